@@ -1,0 +1,231 @@
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  authUrl,
+  firestoreUrl,
+  HOST,
+  oobCodesUrl,
+  PORTS,
+  PROJECT_ID,
+  PROMPT_DOCUMENT_ID,
+  ROOT,
+} from './settings';
+
+const LOG_DIR = path.join(ROOT, '.backend');
+const FIRESTORE_JAR_SETTING = 'FIRESTORE_EMULATOR_JAR';
+const KNOWN_JAR_PATHS = [
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar',
+  '/usr/share/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar',
+];
+
+export interface LocalBackend {
+  /** False when every service was already running and is only being reused. */
+  startedHere: boolean;
+  stop(): Promise<void>;
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function backendIsUp(): Promise<boolean> {
+  const [firestore, auth, functions] = await Promise.all([
+    answers(firestoreUrl('/')),
+    answers(authUrl('/')),
+    answers(`http://${HOST}:${PORTS.functions}/`),
+  ]);
+  return firestore && auth && functions;
+}
+
+async function waitFor(what: string, limitMs: number, ready: () => Promise<boolean>) {
+  const giveUpAt = Date.now() + limitMs;
+  while (!(await ready())) {
+    if (Date.now() > giveUpAt) throw new Error(`${what} did not become ready in ${limitMs} ms.`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** The Firestore emulator's jar: the setting, the known install paths, or firebase-tools' cache. */
+function findFirestoreJar(): string {
+  const setting = process.env[FIRESTORE_JAR_SETTING];
+  if (setting) {
+    if (!fs.existsSync(setting)) throw new Error(`${FIRESTORE_JAR_SETTING}=${setting} not found.`);
+    return setting;
+  }
+  const cacheDir = path.join(os.homedir(), '.cache', 'firebase', 'emulators');
+  const cached = fs.existsSync(cacheDir)
+    ? fs
+        .readdirSync(cacheDir)
+        .filter((name) => /^cloud-firestore-emulator.*\.jar$/.test(name))
+        .sort()
+        .reverse()
+        .map((name) => path.join(cacheDir, name))
+    : [];
+  const found = [...KNOWN_JAR_PATHS, ...cached].find((candidate) => fs.existsSync(candidate));
+  if (!found) {
+    throw new Error(
+      'The Cloud Firestore emulator was not found. Install the Debian package ' +
+        'google-cloud-cli-firestore-emulator, or set FIRESTORE_EMULATOR_JAR to its jar.',
+    );
+  }
+  return found;
+}
+
+function checkJava(): void {
+  try {
+    execFileSync('java', ['-version'], { stdio: 'ignore' });
+  } catch {
+    throw new Error('Java (17 or newer) is needed for the Firestore emulator but was not found.');
+  }
+}
+
+/** Starts a child in its own process group, so stopping it also ends whatever it forked. */
+function startChild(command: string, args: string[], logName: string, env = process.env) {
+  fs.mkdirSync(LOG_DIR, { recursive: true });
+  const logPath = path.join(LOG_DIR, logName);
+  const log = fs.openSync(logPath, 'w');
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env,
+    detached: true,
+    stdio: ['ignore', log, log],
+  });
+  fs.closeSync(log);
+  return { child, logPath };
+}
+
+async function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const signalGroup = (signal: NodeJS.Signals) => {
+    try {
+      process.kill(-child.pid!, signal);
+    } catch {
+      // Already gone.
+    }
+  };
+  signalGroup('SIGTERM');
+  const timer = setTimeout(() => signalGroup('SIGKILL'), 8000);
+  await exited;
+  clearTimeout(timer);
+}
+
+/** Writes the prompt list the app reads, bypassing the security rules as the owner. */
+export async function seedPrompts(projectId = PROJECT_ID): Promise<number> {
+  const prompts: string[] = JSON.parse(
+    fs.readFileSync(path.join(ROOT, 'backend', 'prompts.json'), 'utf8'),
+  );
+  const url = firestoreUrl(
+    `/v1/projects/${projectId}/databases/(default)/documents/Prompts/${PROMPT_DOCUMENT_ID}`,
+  );
+  const response = await fetch(url, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({
+      fields: {
+        Prompts: { arrayValue: { values: prompts.map((text) => ({ stringValue: text })) } },
+      },
+    }),
+  });
+  if (!response.ok) throw new Error(`Seeding prompts failed: ${await response.text()}`);
+  return prompts.length;
+}
+
+function buildFunctions(): void {
+  execFileSync('npm', ['--prefix', 'functions', 'run', '--silent', 'build'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+}
+
+/**
+ * Starts the Firestore emulator, then the Auth and Functions emulators writing into it.
+ * Services that already answer are reused and left running on stop.
+ */
+export async function startLocalBackend(log: (line: string) => void = () => {}) {
+  const children: ChildProcess[] = [];
+  const stop = async () => {
+    await Promise.all(children.reverse().map(stopChild));
+  };
+  try {
+    if (await answers(firestoreUrl('/'))) {
+      log(`Reusing the Firestore emulator already on ${firestoreUrl()}.`);
+    } else {
+      checkJava();
+      const jar = findFirestoreJar();
+      const rules = path.join(ROOT, 'firestore.rules');
+      const { child, logPath } = startChild(
+        'java',
+        [
+          '-Duser.language=en',
+          '-cp',
+          jar,
+          'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+          'start',
+          `--host=${HOST}`,
+          `--port=${PORTS.firestore}`,
+          `--project_id=${PROJECT_ID}`,
+          '--rules',
+          rules,
+        ],
+        'firestore.log',
+      );
+      children.push(child);
+      await waitFor(`The Firestore emulator (log: ${logPath})`, 30_000, () =>
+        answers(firestoreUrl('/')),
+      );
+    }
+
+    const authUp = await answers(authUrl('/'));
+    const functionsUp = await answers(`http://${HOST}:${PORTS.functions}/`);
+    if (authUp && functionsUp) {
+      log(`Reusing the Auth and Functions emulators already on ${authUrl()}.`);
+    } else if (authUp || functionsUp) {
+      throw new Error(
+        `Port ${authUp ? PORTS.auth : PORTS.functions} is taken but the other emulator is not ` +
+          'running: stop the process that holds it and start again.',
+      );
+    } else {
+      buildFunctions();
+      const firebaseBin = path.join(ROOT, 'node_modules', '.bin', 'firebase');
+      const { child, logPath } = startChild(
+        firebaseBin,
+        ['emulators:start', '--only', 'auth,functions', '--project', PROJECT_ID],
+        'firebase.log',
+        { ...process.env, FIRESTORE_EMULATOR_HOST: `${HOST}:${PORTS.firestore}` },
+      );
+      children.push(child);
+      await waitFor(`The Auth and Functions emulators (log: ${logPath})`, 120_000, async () => {
+        if (child.exitCode !== null) {
+          throw new Error(`firebase-tools exited early; see ${logPath}.`);
+        }
+        return fs.readFileSync(logPath, 'utf8').includes('All emulators ready');
+      });
+    }
+
+    const count = await seedPrompts();
+    log(`Seeded ${count} prompts into Prompts/${PROMPT_DOCUMENT_ID}.`);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { startedHere: children.length > 0, stop } satisfies LocalBackend;
+}
+
+export function describeBackend(): string {
+  return [
+    `Firestore emulator:  ${firestoreUrl()}  (project ${PROJECT_ID})`,
+    `Auth emulator:       ${authUrl()}`,
+    `Functions emulator:  http://${HOST}:${PORTS.functions}`,
+    `E-mail links (verification, password reset): ${oobCodesUrl()}`,
+    `  and in the log ${path.join(LOG_DIR, 'firebase.log')}`,
+  ].join('\n');
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Boot } from '@/app/Boot';
+
+registerRootComponent(Boot);

@@ -1,0 +1,37 @@
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const asyncStorageMock = {
+  '^@react-native-async-storage/async-storage$':
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
+      moduleNameMapper: { ...alias, ...asyncStorageMock },
+    },
+    {
+      // The Firebase SDK cannot reach the emulators from inside jest-expo, so the services
+      // run here in plain Node against the real emulators.
+      displayName: 'integration',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.integration.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // Prefer the web twins of platform modules: plain Node is closer to a browser than a phone.
+      moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'json'],
+      moduleNameMapper: {
+        ...alias,
+        '^expo-constants$': '<rootDir>/testing/integration/expoConstants.ts',
+        ...asyncStorageMock,
+      },
+      globalSetup: '<rootDir>/testing/integration/globalSetup.ts',
+      globalTeardown: '<rootDir>/testing/integration/globalTeardown.ts',
+      setupFilesAfterEnv: ['<rootDir>/testing/integration/setup.ts'],
+    },
+  ],
+};

@@ -1,0 +1,43 @@
+// `npm start` / `npm run android` / `npm run ios`: the local backend, then Expo for the platform.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { describeBackend, startLocalBackend } from '../backend/localBackend';
+
+const PLATFORM_FLAGS: Record<string, string[]> = {
+  web: ['--web'],
+  android: ['--android'],
+  ios: ['--ios'],
+};
+
+async function main() {
+  const platform = process.argv[2] ?? 'web';
+  const flags = PLATFORM_FLAGS[platform];
+  if (!flags) throw new Error(`Unknown platform "${platform}": use web, android or ios.`);
+
+  const backend = await startLocalBackend(console.log);
+  console.log(describeBackend());
+
+  const env = { ...process.env };
+  // An Android emulator reaches the host's loopback as 10.0.2.2.
+  if (platform === 'android' && !env.INKMOOR_EMULATOR_HOST) env.INKMOOR_EMULATOR_HOST = '10.0.2.2';
+  const expoBin = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
+  const expo = spawn(expoBin, ['start', ...flags], { stdio: 'inherit', env });
+
+  let stopping = false;
+  const shutDown = async (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    if (expo.exitCode === null) expo.kill('SIGTERM');
+    await backend.stop();
+    process.exit(code);
+  };
+  expo.on('exit', (code) => shutDown(code ?? 0));
+  process.on('SIGINT', () => shutDown(0));
+  process.on('SIGTERM', () => shutDown(0));
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+export interface FirebaseWebConfig {
+  apiKey?: string;
+  authDomain?: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId?: string;
+}
+
+export interface EmulatorConfig {
+  projectId: string;
+  host: string;
+  authPort: number;
+  firestorePort: number;
+}
+
+export interface AppConfig {
+  supportEmailAddress: string;
+  productWebPage: string;
+  promptDocumentId: string;
+  appStoreId: string;
+  communityInviteLink: string;
+  sisterProductWebPage: string;
+  legalNotice: string;
+  /** Absent: the app runs against the local emulators. */
+  firebase: FirebaseWebConfig | null;
+  emulators: EmulatorConfig;
+}
+
+/** The build's configuration, as app.config.ts put it into the manifest. */
+export const appConfig: AppConfig = Constants.expoConfig?.extra as AppConfig;

@@ -1,0 +1,93 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { UserRecord } from '@/data/authService';
+
+/** The argument of "story_screen". */
+export interface StoryScreenArgs {
+  /** Only its year, month and day matter. */
+  date: Date;
+  /** True right after a writing screen saved; the story screen then hides "Edit Story". */
+  openedFromToday: boolean;
+}
+
+/** The argument of "edit_story_screen". */
+export interface EditStoryArgs {
+  date: Date;
+  isRecovery: boolean;
+  /** With isRecovery: the unsaved text the editor starts with. */
+  recoveryText?: string | null;
+}
+
+export type RootStackParamList = {
+  welcome_screen: undefined;
+  registration_screen: undefined;
+  login_screen: undefined;
+  email_verification_screen: undefined;
+  daily_prompt_screen: undefined;
+  calendar_screen: undefined;
+  story_screen: StoryScreenArgs;
+  markdown_help_screen: undefined;
+  settings_screen: undefined;
+  edit_story_screen: EditStoryArgs;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+
+/** Account screens slide in the platform's way; the writing and browsing screens fade. */
+export type PageTransition = 'platform' | 'fade';
+
+/** The route table in its fixed order. */
+export const ROUTES: readonly { name: RouteName; transition: PageTransition }[] = [
+  { name: 'welcome_screen', transition: 'platform' },
+  { name: 'registration_screen', transition: 'platform' },
+  { name: 'login_screen', transition: 'platform' },
+  { name: 'email_verification_screen', transition: 'platform' },
+  { name: 'daily_prompt_screen', transition: 'fade' },
+  { name: 'calendar_screen', transition: 'fade' },
+  { name: 'story_screen', transition: 'fade' },
+  { name: 'markdown_help_screen', transition: 'fade' },
+  { name: 'settings_screen', transition: 'fade' },
+  { name: 'edit_story_screen', transition: 'fade' },
+];
+
+/** The first matching entry of the table, or undefined: an unknown name has no route. */
+export function findRoute(name: string): (typeof ROUTES)[number] | undefined {
+  return ROUTES.find((route) => route.name === name);
+}
+
+/** Verified users start writing; signed-out users are welcomed; others verify first. */
+export function initialRouteFor(user: UserRecord | null): RouteName {
+  if (user && user.emailVerified) return 'daily_prompt_screen';
+  if (!user) return 'welcome_screen';
+  return 'email_verification_screen';
+}
+
+function isValidDate(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
+}
+
+/** A screen opened without its argument is a programming error: fail loudly when building. */
+export function requireStoryScreenArgs(params: unknown): StoryScreenArgs {
+  const args = params as Partial<StoryScreenArgs> | undefined;
+  if (!args || !isValidDate(args.date) || typeof args.openedFromToday !== 'boolean') {
+    throw new TypeError('"story_screen" needs StoryScreenArgs { date, openedFromToday }.');
+  }
+  return { date: args.date, openedFromToday: args.openedFromToday };
+}
+
+export function requireEditStoryArgs(params: unknown): EditStoryArgs {
+  const args = params as Partial<EditStoryArgs> | undefined;
+  if (
+    !args ||
+    !isValidDate(args.date) ||
+    typeof args.isRecovery !== 'boolean' ||
+    (args.recoveryText != null && typeof args.recoveryText !== 'string')
+  ) {
+    throw new TypeError(
+      '"edit_story_screen" needs EditStoryArgs { date, isRecovery, recoveryText }.',
+    );
+  }
+  return { date: args.date, isRecovery: args.isRecovery, recoveryText: args.recoveryText ?? null };
+}

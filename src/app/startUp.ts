@@ -1,0 +1,87 @@
+import { Platform } from 'react-native';
+
+import { authService } from '@/data/authService';
+import { initCloudCore } from '@/data/cloudCore';
+import { now } from '@/platform/clock';
+import { debugLog } from '@/platform/debugLog';
+import { deviceModel } from '@/platform/device';
+import { initialiseNotifications, requestNotificationPermission } from '@/platform/notifications';
+import { holdSplashScreen } from '@/platform/splashScreen';
+import { countLaunch } from '@/settings/rating/launchCounter';
+import { loadReminderTime } from '@/settings/reminder/reminderTime';
+
+import { applicationInformation } from './applicationInformation';
+import { type AppStates, appStates, deviceProfile, reminderState } from './appState';
+import { loadDarkMode } from './theme/darkMode';
+import { loadFonts } from './theme/fonts';
+
+/**
+ * How long each waited step may hold the launch screen. An unreachable service never keeps
+ * the app from starting: at worst start-up ends after 5 + 5 + 8 + 5 s = 23 s and the first screen
+ * shows with what has loaded (a dark-mode choice that arrives later still re-themes the app).
+ */
+export const STARTUP_LIMITS_MS = { signIn: 5000, setUp: 5000, darkMode: 8000 };
+
+/** Waits for the work, but never longer than the limit; failures are logged, not thrown. */
+async function waitAtMost(work: Promise<unknown>, limitMs: number, what: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<'time-up'>((resolve) => {
+    timer = setTimeout(() => resolve('time-up'), limitMs);
+  });
+  try {
+    const outcome = await Promise.race([work, timeUp]);
+    if (outcome === 'time-up') debugLog(`start-up went on without ${what}`);
+  } catch (error) {
+    debugLog(`start-up: ${what} failed: ${String(error)}`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function checkDevice(): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  deviceProfile.setTablet(deviceModel().toLowerCase() === 'ipad');
+}
+
+async function loadReminderState(): Promise<void> {
+  reminderState.setTime(await loadReminderTime().catch(() => now()));
+}
+
+/** Brings the app up in its fixed order and returns the state objects the root shares. */
+export async function startUp(): Promise<AppStates> {
+  // 1. React Native is bound to the platform before this runs; keep the launch screen up
+  // and start the typefaces, which must be ready before the first screen draws.
+  holdSplashScreen();
+  const fonts = loadFonts();
+
+  // 2-3. The notification wrapper needs no object of its own; the cloud core comes up here,
+  // with the sign-in kept from the last launch restored before anything asks for the user.
+  initCloudCore();
+  await waitAtMost(authService.ready(), STARTUP_LIMITS_MS.signIn, 'the kept sign-in');
+
+  // 4. Four independent set-up tasks, started together.
+  await waitAtMost(
+    Promise.all([
+      initialiseNotifications(),
+      loadReminderState(),
+      checkDevice(),
+      applicationInformation(),
+    ]),
+    STARTUP_LIMITS_MS.setUp,
+    'device set-up',
+  );
+
+  // 5. The signed-in user's theme; creates the theme state after the device check.
+  await waitAtMost(loadDarkMode(), STARTUP_LIMITS_MS.darkMode, 'the dark-mode choice');
+
+  // 6-7. Not waited for.
+  if (Platform.OS === 'ios') {
+    requestNotificationPermission().catch((error) => debugLog(`permission: ${String(error)}`));
+  }
+  countLaunch().catch((error) => debugLog(`launch counter: ${String(error)}`));
+
+  await waitAtMost(fonts, STARTUP_LIMITS_MS.setUp, 'the typefaces');
+
+  // 8. The root application takes over.
+  return appStates();
+}

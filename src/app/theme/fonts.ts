@@ -1,0 +1,24 @@
+import { LeagueSpartan_400Regular } from '@expo-google-fonts/league-spartan';
+import { Nunito_400Regular, Nunito_500Medium } from '@expo-google-fonts/nunito';
+import {
+  OpenSans_300Light,
+  OpenSans_400Regular,
+  OpenSans_400Regular_Italic,
+  OpenSans_700Bold,
+} from '@expo-google-fonts/open-sans';
+import * as Font from 'expo-font';
+
+/** The typefaces of the text styles, packaged with the app so they need no network. */
+export const FONT_FILES = {
+  LeagueSpartan_400Regular,
+  OpenSans_300Light,
+  OpenSans_400Regular,
+  OpenSans_400Regular_Italic,
+  OpenSans_700Bold,
+  Nunito_400Regular,
+  Nunito_500Medium,
+};
+
+export function loadFonts(): Promise<void> {
+  return Font.loadAsync(FONT_FILES);
+}

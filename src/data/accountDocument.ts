@@ -1,0 +1,54 @@
+import type { DocumentReference } from 'firebase/firestore';
+
+import { now, sleep } from '@/platform/clock';
+import { debugLog } from '@/platform/debugLog';
+
+import { authService } from './authService';
+import { collection, document, type DocumentContents, read } from './documentStore';
+import { ServiceError } from './serviceError';
+
+/** The signed-in user's document in "Accounts"; fails with nobody signed in. */
+export function accountRef(): DocumentReference {
+  const user = authService.currentUser();
+  if (!user) throw new ServiceError('no-current-user', 'Nobody is signed in.');
+  return document(collection('Accounts'), user.uid);
+}
+
+/** Reads the account document; a missing one is an error. */
+export async function readAccount(
+  ref: DocumentReference = accountRef(),
+): Promise<DocumentContents> {
+  const contents = await read(ref);
+  if (!contents) {
+    throw new ServiceError('account-missing', 'Your account could not be found.');
+  }
+  return contents;
+}
+
+export const ACCOUNT_WAIT = { firstPauseMs: 500, longestPauseMs: 2000, limitMs: 60_000 };
+
+/**
+ * Reads the account document, re-reading while the backend has not created it yet.
+ * The pause starts at 500 ms and doubles up to 2 s; after 60 s the wait gives up,
+ * so a document that never comes shows an error instead of an endless spinner.
+ */
+export async function awaitAccount(
+  ref: DocumentReference = accountRef(),
+  wait = ACCOUNT_WAIT,
+): Promise<DocumentContents> {
+  const giveUpAt = now().getTime() + wait.limitMs;
+  let pause = wait.firstPauseMs;
+  for (;;) {
+    const contents = await read(ref);
+    if (contents) return contents;
+    if (now().getTime() + pause > giveUpAt) {
+      throw new ServiceError(
+        'account-not-ready',
+        'Your account is still being set up. Please try again shortly.',
+      );
+    }
+    debugLog('Checking again!');
+    await sleep(pause);
+    pause = Math.min(pause * 2, wait.longestPauseMs);
+  }
+}

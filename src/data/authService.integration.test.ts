@@ -1,0 +1,59 @@
+import { authService } from './authService';
+import { initCloudCore } from './cloudCore';
+import { createUser } from '../../testing/emulator';
+
+beforeAll(() => {
+  initCloudCore();
+});
+
+afterEach(async () => {
+  await authService.signOut();
+});
+
+describe('authentication wrapper against the emulator', () => {
+  it('signs in and reports the user record', async () => {
+    const user = await createUser({ verified: true, displayName: 'Ada' });
+    await authService.signIn(user.email, user.password);
+    expect(authService.currentUser()).toEqual({
+      uid: user.uid,
+      email: user.email,
+      displayName: 'Ada',
+      emailVerified: true,
+    });
+    await authService.signOut();
+    expect(authService.currentUser()).toBeNull();
+  });
+
+  it('reports failures with the short code, without the "auth/" prefix', async () => {
+    const user = await createUser();
+    await expect(authService.signIn(user.email, 'wrong-password')).rejects.toMatchObject({
+      name: 'ServiceError',
+      code: expect.stringMatching(/^(invalid-credential|wrong-password)$/),
+    });
+    await expect(authService.createUser(user.email, 'another-pass-1')).rejects.toMatchObject({
+      code: 'email-already-in-use',
+    });
+  });
+
+  it('creates, renames, re-authenticates and deletes an account', async () => {
+    const email = `new-${Date.now()}@example.com`;
+    const created = await authService.createUser(email, 'first-pass-1');
+    expect(created.emailVerified).toBe(false);
+    await authService.updateDisplayName('Grace');
+    await authService.reauthenticate(email, 'first-pass-1');
+    await authService.updatePassword('second-pass-2');
+    await authService.reload();
+    expect(authService.currentUser()?.displayName).toBe('Grace');
+    await authService.signOut();
+    await authService.signIn(email, 'second-pass-2');
+    await authService.deleteUser();
+    expect(authService.currentUser()).toBeNull();
+    await expect(authService.signIn(email, 'second-pass-2')).rejects.toMatchObject({
+      code: expect.stringMatching(/^(user-not-found|invalid-credential)$/),
+    });
+  });
+
+  it('fails operations that need a user when nobody is signed in', async () => {
+    await expect(authService.reload()).rejects.toMatchObject({ code: 'no-current-user' });
+  });
+});

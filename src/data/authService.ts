@@ -1,0 +1,127 @@
+import {
+  type Auth,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  initializeAuth,
+  reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  updatePassword,
+  updateProfile,
+  type User,
+} from 'firebase/auth';
+
+import { appConfig } from '@/app/config';
+
+import { authPersistence } from './authPersistence';
+import { cloudApp, usesEmulators } from './cloudCore';
+import { ServiceError, withServiceErrors } from './serviceError';
+
+/** The signed-in user as the app reads it, copied at the moment of asking. */
+export interface UserRecord {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  emailVerified: boolean;
+}
+
+let auth: Auth | undefined;
+
+function authHandle(): Auth {
+  if (auth) return auth;
+  auth = initializeAuth(cloudApp(), { persistence: authPersistence() });
+  if (usesEmulators()) {
+    const { host, authPort } = appConfig.emulators;
+    connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
+  }
+  return auth;
+}
+
+function signedInUser(): User {
+  const user = authHandle().currentUser;
+  if (!user) throw new ServiceError('no-current-user', 'Nobody is signed in.');
+  return user;
+}
+
+function toRecord(user: User): UserRecord {
+  return {
+    uid: user.uid,
+    email: user.email,
+    displayName: user.displayName,
+    emailVerified: user.emailVerified,
+  };
+}
+
+/** Thin wrapper over the Authentication client; every failure is a ServiceError. */
+export const authService = {
+  /** Resolves once the sign-in kept from an earlier launch has been restored. */
+  ready(): Promise<void> {
+    return withServiceErrors(() => authHandle().authStateReady());
+  },
+
+  currentUser(): UserRecord | null {
+    const user = authHandle().currentUser;
+    return user ? toRecord(user) : null;
+  },
+
+  signIn(email: string, password: string): Promise<UserRecord> {
+    return withServiceErrors(async () =>
+      toRecord((await signInWithEmailAndPassword(authHandle(), email, password)).user),
+    );
+  },
+
+  createUser(email: string, password: string): Promise<UserRecord> {
+    return withServiceErrors(async () =>
+      toRecord((await createUserWithEmailAndPassword(authHandle(), email, password)).user),
+    );
+  },
+
+  updateDisplayName(displayName: string): Promise<void> {
+    return withServiceErrors(() => updateProfile(signedInUser(), { displayName }));
+  },
+
+  sendEmailVerification(): Promise<void> {
+    return withServiceErrors(() => sendEmailVerification(signedInUser()));
+  },
+
+  reload(): Promise<void> {
+    return withServiceErrors(() => reload(signedInUser()));
+  },
+
+  sendPasswordReset(email: string): Promise<void> {
+    return withServiceErrors(() => sendPasswordResetEmail(authHandle(), email));
+  },
+
+  reauthenticate(email: string, password: string): Promise<void> {
+    return withServiceErrors(async () => {
+      await reauthenticateWithCredential(
+        signedInUser(),
+        EmailAuthProvider.credential(email, password),
+      );
+    });
+  },
+
+  updateEmail(newEmail: string): Promise<void> {
+    return withServiceErrors(() => updateEmail(signedInUser(), newEmail));
+  },
+
+  updatePassword(newPassword: string): Promise<void> {
+    return withServiceErrors(() => updatePassword(signedInUser(), newPassword));
+  },
+
+  deleteUser(): Promise<void> {
+    return withServiceErrors(() => deleteUser(signedInUser()));
+  },
+
+  signOut(): Promise<void> {
+    return withServiceErrors(() => signOut(authHandle()));
+  },
+};
+
+export type AuthService = typeof authService;

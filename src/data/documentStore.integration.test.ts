@@ -1,0 +1,49 @@
+import { authService } from './authService';
+import { initCloudCore } from './cloudCore';
+import { collection, document, read, update } from './documentStore';
+import { createUser, readDocument, waitForAccountDocument } from '../../testing/emulator';
+
+beforeAll(() => {
+  initCloudCore();
+});
+
+async function signInAsNewUser() {
+  const user = await createUser();
+  await authService.signIn(user.email, user.password);
+  return user;
+}
+
+describe('document store against the emulator', () => {
+  it('gives a newly registered user an account document with empty maps', async () => {
+    const user = await signInAsNewUser();
+    expect(await waitForAccountDocument(user.uid)).toEqual({ Stories: {}, Prompts: {} });
+  });
+
+  it('reads a missing document as absent and refuses to update one', async () => {
+    await signInAsNewUser();
+    expect(await read(document(collection('Prompts'), 'no-such-prompt-list'))).toBeNull();
+    await expect(
+      update(document(collection('Accounts'), 'no-such-account'), { DarkMode: false }),
+    ).rejects.toMatchObject({ name: 'ServiceError', code: expect.any(String) });
+  });
+
+  it('replaces only the named fields on update', async () => {
+    const user = await signInAsNewUser();
+    await waitForAccountDocument(user.uid);
+    const ref = document(collection('Accounts'), user.uid);
+
+    await update(ref, { DarkMode: false });
+    await update(ref, { Stories: { '2026_12_20': 'A story.' } });
+
+    const contents = await read(ref);
+    expect(contents?.field('DarkMode')).toBe(false);
+    expect(contents?.field('Stories')).toEqual({ '2026_12_20': 'A story.' });
+    expect(contents?.field('Prompts')).toEqual({});
+    expect(() => contents?.field('Missing')).toThrow(/no field "Missing"/);
+    expect(await readDocument(`Accounts/${user.uid}`)).toEqual({
+      DarkMode: false,
+      Stories: { '2026_12_20': 'A story.' },
+      Prompts: {},
+    });
+  });
+});

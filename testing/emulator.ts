@@ -1,0 +1,140 @@
+// Direct access to the emulators' REST APIs, for arranging and checking test state.
+import { authUrl, firestoreUrl, PROJECT_ID } from '../backend/settings';
+
+const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+async function call(url: string, init: RequestInit = {}): Promise<any> {
+  const response = await fetch(url, { ...init, headers: { ...OWNER, ...init.headers } });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${url}: ${response.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+let counter = 0;
+export function uniqueEmail(prefix = 'writer'): string {
+  counter += 1;
+  return `${prefix}-${Date.now()}-${process.pid}-${counter}@example.com`;
+}
+
+export interface TestUser {
+  uid: string;
+  email: string;
+  password: string;
+}
+
+/** Registers a user through the Auth emulator, optionally with a verified address. */
+export async function createUser(
+  options: { verified?: boolean; displayName?: string; projectId?: string } = {},
+): Promise<TestUser> {
+  const email = uniqueEmail();
+  const password = 'correct-horse-9';
+  const created = await call(
+    authUrl('/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo'),
+    {
+      method: 'POST',
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const uid: string = created.localId;
+  if (options.verified || options.displayName) {
+    await call(
+      authUrl(
+        `/identitytoolkit.googleapis.com/v1/projects/${options.projectId ?? PROJECT_ID}/accounts:update`,
+      ),
+      {
+        method: 'POST',
+        body: JSON.stringify({
+          localId: uid,
+          emailVerified: options.verified ?? false,
+          displayName: options.displayName,
+        }),
+      },
+    );
+  }
+  return { uid, email, password };
+}
+
+function documentUrl(path: string, projectId = PROJECT_ID): string {
+  return firestoreUrl(`/v1/projects/${projectId}/databases/(default)/documents/${path}`);
+}
+
+type RestValue = Record<string, unknown>;
+
+function toRest(value: unknown): RestValue {
+  if (typeof value === 'string') return { stringValue: value };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  }
+  if (value === null) return { nullValue: null };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(toRest) } };
+  const fields = Object.fromEntries(
+    Object.entries(value as object).map(([k, v]) => [k, toRest(v)]),
+  );
+  return { mapValue: { fields } };
+}
+
+function fromRest(value: RestValue): unknown {
+  if ('stringValue' in value) return value.stringValue;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return value.doubleValue;
+  if ('nullValue' in value) return null;
+  if ('arrayValue' in value) {
+    return ((value.arrayValue as { values?: RestValue[] }).values ?? []).map(fromRest);
+  }
+  const fields = (value.mapValue as { fields?: Record<string, RestValue> }).fields ?? {};
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromRest(v)]));
+}
+
+/** Reads a document as the owner (rules bypassed); null when it does not exist. */
+export async function readDocument(
+  path: string,
+  projectId = PROJECT_ID,
+): Promise<Record<string, unknown> | null> {
+  const response = await fetch(documentUrl(path, projectId), { headers: OWNER });
+  if (response.status === 404) return null;
+  const body = await response.json();
+  return fromRest({ mapValue: { fields: body.fields ?? {} } }) as Record<string, unknown>;
+}
+
+/** Writes a whole document as the owner (rules bypassed). */
+export async function writeDocument(
+  path: string,
+  fields: Record<string, unknown>,
+  projectId = PROJECT_ID,
+): Promise<void> {
+  const rest = (toRest(fields).mapValue as { fields: unknown }).fields;
+  await call(documentUrl(path, projectId), {
+    method: 'PATCH',
+    body: JSON.stringify({ fields: rest }),
+  });
+}
+
+export async function deleteDocument(path: string, projectId = PROJECT_ID): Promise<void> {
+  await call(documentUrl(path, projectId), { method: 'DELETE' });
+}
+
+/** Waits until the backend's function has made the user's account document. */
+export async function waitForAccountDocument(uid: string, limitMs = 20_000) {
+  const giveUpAt = Date.now() + limitMs;
+  for (;;) {
+    const account = await readDocument(`Accounts/${uid}`);
+    if (account) return account;
+    if (Date.now() > giveUpAt) throw new Error(`No account document for ${uid} in ${limitMs} ms.`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+export interface OobCode {
+  email: string;
+  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | string;
+  oobCode: string;
+  oobLink: string;
+}
+
+/** The e-mail links the Auth emulator has "sent". */
+export async function oobCodes(projectId = PROJECT_ID): Promise<OobCode[]> {
+  const body = await call(authUrl(`/emulator/v1/projects/${projectId}/oobCodes`));
+  return body.oobCodes ?? [];
+}
