@@ -66,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sisterProductWebPage: setting('INKMOOR_SISTER_PRODUCT_WEB_PAGE', 'https://tarnwick.app'),
     legalNotice: setting('INKMOOR_LEGAL_NOTICE', '© 2026 Velmora. All rights reserved.'),
     // Without a project id the app talks to the local emulators of the demo project.
-    firebase: firebaseWebConfig.projectId ? firebaseWebConfig : null,
+    firebase: firebaseWebConfig.projectId ? firebaseWebConfig : undefined,
     emulators: {
       projectId: setting('INKMOOR_EMULATOR_PROJECT_ID', 'demo-inkmoor'),
       host: setting('INKMOOR_EMULATOR_HOST', '127.0.0.1'),

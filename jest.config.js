@@ -12,6 +12,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/testing/unit/setup.ts'],
       moduleNameMapper: { ...alias, ...asyncStorageMock },
     },
     {

@@ -25,7 +25,7 @@ export interface AppConfig {
   sisterProductWebPage: string;
   legalNotice: string;
   /** Absent: the app runs against the local emulators. */
-  firebase: FirebaseWebConfig | null;
+  firebase?: FirebaseWebConfig;
   emulators: EmulatorConfig;
 }
 

@@ -6,7 +6,7 @@ let defaultApp: FirebaseApp | undefined;
 
 /** Whether the build talks to the local emulators instead of a real project. */
 export function usesEmulators(): boolean {
-  return appConfig.firebase === null;
+  return !appConfig.firebase?.projectId;
 }
 
 /** Brings up the default application of the cloud client; later calls return it. */
@@ -16,7 +16,7 @@ export function initCloudCore(): FirebaseApp {
   defaultApp =
     existing ??
     initializeApp(
-      appConfig.firebase ?? {
+      (!usesEmulators() && appConfig.firebase) || {
         projectId: appConfig.emulators.projectId,
         // The emulators accept any key; the SDK only insists that there is one.
         apiKey: 'demo-api-key',

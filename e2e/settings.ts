@@ -1,0 +1,20 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+export const WEB_PORT = Number(process.env.INKMOOR_E2E_PORT ?? 19070);
+export const BASE_URL = `http://127.0.0.1:${WEB_PORT}`;
+export const BUILD_DIR = path.join(__dirname, '.output', 'web');
+
+/** Chromium from the setting or the PATH; a browser is never downloaded. */
+export function chromiumPath(): string {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) return setting;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Try the next name.
+    }
+  }
+  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
+}

@@ -1,0 +1,95 @@
+import type AsyncStorage from '@react-native-async-storage/async-storage';
+
+const mockStartedAt = new Date(2026, 11, 20, 7, 42, 0);
+jest.mock('@/platform/clock', () => ({
+  now: () => new Date(mockStartedAt),
+  sleep: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms)),
+}));
+jest.mock('@/platform/device', () => ({ deviceModel: jest.fn(() => 'iPhone') }));
+jest.mock('@/platform/notifications', () => ({
+  initialiseNotifications: jest.fn(async () => {}),
+  requestNotificationPermission: jest.fn(async () => true),
+}));
+jest.mock('@/platform/splashScreen', () => ({
+  holdSplashScreen: jest.fn(),
+  releaseSplashScreen: jest.fn(),
+}));
+jest.mock('@/data/cloudCore', () => ({ initCloudCore: jest.fn(), usesEmulators: () => true }));
+jest.mock('@/data/documentStore', () => ({}));
+jest.mock('@/data/authService', () => ({
+  authService: { ready: jest.fn(async () => {}), currentUser: jest.fn(() => null) },
+}));
+
+/** A fresh process: new state objects, a new device store, new mocks. */
+function freshProcess() {
+  jest.resetModules();
+  const storageModule = require('@react-native-async-storage/async-storage');
+  return {
+    startUp: (require('./startUp') as typeof import('./startUp')).startUp,
+    storage: (storageModule.default ?? storageModule) as typeof AsyncStorage,
+    device: jest.requireMock('@/platform/device'),
+    notifications: jest.requireMock('@/platform/notifications'),
+    auth: jest.requireMock('@/data/authService').authService,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  it('on a first launch uses the start time as reminder time and counts the launch', async () => {
+    const { startUp, storage } = freshProcess();
+    const states = await startUp();
+    expect(states.reminderState.timeOfDay).toEqual({ hour: 7, minute: 42 });
+    expect(states.deviceProfile.isTablet).toBe(false);
+    expect(states.themeState.isDarkMode).toBe(true);
+    expect(states.themeState.markerSize).toBe(16);
+    await settle();
+    expect(await storage.getItem('numLaunchesSince')).toBe('1');
+  });
+
+  it.each([
+    [{ NotificationTimeHour: '21' }, { hour: 21, minute: 42 }],
+    [{ NotificationTimeMin: '5' }, { hour: 7, minute: 5 }],
+    [
+      { NotificationTimeHour: '6', NotificationTimeMin: '30' },
+      { hour: 6, minute: 30 },
+    ],
+  ])('takes each stored reminder part on its own: %j', async (stored, expected) => {
+    const { startUp, storage } = freshProcess();
+    await storage.multiSet(Object.entries(stored));
+    const states = await startUp();
+    expect(states.reminderState.timeOfDay).toEqual(expected);
+  });
+
+  it('counts on from a stored launch counter', async () => {
+    const { startUp, storage } = freshProcess();
+    await storage.setItem('numLaunchesSince', '4');
+    await startUp();
+    await settle();
+    expect(await storage.getItem('numLaunchesSince')).toBe('5');
+  });
+
+  it('sizes the calendar markers for an iPad, and asks for permission without waiting', async () => {
+    const { startUp, device, notifications } = freshProcess();
+    device.deviceModel.mockReturnValue('iPad');
+    notifications.requestNotificationPermission.mockReturnValue(new Promise(() => {}));
+    const states = await startUp();
+    expect(states.deviceProfile.isTablet).toBe(true);
+    expect(states.themeState.markerSize).toBe(30);
+    expect(notifications.requestNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('still ends when the cloud and the device services never answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const { startUp, auth, notifications } = freshProcess();
+      auth.ready.mockReturnValue(new Promise(() => {}));
+      notifications.initialiseNotifications.mockReturnValue(new Promise(() => {}));
+      const started = startUp();
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(started).resolves.toMatchObject({ deviceProfile: expect.anything() });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
