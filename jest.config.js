@@ -20,6 +20,7 @@ module.exports = {
       // run here in plain Node against the real emulators.
       displayName: 'integration',
       testEnvironment: 'node',
+      globals: { __DEV__: false },
       testMatch: ['<rootDir>/**/*.integration.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

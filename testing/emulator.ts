@@ -138,3 +138,13 @@ export async function oobCodes(projectId = PROJECT_ID): Promise<OobCode[]> {
   const body = await call(authUrl(`/emulator/v1/projects/${projectId}/oobCodes`));
   return body.oobCodes ?? [];
 }
+
+/** Re-reads until the value passes the check, for writes the app does not wait for. */
+export async function eventually<T>(read: () => Promise<T>, passes: (value: T) => boolean) {
+  const giveUpAt = Date.now() + 10_000;
+  for (;;) {
+    const value = await read();
+    if (passes(value) || Date.now() > giveUpAt) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

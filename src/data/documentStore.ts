@@ -39,6 +39,28 @@ export class DocumentContents {
 
 let store: Firestore | undefined;
 
+/**
+ * Counts round trips that the caller had to wait for one after another: calls that overlap
+ * an earlier one still in flight share its trip. Read by the benchmarks.
+ */
+export const roundTrips = {
+  sequential: 0,
+  inFlight: 0,
+  reset() {
+    this.sequential = 0;
+  },
+};
+
+async function trip<T>(call: () => Promise<T>): Promise<T> {
+  if (roundTrips.inFlight === 0) roundTrips.sequential += 1;
+  roundTrips.inFlight += 1;
+  try {
+    return await withServiceErrors(call);
+  } finally {
+    roundTrips.inFlight -= 1;
+  }
+}
+
 /** The store handle of the default application. */
 export function storeHandle(): Firestore {
   if (store) return store;
@@ -60,7 +82,7 @@ export function document(parent: CollectionReference, id: string): DocumentRefer
 
 /** Reads a document: its contents, or null when it does not exist. */
 export function read(ref: DocumentReference): Promise<DocumentContents | null> {
-  return withServiceErrors(async () => {
+  return trip(async () => {
     const snapshot = await getDoc(ref);
     return snapshot.exists() ? new DocumentContents(snapshot.data()) : null;
   });
@@ -68,7 +90,7 @@ export function read(ref: DocumentReference): Promise<DocumentContents | null> {
 
 /** Replaces each named top-level field whole; fails when the document does not exist. */
 export function update(ref: DocumentReference, fields: Record<string, FieldValue>): Promise<void> {
-  return withServiceErrors(() => updateDoc(ref, fields));
+  return trip(() => updateDoc(ref, fields));
 }
 
 /** Sets one entry of a map field, leaving the map's other entries as they are. */
@@ -78,5 +100,33 @@ export function updateEntry(
   key: string,
   value: string | number,
 ): Promise<void> {
-  return withServiceErrors(() => updateDoc(ref, new FieldPath(field, key), value));
+  return trip(() => updateDoc(ref, new FieldPath(field, key), value));
+}
+
+/** How long a shared, rarely changing document (the prompt list) is served from memory. */
+export const SHARED_DOCUMENT_MAX_AGE_MS = 60 * 60 * 1000;
+
+const sharedCache = new Map<
+  string,
+  { readAt: number; contents: Promise<DocumentContents | null> }
+>();
+
+/**
+ * Reads a document every user shares and that changes rarely, from a per-process cache of
+ * at most an hour; concurrent readers share one request, and a failed read is not kept.
+ */
+export function readShared(ref: DocumentReference): Promise<DocumentContents | null> {
+  const cached = sharedCache.get(ref.path);
+  if (cached && Date.now() - cached.readAt < SHARED_DOCUMENT_MAX_AGE_MS) return cached.contents;
+  const contents = read(ref);
+  sharedCache.set(ref.path, { readAt: Date.now(), contents });
+  contents.catch(() => {
+    if (sharedCache.get(ref.path)?.contents === contents) sharedCache.delete(ref.path);
+  });
+  return contents;
+}
+
+/** Forgets every cached shared document, for callers that just rewrote one. */
+export function clearSharedCache(): void {
+  sharedCache.clear();
 }

@@ -1,0 +1,32 @@
+import { now } from '@/platform/clock';
+
+/** The key of a local calendar day: year_month_day without leading zeros (2021_3_7). */
+export function dateKey(date: Date): string {
+  return `${date.getFullYear()}_${date.getMonth() + 1}_${date.getDate()}`;
+}
+
+/** Today's key, from the local date at the moment of the call. */
+export function todayKey(): string {
+  return dateKey(now());
+}
+
+/**
+ * The local midnight of a stored key. Parts are padded to two digits and read as
+ * YYYY-MM-DD, so 2021_3_7 and a stray 2021_03_07 both mean 7 March 2021.
+ */
+export function dateFromKey(key: string): Date {
+  const parts = key.replaceAll('_', '-').split('-');
+  const [year, month, day] = parts.map((part) => part.padStart(2, '0'));
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(`${year}-${month}-${day}`);
+  if (parts.length !== 3 || !match) throw new Error(`"${key}" is not a date key.`);
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (date.getMonth() !== Number(match[2]) - 1 || date.getDate() !== Number(match[3])) {
+    throw new Error(`"${key}" is not a calendar day.`);
+  }
+  return date;
+}
+
+/** Whether two dates fall on the same local calendar day. */
+export function isSameDay(a: Date, b: Date): boolean {
+  return dateKey(a) === dateKey(b);
+}

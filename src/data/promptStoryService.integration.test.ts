@@ -1,0 +1,194 @@
+import { ACCOUNT_WAIT } from './accountDocument';
+import { authService } from './authService';
+import { initCloudCore } from './cloudCore';
+import { clearSharedCache } from './documentStore';
+import { PromptStoryService } from './promptStoryService';
+import { seedPrompts } from '../../backend/localBackend';
+import { PROMPT_DOCUMENT_ID } from '../../backend/settings';
+import {
+  createUser,
+  deleteDocument,
+  eventually,
+  readDocument,
+  waitForAccountDocument,
+  writeDocument,
+} from '../../testing/emulator';
+
+let mockNow: Date | null = null;
+jest.mock('@/platform/clock', () => {
+  const actual = jest.requireActual('@/platform/clock');
+  return { ...actual, now: () => (mockNow ? new Date(mockNow) : new Date()) };
+});
+
+const PROMPT_LIST = `Prompts/${PROMPT_DOCUMENT_ID}`;
+const TEN_PROMPTS = Array.from({ length: 10 }, (_, index) => `Prompt number ${index}.`);
+const today = () => new Date();
+const keyOf = (date: Date) => `${date.getFullYear()}_${date.getMonth() + 1}_${date.getDate()}`;
+
+async function useTenPrompts() {
+  await writeDocument(PROMPT_LIST, { Prompts: TEN_PROMPTS });
+  clearSharedCache();
+}
+
+/** A signed-in user whose account document holds the given maps. */
+async function signedInUser(account?: { Stories?: object; Prompts?: object }) {
+  const user = await createUser({ verified: true });
+  await waitForAccountDocument(user.uid);
+  if (account)
+    await writeDocument(`Accounts/${user.uid}`, { Stories: {}, Prompts: {}, ...account });
+  await authService.signIn(user.email, user.password);
+  return user;
+}
+
+async function storedPromptsOf(uid: string) {
+  return ((await readDocument(`Accounts/${uid}`))?.Prompts ?? {}) as Record<string, number>;
+}
+
+let afterTodaySaved: jest.Mock;
+let service: PromptStoryService;
+
+beforeAll(async () => {
+  initCloudCore();
+  await useTenPrompts();
+});
+
+beforeEach(() => {
+  mockNow = null;
+  afterTodaySaved = jest.fn(async () => {});
+  service = new PromptStoryService(afterTodaySaved);
+});
+
+afterEach(async () => {
+  await authService.signOut();
+});
+
+afterAll(async () => {
+  await seedPrompts();
+});
+
+describe("today's prompt", () => {
+  it('draws a free index once per day and records it', async () => {
+    const user = await signedInUser({ Prompts: { '2021_3_7': 4 } });
+    const first = await service.fetchTodayPrompt();
+    expect(first).not.toBe(TEN_PROMPTS[4]);
+
+    const stored = await eventually(
+      () => storedPromptsOf(user.uid),
+      (prompts) => keyOf(today()) in prompts,
+    );
+    const recorded = stored[keyOf(today())]!;
+    expect(first).toBe(TEN_PROMPTS[recorded]);
+
+    const drawing = jest.fn(() => 0.99);
+    expect(await new PromptStoryService(afterTodaySaved, drawing).fetchTodayPrompt()).toBe(first);
+    expect(drawing).not.toHaveBeenCalled();
+  });
+
+  it.each([0, 3, 8])('with indexes 0 to 8 taken always gives the last one (draw %d)', async (n) => {
+    const taken = Object.fromEntries(Array.from({ length: 9 }, (_, i) => [`2021_1_${i + 1}`, i]));
+    await signedInUser({ Prompts: taken });
+    const random = () => n / 10;
+    expect(await new PromptStoryService(afterTodaySaved, random).fetchTodayPrompt()).toBe(
+      TEN_PROMPTS[9],
+    );
+  });
+
+  it('still gives a prompt when every index is taken', async () => {
+    const taken = Object.fromEntries(TEN_PROMPTS.map((_, i) => [`2021_2_${i + 1}`, i]));
+    await signedInUser({ Prompts: taken });
+    expect(TEN_PROMPTS).toContain(await service.fetchTodayPrompt());
+  });
+
+  it('waits for an account document that the backend creates a few seconds later', async () => {
+    const user = await signedInUser();
+    await deleteDocument(`Accounts/${user.uid}`);
+    const prompt = service.fetchTodayPrompt();
+    setTimeout(() => writeDocument(`Accounts/${user.uid}`, { Stories: {}, Prompts: {} }), 2500);
+    expect(TEN_PROMPTS).toContain(await prompt);
+  });
+
+  it('gives up on an account document that never comes, with a message for the user', async () => {
+    const user = await signedInUser();
+    await deleteDocument(`Accounts/${user.uid}`);
+    const originalLimit = ACCOUNT_WAIT.limitMs;
+    ACCOUNT_WAIT.limitMs = 1500;
+    try {
+      await expect(service.fetchTodayPrompt()).rejects.toThrow(/still being set up/);
+    } finally {
+      ACCOUNT_WAIT.limitMs = originalLimit;
+    }
+  });
+});
+
+describe('days, stories and saves', () => {
+  it('gives the two no-texts for a day without entries, and "" for an empty story', async () => {
+    await signedInUser({ Stories: { '2021_3_7': '' }, Prompts: { '2021_3_7': 2 } });
+    const empty = new Date(2021, 2, 8);
+    expect(await service.fetchPromptForDay(empty)).toBe('No Prompt Found for this day');
+    expect(await service.fetchStoryForDay(empty)).toBe('No Story Found for this day');
+
+    const day = new Date(2021, 2, 7, 15, 30);
+    expect(await service.fetchPromptForDay(day)).toBe(TEN_PROMPTS[2]);
+    expect(await service.fetchStoryForDay(day)).toBe('');
+    expect(await service.loadCalendarDays()).toBe(true);
+    expect(service.daysWithPrompt).toEqual([new Date(2021, 2, 7)]);
+    expect(service.daysWithStory).toEqual([]);
+  });
+
+  it('saves today under the key of the moment of saving, clears the record, moves the reminder', async () => {
+    const user = await signedInUser({ Stories: { '2026_12_31': 'Older.' } });
+    mockNow = new Date(2027, 0, 1, 0, 0, 1);
+    await service.saveTodayStory('# New year\n\nFresh *start*.');
+    expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({
+      '2026_12_31': 'Older.',
+      '2027_1_1': '# New year\n\nFresh *start*.',
+    });
+    const storage = require('@react-native-async-storage/async-storage');
+    expect(await (storage.default ?? storage).getItem('RecoveryStoryData')).toBe('null');
+    expect(afterTodaySaved).toHaveBeenCalledTimes(1);
+
+    await service.saveStoryForDay('', new Date(2026, 11, 31));
+    await service.loadCalendarDays();
+    expect(service.daysWithStory).toEqual([new Date(2027, 0, 1)]);
+    expect(afterTodaySaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps both stories when two devices save different days at once', async () => {
+    const user = await signedInUser();
+    let otherDevice!: typeof import('./promptStoryService');
+    let otherAuth!: typeof import('./authService');
+    let otherFirebase!: typeof import('firebase/app');
+    jest.isolateModules(() => {
+      otherFirebase = require('firebase/app');
+      require('./cloudCore').initCloudCore();
+      otherDevice = require('./promptStoryService');
+      otherAuth = require('./authService');
+    });
+    await otherAuth.authService.signIn(user.email, user.password);
+    const second = new otherDevice.PromptStoryService(async () => {});
+
+    await Promise.all([
+      service.saveStoryForDay('From the phone.', new Date(2026, 11, 1)),
+      second.saveStoryForDay('From the tablet.', new Date(2026, 11, 2)),
+    ]);
+    expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({
+      '2026_12_1': 'From the phone.',
+      '2026_12_2': 'From the tablet.',
+    });
+    await otherAuth.authService.signOut();
+    await Promise.all(otherFirebase.getApps().map((app) => otherFirebase.deleteApp(app)));
+  });
+
+  it('fails reads and saves for a missing account document instead of waiting', async () => {
+    const user = await signedInUser();
+    await deleteDocument(`Accounts/${user.uid}`);
+    const day = new Date(2026, 11, 1);
+    await expect(service.fetchPromptForDay(day)).rejects.toMatchObject({ code: 'account-missing' });
+    await expect(service.fetchStoryForDay(day)).rejects.toMatchObject({ code: 'account-missing' });
+    await expect(service.saveTodayStory('Lost?')).rejects.toMatchObject({ name: 'ServiceError' });
+    await expect(service.saveStoryForDay('Lost?', day)).rejects.toMatchObject({
+      name: 'ServiceError',
+    });
+    expect(afterTodaySaved).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,153 @@
+import { appConfig } from '@/app/config';
+import { debugLog } from '@/platform/debugLog';
+
+import { accountRef, awaitAccount, readAccount } from './accountDocument';
+import { dateFromKey, dateKey, todayKey } from './dateKey';
+import {
+  collection,
+  document,
+  type DocumentContents,
+  readShared,
+  updateEntry,
+} from './documentStore';
+import { ServiceError } from './serviceError';
+import { writeStoryRecord } from './storyRecord';
+
+type Random = () => number;
+
+function fail(message: string): never {
+  throw new ServiceError('bad-data', message);
+}
+
+function mapField(account: DocumentContents, name: 'Stories' | 'Prompts'): Record<string, unknown> {
+  const value = account.field(name);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    fail(`The account's "${name}" is not a map.`);
+  }
+  return value as Record<string, unknown>;
+}
+
+function promptIndexes(account: DocumentContents): Record<string, number> {
+  const prompts = mapField(account, 'Prompts');
+  for (const [key, index] of Object.entries(prompts)) {
+    if (!Number.isInteger(index)) fail(`The prompt of ${key} is not an index.`);
+  }
+  return prompts as Record<string, number>;
+}
+
+function promptAt(list: readonly string[], index: number): string {
+  const prompt = list[index];
+  if (prompt === undefined) fail(`Prompt ${index} is not in the prompt list.`);
+  return String(prompt);
+}
+
+/**
+ * Draws today's prompt index uniformly among the indexes no day of the user holds yet, so a
+ * prompt never repeats while unused ones remain; once every index is taken the draw is
+ * uniform over the whole list.
+ */
+export function drawPromptIndex(listLength: number, taken: Iterable<number>, random: Random) {
+  const used = new Set(taken);
+  const free: number[] = [];
+  for (let index = 0; index < listLength; index += 1) {
+    if (!used.has(index)) free.push(index);
+  }
+  const pool = free.length > 0 ? free : null;
+  const draw = Math.floor(random() * (pool ? pool.length : listLength));
+  return pool ? pool[draw]! : draw;
+}
+
+function formatDay(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Reads prompts and reads and writes stories, always for whoever is signed in now. */
+export class PromptStoryService {
+  readonly noPromptText = 'No Prompt Found for this day';
+  readonly noStoryText = 'No Story Found for this day';
+  daysWithPrompt: Date[] = [];
+  daysWithStory: Date[] = [];
+
+  constructor(
+    private readonly afterTodaySaved: () => Promise<void>,
+    private readonly random: Random = Math.random,
+  ) {}
+
+  private async promptList(): Promise<string[]> {
+    const contents = await readShared(document(collection('Prompts'), appConfig.promptDocumentId));
+    if (!contents) fail('The prompt list could not be found.');
+    const list = contents.field('Prompts');
+    if (!Array.isArray(list)) fail('The prompt list is not a list.');
+    if (list.length === 0) fail('There are no prompts to choose from yet.');
+    return list as string[];
+  }
+
+  /** Today's prompt; the first request of a day draws one and records it. */
+  async fetchTodayPrompt(): Promise<string> {
+    const key = todayKey();
+    const ref = accountRef();
+    // Both reads go out together: today's prompt is one round trip away, not two.
+    const list = this.promptList();
+    list.catch(() => {});
+    const prompts = promptIndexes(await awaitAccount(ref));
+    const prompt = await list;
+    const recorded = prompts[key];
+    if (recorded !== undefined) return promptAt(prompt, recorded);
+
+    const index = drawPromptIndex(prompt.length, Object.values(prompts), this.random);
+    // Not waited for: if recording fails, the next request of the day draws again.
+    updateEntry(ref, 'Prompts', key, index).catch((error) =>
+      debugLog(`Recording today's prompt failed: ${String(error)}`),
+    );
+    return promptAt(prompt, index);
+  }
+
+  async fetchPromptForDay(date: Date): Promise<string> {
+    const key = dateKey(date);
+    const list = this.promptList();
+    list.catch(() => {});
+    const index = promptIndexes(await readAccount())[key];
+    if (index === undefined) return this.noPromptText;
+    return promptAt(await list, index);
+  }
+
+  async fetchStoryForDay(date: Date): Promise<string> {
+    const stories = mapField(await readAccount(), 'Stories');
+    const story = stories[dateKey(date)];
+    return story === undefined ? this.noStoryText : String(story);
+  }
+
+  /** Saves under the day it is when the save starts, then moves the next reminder. */
+  async saveTodayStory(text: string): Promise<void> {
+    await this.store(text, todayKey());
+    this.afterTodaySaved().catch((error) => debugLog(`Re-planning the reminder: ${error}`));
+  }
+
+  async saveStoryForDay(text: string, date: Date): Promise<void> {
+    await this.store(text, dateKey(date));
+  }
+
+  /**
+   * Writes only this day's entry of "Stories", so a save from another device (or a second
+   * quick save here) of another day is never overwritten by a stale copy of the whole map.
+   */
+  private async store(text: string, key: string): Promise<void> {
+    await updateEntry(accountRef(), 'Stories', key, text);
+    await writeStoryRecord(null);
+  }
+
+  async loadCalendarDays(): Promise<boolean> {
+    const account = await awaitAccount();
+    const prompts = promptIndexes(account);
+    const stories = mapField(account, 'Stories');
+    const withPrompt = Object.keys(prompts).map(dateFromKey);
+    debugLog(`[${withPrompt.map(formatDay).join(', ')}]`);
+    const withStory = Object.entries(stories)
+      .filter(([, story]) => story !== '')
+      .map(([key]) => dateFromKey(key));
+    this.daysWithPrompt = withPrompt;
+    this.daysWithStory = withStory;
+    return true;
+  }
+}

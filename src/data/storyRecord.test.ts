@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  decodeStoryRecord,
+  encodeStoryRecord,
+  isFromToday,
+  promptDateOf,
+  readStoryRecord,
+  storyRecordFor,
+  writeStoryRecord,
+} from './storyRecord';
+
+jest.mock('@/platform/clock', () => ({ now: () => new Date(2026, 11, 20, 9, 15) }));
+
+const full = {
+  Day: 20,
+  Month: 12,
+  Year: 2026,
+  Story: 'Once upon a time',
+  isOlderStoryData: true,
+  promptOriginalDateDay: 3,
+  promptOriginalDateMonth: 3,
+  promptOriginalDateYear: 2026,
+};
+
+describe('story record', () => {
+  it('encodes its members in their fixed order, and no record as "null"', () => {
+    const shuffled = { ...full, Story: 'A "quoted"\nline', Year: 2026, Day: 20 };
+    expect(encodeStoryRecord(shuffled)).toBe(
+      '{"Day":20,"Month":12,"Year":2026,"Story":"A \\"quoted\\"\\nline","isOlderStoryData":true,' +
+        '"promptOriginalDateDay":3,"promptOriginalDateMonth":3,"promptOriginalDateYear":2026}',
+    );
+    expect(encodeStoryRecord(null)).toBe('null');
+  });
+
+  it.each([
+    ['a missing key', null, null],
+    ['the text "null"', 'null', null],
+    ['a full record', JSON.stringify(full), full],
+    [
+      'a record without prompt date or flag (today, not older)',
+      '{"Day":20,"Month":12,"Year":2026,"Story":"Hi"}',
+      {
+        ...full,
+        Story: 'Hi',
+        isOlderStoryData: false,
+        promptOriginalDateDay: 20,
+        promptOriginalDateMonth: 12,
+        promptOriginalDateYear: 2026,
+      },
+    ],
+    ['a null story', JSON.stringify({ ...full, Story: null }), { ...full, Story: null }],
+  ])('reads %s', (_, text, record) => {
+    expect(decodeStoryRecord(text)).toEqual(record);
+  });
+
+  it.each([
+    ['bad JSON', '{"Day":20,'],
+    ['no Day', '{"Month":12,"Year":2026,"Story":"x"}'],
+    ['no Month', '{"Day":20,"Year":2026,"Story":"x"}'],
+    ['no Year', '{"Day":20,"Month":12,"Story":"x"}'],
+    ['a text Day', '{"Day":"20","Month":12,"Year":2026}'],
+    ['an array', '[1,2,3]'],
+    ['a number story', '{"Day":20,"Month":12,"Year":2026,"Story":5}'],
+  ])('refuses %s', (_, text) => {
+    expect(() => decodeStoryRecord(text)).toThrow();
+  });
+
+  it('tells a record from today, and the day its story belongs to', () => {
+    expect(isFromToday(full)).toBe(true);
+    expect(isFromToday({ ...full, Day: 19 })).toBe(false);
+    expect(isFromToday({ ...full, Year: 2025 })).toBe(false);
+    expect(promptDateOf(full)).toEqual(new Date(2026, 2, 3));
+  });
+
+  it('writes a record for now, reads it back and clears it with "null"', async () => {
+    await writeStoryRecord(storyRecordFor('Draft', new Date(2026, 2, 3), true));
+    expect(await readStoryRecord()).toEqual({ ...full, Story: 'Draft' });
+    await writeStoryRecord(null);
+    expect(await AsyncStorage.getItem('RecoveryStoryData')).toBe('null');
+    expect(await readStoryRecord()).toBeNull();
+  });
+});
