@@ -7,6 +7,8 @@ jest.setTimeout(30_000);
 // Refused writes are part of the tests; the SDK's own warnings about them are noise.
 setLogLevel('error');
 
+// Closes the app's own cloud connections so the worker can exit.
 afterAll(async () => {
-  await Promise.all(getApps().map((app) => deleteApp(app)));
+  const appsOfTheApp = getApps().filter((app) => app.name === '[DEFAULT]');
+  await Promise.all(appsOfTheApp.map((app) => deleteApp(app)));
 });
