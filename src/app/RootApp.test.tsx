@@ -1,28 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AccountService } from '@/account/AccountService';
-import { ReminderState } from '@/settings/reminder/ReminderState';
-
-import { DeviceProfile } from './DeviceProfile';
 import { RootApp } from './RootApp';
-import { ThemeState } from './theme/ThemeState';
+import { makeStates } from '../../testing/unit/renderWithApp';
 
-jest.mock('@/data/documentStore', () => ({}));
-jest.mock('@/data/authService', () => ({ authService: { currentUser: jest.fn(() => null) } }));
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
-
-function states() {
-  return {
-    themeState: new ThemeState(false),
-    accountService: new AccountService(),
-    reminderState: new ReminderState(),
-    deviceProfile: new DeviceProfile(),
-  };
-}
 
 describe('root application', () => {
   it('opens the welcome screen for nobody signed in and keeps the stack across re-theming', async () => {
-    const shared = states();
+    const shared = makeStates();
     render(<RootApp states={shared} />);
     expect(await screen.findByRole('header', { name: 'welcome_screen' })).toBeOnTheScreen();
 
@@ -34,5 +19,22 @@ describe('root application', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(await screen.findByRole('header', { name: 'welcome_screen' })).toBeOnTheScreen();
+  });
+});
+
+describe('re-theming', () => {
+  it('re-themes the screen on top and the one beneath at once', async () => {
+    const shared = makeStates();
+    render(<RootApp states={shared} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Open login_screen' }));
+    await screen.findByRole('header', { name: 'login_screen' });
+    const titles = () =>
+      ['welcome_screen', 'login_screen'].map((name) =>
+        screen.getByText(name, { includeHiddenElements: true }),
+      );
+    for (const title of titles()) expect(title).toHaveStyle({ color: '#FFFFFF' });
+
+    act(() => shared.themeState.setDarkMode(false));
+    for (const title of titles()) expect(title).toHaveStyle({ color: '#011627' });
   });
 });

@@ -14,11 +14,6 @@ jest.mock('@/platform/splashScreen', () => ({
   holdSplashScreen: jest.fn(),
   releaseSplashScreen: jest.fn(),
 }));
-jest.mock('@/data/cloudCore', () => ({ initCloudCore: jest.fn(), usesEmulators: () => true }));
-jest.mock('@/data/documentStore', () => ({}));
-jest.mock('@/data/authService', () => ({
-  authService: { ready: jest.fn(async () => {}), currentUser: jest.fn(() => null) },
-}));
 
 /** A fresh process: new state objects, a new device store, new mocks. */
 function freshProcess() {

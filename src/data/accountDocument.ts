@@ -4,7 +4,8 @@ import { now, sleep } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
 import { authService } from './authService';
-import { collection, document, type DocumentContents, read } from './documentStore';
+import type { DocumentContents } from './documentContents';
+import { collection, document, read } from './documentStore';
 import { ServiceError } from './serviceError';
 
 /** The signed-in user's document in "Accounts"; fails with nobody signed in. */

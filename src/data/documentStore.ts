@@ -14,28 +14,12 @@ import {
 import { appConfig } from '@/app/config';
 
 import { cloudApp, usesEmulators } from './cloudCore';
-import { ServiceError, withServiceErrors } from './serviceError';
+import { DocumentContents } from './documentContents';
+import { withServiceErrors } from './serviceError';
 
 export type CollectionName = 'Accounts' | 'Prompts';
 
 export type FieldValue = string | number | boolean | Record<string, string | number> | string[];
-
-/** The fields of a document that exists. */
-export class DocumentContents {
-  constructor(private readonly fields: Record<string, unknown>) {}
-
-  has(name: string): boolean {
-    return Object.prototype.hasOwnProperty.call(this.fields, name);
-  }
-
-  /** Reads a named field; a missing field is an error, as the callers expect. */
-  field(name: string): unknown {
-    if (!this.has(name)) {
-      throw new ServiceError('missing-field', `The document has no field "${name}".`);
-    }
-    return this.fields[name];
-  }
-}
 
 let store: Firestore | undefined;
 

@@ -3,13 +3,8 @@ import { debugLog } from '@/platform/debugLog';
 
 import { accountRef, awaitAccount, readAccount } from './accountDocument';
 import { dateFromKey, dateKey, todayKey } from './dateKey';
-import {
-  collection,
-  document,
-  type DocumentContents,
-  readShared,
-  updateEntry,
-} from './documentStore';
+import type { DocumentContents } from './documentContents';
+import { collection, document, readShared, updateEntry } from './documentStore';
 import { ServiceError } from './serviceError';
 import { writeStoryRecord } from './storyRecord';
 

@@ -5,3 +5,26 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The Firebase SDK cannot run inside jest-expo: unit tests get the app's own cloud modules as
+// fakes (nobody signed in, no documents), which a test may arrange through jest.requireMock.
+jest.mock('@/data/cloudCore', () => ({
+  initCloudCore: jest.fn(),
+  cloudApp: jest.fn(),
+  usesEmulators: () => true,
+}));
+jest.mock('@/data/authService', () => ({
+  authService: {
+    ready: jest.fn(async () => {}),
+    currentUser: jest.fn(() => null),
+  },
+}));
+jest.mock('@/data/documentStore', () => ({
+  DocumentContents: jest.requireActual('@/data/documentContents').DocumentContents,
+  collection: jest.fn((name: string) => ({ path: name })),
+  document: jest.fn((parent: { path: string }, id: string) => ({ path: `${parent.path}/${id}` })),
+  read: jest.fn(async () => null),
+  readShared: jest.fn(async () => null),
+  update: jest.fn(async () => {}),
+  updateEntry: jest.fn(async () => {}),
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RouteName } from './routes';
 import { useAppNavigation } from './useAppNavigation';
+import { themedStyles } from '../theme/themedStyles';
 
 interface Props {
   route: RouteName;
@@ -19,6 +20,7 @@ const ARGS_FOR: Partial<Record<RouteName, object>> = {
 
 /** Stand-in for a screen that is not built yet: its route name, its argument and its exits. */
 export function PendingScreen({ route, args, opens = [] }: Props) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const push = navigation.push as (name: RouteName, args?: object) => void;
   return (
@@ -50,9 +52,16 @@ export function PendingScreen({ route, args, opens = [] }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  title: { fontSize: 24, color: '#FFFFFF' },
-  text: { fontSize: 16, color: '#FFFFFF' },
-  button: { padding: 12, borderRadius: 24, borderWidth: 2, borderColor: '#2EC4B6' },
-});
+const useStyles = themedStyles((theme) => ({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: theme.screenBackground,
+  },
+  title: theme.text.headline2,
+  text: theme.text.body1,
+  button: { padding: 12, borderRadius: 24, borderWidth: 2, borderColor: theme.primaryColor },
+}));

@@ -1,9 +1,11 @@
 import { ChangeNotifier } from '../ChangeNotifier';
 import { darkPalette, lightPalette, type Palette } from './palettes';
+import { type AppTheme, buildTheme } from './theme';
 
-/** The user's dark-mode choice and the palette it selects. */
+/** The user's dark-mode choice, the palette it selects and the theme built from it. */
 export class ThemeState extends ChangeNotifier {
   private darkMode = true;
+  private readonly themes = new Map<boolean, AppTheme>();
   /** Calendar day markers are larger on an iPad; fixed when the state is made. */
   readonly markerSize: number;
 
@@ -18,6 +20,16 @@ export class ThemeState extends ChangeNotifier {
 
   get palette(): Palette {
     return this.darkMode ? darkPalette : lightPalette;
+  }
+
+  /** The theme of the current choice; built once per palette. */
+  get theme(): AppTheme {
+    let theme = this.themes.get(this.darkMode);
+    if (!theme) {
+      theme = buildTheme(this.palette, this.markerSize);
+      this.themes.set(this.darkMode, theme);
+    }
+    return theme;
   }
 
   /** Sets the choice and re-themes every observer at once. */

@@ -8,7 +8,9 @@ import {
 } from '@expo-google-fonts/open-sans';
 import * as Font from 'expo-font';
 
-/** The typefaces of the text styles, packaged with the app so they need no network. */
+import { FONTS } from './theme';
+
+/** The typefaces of the text styles and the day-marker icon font, packaged with the app. */
 export const FONT_FILES = {
   LeagueSpartan_400Regular,
   OpenSans_300Light,
@@ -17,6 +19,7 @@ export const FONT_FILES = {
   OpenSans_700Bold,
   Nunito_400Regular,
   Nunito_500Medium,
+  [FONTS.icons]: require('../../../fonts/RivorAzuZaradeIcons.ttf'),
 };
 
 export function loadFonts(): Promise<void> {

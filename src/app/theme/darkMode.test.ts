@@ -1,0 +1,70 @@
+import { DocumentContents } from '@/data/documentContents';
+
+import { accountService, themeState } from '../appState';
+import { loadDarkMode, toggleDarkMode } from './darkMode';
+
+const store = jest.requireMock('@/data/documentStore');
+const { authService } = jest.requireMock('@/data/authService');
+
+const signedIn = { uid: 'ada', email: 'ada@example.com', displayName: null, emailVerified: true };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  authService.currentUser.mockReturnValue(signedIn);
+  themeState().setDarkMode(true);
+  accountService().setDarkModeCopy(true);
+});
+
+function storedAccount(fields: Record<string, unknown>) {
+  store.read.mockResolvedValue(new DocumentContents({ Stories: {}, Prompts: {}, ...fields }));
+}
+
+describe('loadDarkMode', () => {
+  it.each([
+    [{ DarkMode: false }, false],
+    [{ DarkMode: true }, true],
+    [{ DarkMode: null }, true],
+    [{}, true],
+  ])('applies %j as dark = %s to the theme and the account copy', async (fields, dark) => {
+    storedAccount(fields);
+    const notified = jest.fn();
+    const unsubscribe = accountService().subscribe(notified);
+    await loadDarkMode();
+    unsubscribe();
+    expect(themeState().isDarkMode).toBe(dark);
+    expect(accountService().isDarkMode).toBe(dark);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('reads nothing when nobody is signed in', async () => {
+    authService.currentUser.mockReturnValue(null);
+    await loadDarkMode();
+    expect(store.read).not.toHaveBeenCalled();
+    expect(themeState().isDarkMode).toBe(true);
+  });
+});
+
+describe('toggleDarkMode', () => {
+  it('stores each toggle, and two toggles end with the first choice', async () => {
+    await toggleDarkMode();
+    expect(themeState().isDarkMode).toBe(false);
+    await toggleDarkMode();
+    expect(store.update.mock.calls.map(([, fields]: [unknown, object]) => fields)).toEqual([
+      { DarkMode: false },
+      { DarkMode: true },
+    ]);
+    expect(themeState().isDarkMode).toBe(true);
+    expect(accountService().isDarkMode).toBe(true);
+  });
+
+  it('puts the switch back when storing fails, leaving the theme as it was', async () => {
+    store.update.mockRejectedValueOnce(new Error('offline'));
+    const themed = jest.fn();
+    const unsubscribe = themeState().subscribe(themed);
+    await expect(toggleDarkMode()).rejects.toThrow('offline');
+    unsubscribe();
+    expect(accountService().isDarkMode).toBe(true);
+    expect(themeState().isDarkMode).toBe(true);
+    expect(themed).not.toHaveBeenCalled();
+  });
+});

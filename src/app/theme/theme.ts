@@ -1,0 +1,245 @@
+import { colord } from 'colord';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import type { Palette } from './palettes';
+
+export type TextStyleName =
+  | 'headline1'
+  | 'headline2'
+  | 'headline3'
+  | 'headline4'
+  | 'headline5'
+  | 'headline6'
+  | 'subtitle1'
+  | 'subtitle2'
+  | 'body1'
+  | 'body2'
+  | 'caption'
+  | 'button'
+  | 'overline';
+
+export type TextStyles = Record<TextStyleName, TextStyle>;
+
+export interface DayMarker {
+  glyph: string;
+  color: string;
+  size: number;
+  fontFamily: string;
+}
+
+/** Styles per markdown element; the renderer maps them onto its own element names. */
+export interface MarkdownStyle {
+  headings: [TextStyle, TextStyle, TextStyle, TextStyle, TextStyle, TextStyle];
+  paragraph: TextStyle;
+  emphasis: TextStyle;
+  strong: TextStyle;
+  blockQuote: { text: TextStyle; box: ViewStyle };
+  bullet: TextStyle;
+  listIndent: number;
+}
+
+export interface AppTheme {
+  dark: boolean;
+  palette: Palette;
+  colorScheme: {
+    primary: string;
+    primaryContainer: string;
+    onPrimary: string;
+    secondary: string;
+    secondaryContainer: string;
+    onSecondary: string;
+    error: string;
+    onError: string;
+    background: string;
+    surface: string;
+    onBackground: string;
+    onSurface: string;
+  };
+  primaryColor: string;
+  screenBackground: string;
+  /** The surface of raised controls: fields, outlined buttons, quote and help boxes. */
+  cardColor: string;
+  iconColor: string;
+  text: TextStyles;
+  italicBody: TextStyle;
+  tooltip: { box: ViewStyle; text: TextStyle };
+  timePicker: {
+    background: string;
+    text: string;
+    dialHand: string;
+    dialBackground: string;
+    entryModeIcon: string;
+    hourMinute: TextStyle;
+    dayPeriod: TextStyle;
+    cornerRadius: number;
+    inputDecoration: TextStyle;
+    focus: string;
+  };
+  markdown: MarkdownStyle;
+  promptMarker: DayMarker;
+  storyMarker: DayMarker;
+  /** The UI kit's theme, for dialogs, switches, progress indicators and message bars. */
+  paper: MD3Theme;
+}
+
+export const FONTS = {
+  spartan: 'LeagueSpartan_400Regular',
+  openSansLight: 'OpenSans_300Light',
+  openSans: 'OpenSans_400Regular',
+  openSansItalic: 'OpenSans_400Regular_Italic',
+  openSansBold: 'OpenSans_700Bold',
+  nunito: 'Nunito_400Regular',
+  nunitoMedium: 'Nunito_500Medium',
+  icons: 'RivorAzuZaradeIcons',
+} as const;
+
+const ERROR_RED = '#CE4646';
+const WHITE = '#FFFFFF';
+/** The platform's default text colours of a dark and a light theme. */
+const STANDARD_TEXT = { dark: WHITE, light: 'rgba(0, 0, 0, 0.87)' };
+
+export const PROMPT_MARKER_COLOR = '#FFEDAF';
+export const STORY_MARKER_COLOR = '#FF5E82';
+
+const withOpacity = (color: string, opacity: number) => colord(color).alpha(opacity).toRgbString();
+
+/** White in the light palette (lightness + 0.3, at most 1); the background itself in the dark. */
+function cardColorOf(palette: Palette): string {
+  if (palette.dark) return palette.background;
+  const hsl = colord(palette.background).toHsl();
+  return colord({ ...hsl, l: Math.min(100, hsl.l + 30) })
+    .toHex()
+    .toUpperCase();
+}
+
+function textStylesOf(palette: Palette): TextStyles {
+  const text = palette.text;
+  const standard = palette.dark ? STANDARD_TEXT.dark : STANDARD_TEXT.light;
+  const style = (fontFamily: string, fontSize: number, letterSpacing?: number, color = text) => ({
+    fontFamily,
+    fontSize,
+    color,
+    ...(letterSpacing === undefined ? {} : { letterSpacing }),
+  });
+  return {
+    headline1: style(FONTS.spartan, 40, 0.02),
+    headline2: style(FONTS.spartan, 30, 0.02),
+    headline3: style(FONTS.spartan, 25, 0.02),
+    headline4: style(FONTS.spartan, 20, 0.02),
+    headline5: { ...style(FONTS.openSansBold, 18, 0.06), fontWeight: '700' },
+    headline6: style(FONTS.openSans, 18, 0.06),
+    subtitle1: style(FONTS.nunito, 16, 0.15, standard),
+    subtitle2: { ...style(FONTS.nunitoMedium, 14, 0.1, standard), fontWeight: '500' },
+    body1: style(FONTS.openSans, 16),
+    body2: style(FONTS.openSans, 14, undefined, withOpacity(text, 0.5)),
+    caption: { ...style(FONTS.openSansLight, 10, 0.02, withOpacity(text, 0.5)), fontWeight: '300' },
+    button: style(FONTS.spartan, 20, undefined, WHITE),
+    overline: style(FONTS.openSans, 10, 1.5, standard),
+  };
+}
+
+function paperThemeOf(theme: Omit<AppTheme, 'paper'>): MD3Theme {
+  const base = theme.dark ? MD3DarkTheme : MD3LightTheme;
+  const { colorScheme } = theme;
+  return {
+    ...base,
+    dark: theme.dark,
+    roundness: 5,
+    fonts: configureFonts({ config: { fontFamily: FONTS.openSans } }),
+    colors: {
+      ...base.colors,
+      ...colorScheme,
+      surfaceVariant: theme.cardColor,
+      elevation: { ...base.colors.elevation, level3: theme.cardColor },
+    },
+  };
+}
+
+/** Everything the screens draw with, built from one palette. */
+export function buildTheme(palette: Palette, markerSize: number): AppTheme {
+  const text = textStylesOf(palette);
+  const cardColor = cardColorOf(palette);
+  const italicBody: TextStyle = {
+    ...text.body1,
+    fontFamily: FONTS.openSansItalic,
+    fontStyle: 'italic',
+  };
+  const marker = (glyph: string, color: string): DayMarker => ({
+    glyph,
+    color,
+    size: markerSize,
+    fontFamily: FONTS.icons,
+  });
+  const theme: Omit<AppTheme, 'paper'> = {
+    dark: palette.dark,
+    palette,
+    colorScheme: {
+      primary: palette.primaryAccent,
+      primaryContainer: palette.primaryAccent,
+      onPrimary: WHITE,
+      secondary: palette.secondaryAccent,
+      secondaryContainer: palette.secondaryAccent,
+      onSecondary: WHITE,
+      error: ERROR_RED,
+      onError: WHITE,
+      background: palette.background,
+      surface: palette.background,
+      onBackground: palette.text,
+      onSurface: palette.text,
+    },
+    primaryColor: palette.primaryAccent,
+    screenBackground: palette.background,
+    cardColor,
+    iconColor: palette.text,
+    text,
+    italicBody,
+    tooltip: {
+      box: { padding: 16, borderRadius: 6, backgroundColor: palette.secondaryAccent },
+      text: { fontFamily: FONTS.nunito, fontSize: 12, letterSpacing: 0.4, color: palette.text },
+    },
+    timePicker: {
+      background: palette.background,
+      text: palette.text,
+      dialHand: palette.primaryAccent,
+      dialBackground: palette.background,
+      entryModeIcon: palette.text,
+      hourMinute: text.headline3,
+      dayPeriod: text.headline6,
+      cornerRadius: 10,
+      inputDecoration: text.caption,
+      focus: palette.primaryAccent,
+    },
+    markdown: {
+      headings: [
+        text.headline1,
+        text.headline2,
+        text.headline3,
+        text.headline4,
+        text.headline5,
+        text.headline6,
+      ],
+      paragraph: text.body1,
+      emphasis: italicBody,
+      strong: { ...text.body1, fontFamily: FONTS.openSansBold, fontWeight: '700' },
+      blockQuote: {
+        text: italicBody,
+        box: {
+          backgroundColor: cardColor,
+          borderRadius: 10,
+          boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 35, color: 'rgba(0, 0, 0, 0.25)' }],
+        },
+      },
+      bullet: {
+        fontFamily: FONTS.openSansBold,
+        fontSize: 16,
+        fontWeight: '700',
+        color: palette.text,
+      },
+      listIndent: 50,
+    },
+    promptMarker: marker('\uE801', PROMPT_MARKER_COLOR),
+    storyMarker: marker('\uE802', STORY_MARKER_COLOR),
+  };
+  return { ...theme, paper: paperThemeOf(theme) };
+}

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { useThemeState } from '../AppStatesContext';
+import type { AppTheme } from './theme';
+
+export function useAppTheme(): AppTheme {
+  return useThemeState().theme;
+}
+
+/**
+ * Declares a component's styles once, at module level, as a function of the theme; the hook
+ * it returns gives the sheet for the current theme, built once per theme.
+ */
+export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme: AppTheme) => T) {
+  const sheets = new WeakMap<AppTheme, T>();
+  return function useThemedStyles(): T {
+    const theme = useAppTheme();
+    let sheet = sheets.get(theme);
+    if (!sheet) {
+      sheet = StyleSheet.create(build(theme));
+      sheets.set(theme, sheet);
+    }
+    return sheet;
+  };
+}

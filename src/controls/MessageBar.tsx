@@ -1,0 +1,81 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Snackbar } from 'react-native-paper';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+
+export interface MessageOptions {
+  durationMs: number;
+  /** Round the bar's top corners (radius 10). */
+  roundedTop?: boolean;
+}
+
+interface Message extends MessageOptions {
+  id: number;
+  text: string;
+}
+
+interface MessageBar {
+  show(text: string, options: MessageOptions): void;
+}
+
+const MessageBarContext = createContext<MessageBar | null>(null);
+
+let nextId = 0;
+
+/** Transient bars at the bottom of the screen, one after another, swiped down to dismiss. */
+export function MessageBarProvider({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const [queue, setQueue] = useState<Message[]>([]);
+  const show = useCallback((text: string, options: MessageOptions) => {
+    nextId += 1;
+    setQueue((messages) => [...messages, { id: nextId, text, ...options }]);
+  }, []);
+  const messageBar = useMemo(() => ({ show }), [show]);
+  const current = queue[0];
+  const dismiss = useCallback(
+    () => setQueue((messages) => messages.filter((message) => message.id !== current?.id)),
+    [current?.id],
+  );
+  const swipeDown = useMemo(
+    () => Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(dismiss),
+    [dismiss],
+  );
+
+  return (
+    <MessageBarContext.Provider value={messageBar}>
+      {children}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <GestureDetector gesture={swipeDown}>
+          <View pointerEvents="box-none" style={styles.host}>
+            <Snackbar
+              key={current?.id}
+              visible={current !== undefined}
+              onDismiss={dismiss}
+              duration={current?.durationMs}
+              accessibilityLiveRegion="polite"
+              style={[styles.bar, current?.roundedTop && styles.roundedTop]}
+              wrapperStyle={styles.wrapper}
+            >
+              {current?.text ?? ''}
+            </Snackbar>
+          </View>
+        </GestureDetector>
+      </View>
+    </MessageBarContext.Provider>
+  );
+}
+
+export function useMessageBar(): MessageBar {
+  const messageBar = useContext(MessageBarContext);
+  if (!messageBar) throw new Error('useMessageBar needs the MessageBarProvider above it.');
+  return messageBar;
+}
+
+const useStyles = themedStyles((theme) => ({
+  host: { flex: 1, justifyContent: 'flex-end' },
+  wrapper: { position: 'relative' },
+  bar: { margin: 0, borderRadius: 0, backgroundColor: theme.dark ? '#F5F5F5' : '#323232' },
+  roundedTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+}));

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FilledButton } from './FilledButton';
+import { useMessageBar } from './MessageBar';
+import { OutlinedButton } from './OutlinedButton';
+import { TextEntryField } from './TextEntryField';
+import { makeStates, renderWithApp } from '../../testing/unit/renderWithApp';
+
+describe('buttons', () => {
+  it('run their action, and are disabled without one', () => {
+    const onPress = jest.fn();
+    renderWithApp(
+      <>
+        <FilledButton label="Save" onPress={onPress} />
+        <FilledButton label="Later" />
+        <OutlinedButton label="View Story" onPress={onPress} />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Story' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Later' })).toBeDisabled();
+  });
+});
+
+describe('text entry field', () => {
+  it('is labelled by its hint, reports typing and shows its trailing control', () => {
+    const onChangeText = jest.fn();
+    renderWithApp(
+      <TextEntryField hint="Email" onChangeText={onChangeText} trailing={<Text>eye</Text>} />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    expect(onChangeText).toHaveBeenCalledWith('ada@example.com');
+    expect(screen.getByText('eye')).toBeOnTheScreen();
+  });
+
+  it('is white on the light palette and the background colour on the dark one', () => {
+    const light = renderWithApp(<TextEntryField hint="Name" />, makeStates({ dark: false }));
+    expect(light.getByLabelText('Name').parent?.parent).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    light.unmount();
+    renderWithApp(<TextEntryField hint="Name" />);
+    expect(screen.getByLabelText('Name').parent?.parent).toHaveStyle({
+      backgroundColor: '#2C2C2C',
+    });
+  });
+});
+
+describe('message bar', () => {
+  function Announcer({ text }: { text: string }) {
+    const messageBar = useMessageBar();
+    return (
+      <FilledButton label="Announce" onPress={() => messageBar.show(text, { durationMs: 2000 })} />
+    );
+  }
+
+  it('shows each message for its duration, one after another', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithApp(<Announcer text="Story has been saved." />);
+      fireEvent.press(screen.getByRole('button', { name: 'Announce' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Announce' }));
+      expect(screen.getAllByText('Story has been saved.')).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(2500));
+      expect(screen.getAllByText('Story has been saved.')).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(2500));
+      expect(screen.queryByText('Story has been saved.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
