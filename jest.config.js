@@ -4,6 +4,27 @@ const asyncStorageMock = {
     '@react-native-async-storage/async-storage/jest/async-storage-mock',
 };
 
+// The Firebase SDK cannot reach the emulators from inside jest-expo, so the services run here
+// in plain Node against the real emulators.
+const integration = {
+  displayName: 'integration',
+  testEnvironment: 'node',
+  globals: { __DEV__: false },
+  testMatch: ['<rootDir>/**/*.integration.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // Prefer the web twins of platform modules: plain Node is closer to a browser than a phone.
+  moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'json'],
+  moduleNameMapper: {
+    ...alias,
+    '^expo-constants$': '<rootDir>/testing/integration/expoConstants.ts',
+    ...asyncStorageMock,
+  },
+  globalSetup: '<rootDir>/testing/integration/globalSetup.ts',
+  globalTeardown: '<rootDir>/testing/integration/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/testing/integration/setup.ts'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -15,25 +36,12 @@ module.exports = {
       setupFiles: ['<rootDir>/testing/unit/setup.ts'],
       moduleNameMapper: { ...alias, ...asyncStorageMock },
     },
+    integration,
+    // Benchmarks print figures and assert nothing: `npm run bench`.
     {
-      // The Firebase SDK cannot reach the emulators from inside jest-expo, so the services
-      // run here in plain Node against the real emulators.
-      displayName: 'integration',
-      testEnvironment: 'node',
-      globals: { __DEV__: false },
-      testMatch: ['<rootDir>/**/*.integration.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // Prefer the web twins of platform modules: plain Node is closer to a browser than a phone.
-      moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'json'],
-      moduleNameMapper: {
-        ...alias,
-        '^expo-constants$': '<rootDir>/testing/integration/expoConstants.ts',
-        ...asyncStorageMock,
-      },
-      globalSetup: '<rootDir>/testing/integration/globalSetup.ts',
-      globalTeardown: '<rootDir>/testing/integration/globalTeardown.ts',
-      setupFilesAfterEnv: ['<rootDir>/testing/integration/setup.ts'],
+      ...integration,
+      displayName: 'bench',
+      testMatch: ['<rootDir>/bench/**/*.bench.ts'],
     },
   ],
 };

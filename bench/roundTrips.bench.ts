@@ -1,0 +1,75 @@
+// Round trips and time per data operation, against one plain document read on the emulator.
+import { accountRef } from '@/data/accountDocument';
+import { authService } from '@/data/authService';
+import { initCloudCore } from '@/data/cloudCore';
+import { clearSharedCache, read, roundTrips } from '@/data/documentStore';
+import { PromptStoryService } from '@/data/promptStoryService';
+
+import { createUser, waitForAccountDocument, writeDocument } from '../testing/emulator';
+
+const RUNS = 25;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+async function measure(work: () => Promise<unknown>, before: () => void = () => {}) {
+  const times: number[] = [];
+  let trips = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    before();
+    roundTrips.reset();
+    const started = performance.now();
+    await work();
+    times.push(performance.now() - started);
+    trips = roundTrips.sequential;
+  }
+  return { trips, ms: median(times) };
+}
+
+test('round trips per operation', async () => {
+  initCloudCore();
+  const user = await createUser({ verified: true });
+  await waitForAccountDocument(user.uid);
+  const days = Object.fromEntries(
+    Array.from({ length: 60 }, (_, i) => [`2026_10_${(i % 28) + 1}`, i]),
+  );
+  await writeDocument(`Accounts/${user.uid}`, {
+    Prompts: days,
+    Stories: Object.fromEntries(Object.keys(days).map((key) => [key, `A story for ${key}.`])),
+  });
+  await authService.signIn(user.email, user.password);
+  const service = new PromptStoryService(async () => {});
+  const day = new Date(2026, 9, 5);
+  await service.fetchTodayPrompt();
+
+  const plain = await measure(() => read(accountRef()));
+  const rows = [
+    ['one plain document read', plain],
+    [
+      'fetchTodayPrompt, prompt list not cached',
+      await measure(() => service.fetchTodayPrompt(), clearSharedCache),
+    ],
+    ['fetchTodayPrompt', await measure(() => service.fetchTodayPrompt())],
+    [
+      'calendar pick (loadCalendarDays + fetchPromptForDay)',
+      await measure(() =>
+        Promise.all([service.loadCalendarDays(), service.fetchPromptForDay(day)]),
+      ),
+    ],
+    [
+      'story screen opening (fetchPromptForDay + fetchStoryForDay)',
+      await measure(() =>
+        Promise.all([service.fetchPromptForDay(day), service.fetchStoryForDay(day)]),
+      ),
+    ],
+  ] as const;
+
+  const lines = rows.map(
+    ([name, { trips, ms }]) =>
+      `${name.padEnd(62)} ${String(trips).padStart(2)} round trip(s)  ${ms.toFixed(1).padStart(6)} ms  ${(ms / plain.ms).toFixed(2)}x`,
+  );
+  process.stdout.write(`\nMedian of ${RUNS} runs on the local emulator:\n${lines.join('\n')}\n\n`);
+  await authService.signOut();
+});
