@@ -1,12 +1,14 @@
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
-import { BASE_URL, chromiumPath } from './settings';
+import { BASE_URL, chromiumPath, OUTPUT_DIR } from './settings';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   globalSetup: './globalSetup.ts',
-  outputDir: './.output/results',
+  outputDir: path.join(OUTPUT_DIR, 'results'),
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

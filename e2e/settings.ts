@@ -3,7 +3,8 @@ import path from 'node:path';
 
 export const WEB_PORT = Number(process.env.INKMOOR_E2E_PORT ?? 19070);
 export const BASE_URL = `http://127.0.0.1:${WEB_PORT}`;
-export const BUILD_DIR = path.join(__dirname, '.output', 'web');
+export const BUILD_DIR =
+  process.env.INKMOOR_E2E_BUILD_DIR ?? path.join(__dirname, '.output', 'web');
 
 /** Chromium from the setting or the PATH; a browser is never downloaded. */
 export function chromiumPath(): string {
