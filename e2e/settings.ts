@@ -3,8 +3,9 @@ import path from 'node:path';
 
 export const WEB_PORT = Number(process.env.INKMOOR_E2E_PORT ?? 19070);
 export const BASE_URL = `http://127.0.0.1:${WEB_PORT}`;
-export const BUILD_DIR =
-  process.env.INKMOOR_E2E_BUILD_DIR ?? path.join(__dirname, '.output', 'web');
+/** Where the web export and the run's results go; separate runs can use separate folders. */
+export const OUTPUT_DIR = process.env.INKMOOR_E2E_OUTPUT_DIR ?? path.join(__dirname, '.output');
+export const BUILD_DIR = path.join(OUTPUT_DIR, 'web');
 
 /** Chromium from the setting or the PATH; a browser is never downloaded. */
 export function chromiumPath(): string {
