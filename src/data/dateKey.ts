@@ -30,3 +30,9 @@ export function dateFromKey(key: string): Date {
 export function isSameDay(a: Date, b: Date): boolean {
   return dateKey(a) === dateKey(b);
 }
+
+/** The day as the app shows it: MM/DD/YYYY with leading zeros (03/07/2021). */
+export function monthDayYear(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
+}

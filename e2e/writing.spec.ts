@@ -1,0 +1,61 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { signInBrowser } from './session';
+import { createUser, eventually, readDocument } from '../testing/emulator';
+
+const seededPrompts: string[] = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'backend', 'prompts.json'), 'utf8'),
+);
+
+const todayKey = () => {
+  const now = new Date();
+  return `${now.getFullYear()}_${now.getMonth() + 1}_${now.getDate()}`;
+};
+
+const todayShown = () => {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`;
+};
+
+test("writes, formats and saves today's story, which is there again after a reload", async ({
+  page,
+}) => {
+  const user = await createUser({ verified: true });
+  await signInBrowser(page, user);
+  // Hold the cloud back a moment so the loading state can be seen.
+  await page.route('**/google.firestore.v1.Firestore/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Finding a cool prompt...')).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+  const prompt = page.getByTestId('prompt-card');
+  await expect(page.getByRole('button', { name: `Calendar, ${todayShown()}` })).toBeVisible();
+  expect(seededPrompts).toContain(await prompt.textContent());
+
+  const editor = page.getByLabel('Enter Story');
+  await editor.click();
+  await page.keyboard.type('My brave');
+  for (let i = 0; i < 'brave'.length; i += 1) await page.keyboard.press('Shift+ArrowLeft');
+  await page.getByRole('button', { name: 'Bold' }).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' story.');
+  await expect(editor).toHaveValue('My **brave** story.');
+
+  await page.getByRole('button', { name: 'Save story' }).click();
+  await expect(page.getByText('Story has been saved.')).toBeVisible();
+  const stored = await eventually(
+    () => readDocument(`Accounts/${user.uid}`),
+    (account) => (account?.Stories as Record<string, string>)?.[todayKey()] !== undefined,
+  );
+  expect(stored?.Stories).toEqual({ [todayKey()]: 'My **brave** story.' });
+
+  await page.reload();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('My **brave** story.');
+});

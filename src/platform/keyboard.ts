@@ -1,0 +1,16 @@
+import { Keyboard } from 'react-native';
+
+export type KeyboardListener = (shown: boolean) => void;
+
+/** Tells the listener each time the on-screen keyboard shows or hides. */
+export function subscribeKeyboard(listener: KeyboardListener): () => void {
+  const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
+  const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false));
+  return () => {
+    shown.remove();
+    hidden.remove();
+  };
+}
+
+/** The phone's keyboard reports itself; the story field's focus only matters on the web. */
+export function storyFieldFocusChanged(_focused: boolean): void {}

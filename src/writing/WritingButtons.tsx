@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+import { FilledButton } from '@/controls/FilledButton';
+import { OutlinedButton } from '@/controls/OutlinedButton';
+
+interface Props {
+  onViewStory(): void;
+  onSave(): void;
+}
+
+/** "View Story" and "Save", side by side below the editor while the keyboard is down. */
+export function WritingButtons({ onViewStory, onSave }: Props) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <OutlinedButton label="View Story" onPress={onViewStory} style={styles.half} />
+      <FilledButton label="Save" onPress={onSave} style={styles.half} />
+    </View>
+  );
+}
+
+const useStyles = themedStyles(() => ({
+  row: { flexDirection: 'row', gap: 10, marginHorizontal: 25, marginVertical: 10 },
+  half: { flex: 1 },
+}));

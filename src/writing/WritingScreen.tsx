@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import type { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { themedStyles } from '@/app/theme/themedStyles';
+import type { Pending } from '@/app/usePending';
+import { HeaderBar } from '@/controls/HeaderBar';
+import { PromptCard } from '@/controls/PromptCard';
+
+import { StoryEditor } from './editor/StoryEditor';
+import type { StoryController } from './editor/useStoryController';
+import { useShareStory } from './sharing/useShareStory';
+import { useKeyboardShown } from './useKeyboardShown';
+import { WritingButtons } from './WritingButtons';
+
+export interface WritingScreenProps {
+  prompt: Pending<string>;
+  promptFailureText(error: unknown): string;
+  /** The date button's text. */
+  dateLabel: string;
+  controller: StoryController;
+  onTypedChange(text: string): void;
+  /** Saves the text as this screen's day's story and reports the outcome; true when saved. */
+  saveStory(text: string): Promise<boolean>;
+  /** Opens the story screen for this screen's day. */
+  viewStory(): void;
+}
+
+/** The writing screens' shared body: header bar, prompt card, editor and buttons. */
+export function WritingScreen(props: WritingScreenProps) {
+  const { prompt, controller, saveStory } = props;
+  const styles = useStyles();
+  const navigation = useAppNavigation();
+  const keyboardShown = useKeyboardShown();
+  const share = useShareStory();
+  const [expanded, setExpanded] = useState(true);
+
+  const save = () => void saveStory(controller.currentText());
+  const viewStory = async () => {
+    if (await saveStory(controller.currentText())) props.viewStory();
+  };
+  const shareStory = (origin: View | null) =>
+    prompt.state === 'arrived' && share(prompt.value, controller.currentText(), origin);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {!keyboardShown && prompt.state === 'arrived' ? (
+        <HeaderBar
+          dateLabel={props.dateLabel}
+          onSettings={() => navigation.push('settings_screen')}
+          onDate={() => navigation.push('calendar_screen')}
+          onShare={shareStory}
+        />
+      ) : null}
+      <PromptCard
+        prompt={prompt}
+        failureText={props.promptFailureText}
+        expanded={expanded}
+        onPress={prompt.state === 'arrived' ? () => setExpanded((value) => !value) : undefined}
+      />
+      <StoryEditor
+        controller={controller}
+        onTypedChange={props.onTypedChange}
+        keyboardShown={keyboardShown}
+        saveStory={save}
+        bottomButtons={<WritingButtons onViewStory={viewStory} onSave={save} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.screenBackground },
+}));

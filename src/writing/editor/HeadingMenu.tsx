@@ -1,0 +1,51 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, Text } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+
+import { HEADING_LEVEL_INFO, HEADING_LEVELS, type HeadingLevel } from './headingLevel';
+
+interface Props {
+  visible: boolean;
+  onChoose(level: HeadingLevel): void;
+  /** Closed without a choice: the level stays as it was. */
+  onDismiss(): void;
+}
+
+/** The six heading levels, each drawn in its own style. */
+export function HeadingMenu({ visible, onChoose, onDismiss }: Props) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+        <Dialog.Content>
+          {HEADING_LEVELS.map((level) => {
+            const { label, icon, style } = HEADING_LEVEL_INFO[level];
+            return (
+              <Pressable
+                key={level}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => onChoose(level)}
+                style={styles.entry}
+              >
+                <MaterialCommunityIcons name={icon} size={28} color={theme.iconColor} />
+                <Text style={[theme.text[style], styles.label]} numberOfLines={1}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  dialog: { backgroundColor: theme.screenBackground, borderRadius: 10 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { marginLeft: 16, flexShrink: 1 },
+}));

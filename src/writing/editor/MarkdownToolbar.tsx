@@ -1,0 +1,109 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { useObserved } from '@/app/useObserved';
+
+import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface ToolbarActions {
+  quote(): void;
+  bold(): void;
+  italic(): void;
+  heading(): void;
+  openHeadingMenu(): void;
+  asterisk(): void;
+  numberSign(): void;
+  save(): void;
+  help(): void;
+  collapse(): void;
+}
+
+function ToolButton(props: {
+  icon: IconName;
+  label: string;
+  onPress(): void;
+  onLongPress?(): void;
+}) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      onLongPress={props.onLongPress}
+      hitSlop={4}
+      style={styles.tool}
+    >
+      <MaterialCommunityIcons name={props.icon} size={26} color={theme.iconColor} />
+    </Pressable>
+  );
+}
+
+/** The marks, save and help, and the tab that closes the keyboard. */
+export function MarkdownToolbar({ actions }: { actions: ToolbarActions }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const heading = HEADING_LEVEL_INFO[useObserved(currentHeadingLevel).value];
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close keyboard"
+        onPress={actions.collapse}
+        style={styles.collapseTab}
+      >
+        <MaterialIcons name="keyboard-arrow-down" size={28} color={theme.iconColor} />
+      </Pressable>
+      <ToolButton icon="format-quote-open" label="Quote" onPress={actions.quote} />
+      <ToolButton icon="format-bold" label="Bold" onPress={actions.bold} />
+      <ToolButton icon="format-italic" label="Italic" onPress={actions.italic} />
+      <ToolButton
+        icon={heading.icon}
+        label={`${heading.label}, hold to choose another level`}
+        onPress={actions.heading}
+        onLongPress={actions.openHeadingMenu}
+      />
+      <View style={styles.wideGap} />
+      <ToolButton icon="asterisk" label="Asterisk" onPress={actions.asterisk} />
+      <ToolButton icon="pound" label="Number sign" onPress={actions.numberSign} />
+      <View style={styles.narrowGap} />
+      <ToolButton icon="content-save" label="Save story" onPress={actions.save} />
+      <ToolButton icon="help-circle-outline" label="Markdown help" onPress={actions.help} />
+    </View>
+  );
+}
+
+const raised = { offsetX: 0, offsetY: -1, blurRadius: 6, color: 'rgba(0, 0, 0, 0.3)' };
+
+const useStyles = themedStyles((theme) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: theme.cardColor,
+    boxShadow: [raised],
+  },
+  tool: { padding: 6 },
+  wideGap: { flex: 2 },
+  narrowGap: { flex: 1 },
+  collapseTab: {
+    position: 'absolute',
+    right: 0,
+    top: -35,
+    width: 40,
+    height: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: theme.primaryColor,
+    boxShadow: [raised],
+  },
+}));

@@ -1,0 +1,108 @@
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { Keyboard, type TextInput, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { TextEntryField } from '@/controls/TextEntryField';
+import { storyFieldFocusChanged } from '@/platform/keyboard';
+
+import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';
+import { HeadingMenu } from './HeadingMenu';
+import { prefixWith, replaceWith, wrapWith } from './markdownInsertions';
+import { MarkdownToolbar, type ToolbarActions } from './MarkdownToolbar';
+import type { StoryController } from './useStoryController';
+
+interface Props {
+  controller: StoryController;
+  /** Called with the whole text after every edit the user types; never for toolbar edits. */
+  onTypedChange(text: string): void;
+  keyboardShown: boolean;
+  /** Stores the story of this screen's day, reporting the outcome to the user. */
+  saveStory(text: string): void;
+  /** The hosting screen's buttons, shown while the keyboard is down. */
+  bottomButtons: ReactNode;
+}
+
+/** The story field and, below it, the markdown toolbar or the screen's own buttons. */
+export function StoryEditor({
+  controller,
+  onTypedChange,
+  keyboardShown,
+  saveStory,
+  bottomButtons,
+}: Props) {
+  const styles = useStyles();
+  const navigation = useAppNavigation();
+  const field = useRef<TextInput>(null);
+  const [headingMenuOpen, setHeadingMenuOpen] = useState(false);
+
+  const actions = useMemo<ToolbarActions>(() => {
+    // The field keeps the focus so the keyboard stays up.
+    const edit = (change: Parameters<StoryController['apply']>[0]) => {
+      controller.apply(change);
+      field.current?.focus();
+    };
+    return {
+      quote: () => edit((text, selection) => wrapWith(text, selection, '"')),
+      bold: () => edit((text, selection) => wrapWith(text, selection, '**')),
+      italic: () => edit((text, selection) => wrapWith(text, selection, '_')),
+      heading: () =>
+        edit((text, selection) =>
+          prefixWith(text, selection, HEADING_LEVEL_INFO[currentHeadingLevel.value].prefix),
+        ),
+      openHeadingMenu: () => setHeadingMenuOpen(true),
+      asterisk: () => edit((text, selection) => replaceWith(text, selection, '*')),
+      numberSign: () => edit((text, selection) => replaceWith(text, selection, '#')),
+      save: () => {
+        saveStory(controller.currentText());
+        field.current?.focus();
+      },
+      help: () => navigation.push('markdown_help_screen'),
+      collapse: () => {
+        field.current?.blur();
+        Keyboard.dismiss();
+      },
+    };
+  }, [controller, navigation, saveStory]);
+
+  return (
+    <>
+      <View style={styles.fieldArea}>
+        <TextEntryField
+          ref={field}
+          hint="Enter Story"
+          multiline
+          autoCapitalize="sentences"
+          autoCorrect
+          spellCheck
+          value={controller.text}
+          selection={controller.placedSelection}
+          onChangeText={(text) => {
+            controller.typed(text);
+            onTypedChange(text);
+          }}
+          onSelectionChange={({ nativeEvent }) =>
+            controller.selectionChanged(nativeEvent.selection)
+          }
+          onFocus={() => storyFieldFocusChanged(true)}
+          onBlur={() => storyFieldFocusChanged(false)}
+          style={styles.field}
+        />
+      </View>
+      {keyboardShown ? <MarkdownToolbar actions={actions} /> : bottomButtons}
+      <HeadingMenu
+        visible={headingMenuOpen}
+        onChoose={(level) => {
+          currentHeadingLevel.set(level);
+          setHeadingMenuOpen(false);
+        }}
+        onDismiss={() => setHeadingMenuOpen(false)}
+      />
+    </>
+  );
+}
+
+const useStyles = themedStyles(() => ({
+  fieldArea: { flex: 1, marginHorizontal: 25, marginVertical: 10 },
+  field: { flex: 1 },
+}));

@@ -1,0 +1,43 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import { ChangeNotifier } from '@/app/ChangeNotifier';
+import type { TextStyleName } from '@/app/theme/theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface HeadingLevelInfo {
+  label: string;
+  prefix: string;
+  icon: IconName;
+  style: TextStyleName;
+}
+
+export const HEADING_LEVEL_INFO = {
+  HEADER_1: { label: 'Heading 1', prefix: '# ', icon: 'format-header-1', style: 'headline1' },
+  HEADER_2: { label: 'Heading 2', prefix: '## ', icon: 'format-header-2', style: 'headline2' },
+  HEADER_3: { label: 'Heading 3', prefix: '### ', icon: 'format-header-3', style: 'headline3' },
+  HEADER_4: { label: 'Heading 4', prefix: '#### ', icon: 'format-header-4', style: 'headline4' },
+  HEADER_5: { label: 'Heading 5', prefix: '##### ', icon: 'format-header-5', style: 'headline5' },
+  HEADER_6: { label: 'Heading 6', prefix: '###### ', icon: 'format-header-6', style: 'headline6' },
+} as const satisfies Record<string, HeadingLevelInfo>;
+
+export type HeadingLevel = keyof typeof HEADING_LEVEL_INFO;
+
+export const HEADING_LEVELS = Object.keys(HEADING_LEVEL_INFO) as HeadingLevel[];
+
+/** The heading level the toolbar inserts: one for the whole app, in memory only. */
+class CurrentHeadingLevel extends ChangeNotifier {
+  private level: HeadingLevel = 'HEADER_1';
+
+  get value(): HeadingLevel {
+    return this.level;
+  }
+
+  set(level: HeadingLevel): void {
+    this.level = level;
+    this.notify();
+  }
+}
+
+export const currentHeadingLevel = new CurrentHeadingLevel();

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import type { View } from 'react-native';
+
+import { useMessageBar } from '@/controls/MessageBar';
+import { debugLog } from '@/platform/debugLog';
+import { shareText } from '@/platform/share';
+
+import { NOTHING_TO_SHARE, SHARE_SUBJECT, storyShareText } from './shareStory';
+
+export const COPIED_MESSAGE = 'Your story has been copied, ready to paste wherever you like.';
+
+/** Shares a day's prompt and story through the share sheet; an empty story is refused. */
+export function useShareStory() {
+  const messageBar = useMessageBar();
+  return useCallback(
+    (prompt: string, story: string | null | undefined, origin?: View | null) => {
+      if (!story) {
+        messageBar.show(NOTHING_TO_SHARE, { durationMs: 4000 });
+        return;
+      }
+      shareText({ text: storyShareText(prompt, story), subject: SHARE_SUBJECT, origin }).then(
+        (outcome) => {
+          if (outcome === 'copied') messageBar.show(COPIED_MESSAGE, { durationMs: 4000 });
+        },
+        (error) => debugLog(`Sharing failed: ${String(error)}`),
+      );
+    },
+    [messageBar],
+  );
+}
