@@ -1,4 +1,6 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Outside the Expo runtime the manifest is what app.config.ts builds.
+const manifest = { '^expo-constants$': '<rootDir>/testing/expoConstants.ts' };
 const asyncStorageMock = {
   '^@react-native-async-storage/async-storage$':
     '@react-native-async-storage/async-storage/jest/async-storage-mock',
@@ -17,7 +19,7 @@ const integration = {
   moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'json'],
   moduleNameMapper: {
     ...alias,
-    '^expo-constants$': '<rootDir>/testing/integration/expoConstants.ts',
+    ...manifest,
     ...asyncStorageMock,
   },
   globalSetup: '<rootDir>/testing/integration/globalSetup.ts',
@@ -34,7 +36,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
       setupFiles: ['<rootDir>/testing/unit/setup.ts'],
-      moduleNameMapper: { ...alias, ...asyncStorageMock },
+      moduleNameMapper: { ...alias, ...manifest, ...asyncStorageMock },
     },
     integration,
     // Benchmarks print figures and assert nothing: `npm run bench`.

@@ -1,5 +1,5 @@
 // Outside the Expo runtime the manifest is what app.config.ts would build.
-import appConfig from '../../app.config';
+import appConfig from '../app.config';
 
 const expoConfig = appConfig({ config: {} } as never);
 

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { currentHeadingLevel } from './headingLevel';
+import { StoryEditor } from './StoryEditor';
+import { type StoryController, useStoryController } from './useStoryController';
+import { renderInNavigator } from '../../../testing/unit/renderInNavigator';
+
+const onTypedChange = jest.fn();
+const saveStory = jest.fn();
+let controller: StoryController;
+
+function Host({ keyboardShown = true, initial = '' }) {
+  controller = useStoryController(initial);
+  const { replaceText } = controller;
+  useEffect(() => replaceText(initial), [initial, replaceText]);
+  return (
+    <StoryEditor
+      controller={controller}
+      onTypedChange={onTypedChange}
+      keyboardShown={keyboardShown}
+      saveStory={saveStory}
+      bottomButtons={null}
+    />
+  );
+}
+
+const field = () => screen.getByLabelText('Enter Story');
+const select = (start: number, end = start) =>
+  fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  act(() => currentHeadingLevel.set('HEADER_1'));
+});
+
+describe('story editor', () => {
+  it('inserts marks at the selection without calling the change handler', () => {
+    renderInNavigator(() => <Host initial="hello world" />);
+    select(6, 11);
+    fireEvent.press(screen.getByRole('button', { name: 'Bold' }));
+    expect(field()).toHaveDisplayValue('hello **world**');
+    expect(controller.selection).toEqual({ start: 13, end: 13 });
+    expect(onTypedChange).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field(), 'hello **world**!');
+    expect(onTypedChange).toHaveBeenCalledWith('hello **world**!');
+  });
+
+  it('leaves the text alone when the program replaced it and there is no caret', () => {
+    renderInNavigator(() => <Host initial="loaded story" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Number sign' }));
+    expect(field()).toHaveDisplayValue('loaded story');
+  });
+
+  it('inserts the level chosen in the heading menu, and keeps it when dismissed', async () => {
+    renderInNavigator(() => <Host />);
+    select(0);
+    fireEvent(screen.getByRole('button', { name: /^Heading 1,/ }), 'longPress');
+    fireEvent.press(await screen.findByRole('button', { name: 'Heading 4' }));
+    expect(currentHeadingLevel.value).toBe('HEADER_4');
+    expect(field()).toHaveDisplayValue('');
+
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Heading 4, hold to choose another level' }),
+    );
+    expect(field()).toHaveDisplayValue('#### ');
+    expect(controller.selection).toEqual({ start: 5, end: 5 });
+
+    fireEvent(screen.getByRole('button', { name: /^Heading 4,/ }), 'longPress');
+    fireEvent.press(await screen.findByLabelText('Close modal'));
+    expect(currentHeadingLevel.value).toBe('HEADER_4');
+  });
+
+  it('saves the text of the moment of the press', () => {
+    renderInNavigator(() => <Host />);
+    fireEvent.changeText(field(), 'Draft');
+    fireEvent.press(screen.getByRole('button', { name: 'Save story' }));
+    expect(saveStory).toHaveBeenCalledWith('Draft');
+  });
+
+  it('opens the markdown help', async () => {
+    renderInNavigator(() => <Host />);
+    fireEvent.press(screen.getByRole('button', { name: 'Markdown help' }));
+    expect(await screen.findByText('Opened markdown_help_screen')).toBeOnTheScreen();
+  });
+});
