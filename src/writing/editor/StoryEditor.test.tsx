@@ -8,12 +8,15 @@ import { renderInNavigator } from '../../../testing/unit/renderInNavigator';
 
 const onTypedChange = jest.fn();
 const saveStory = jest.fn();
-let controller: StoryController;
+const latest: { controller?: StoryController } = {};
 
 function Host({ keyboardShown = true, initial = '' }) {
-  controller = useStoryController(initial);
+  const controller = useStoryController(initial);
   const { replaceText } = controller;
   useEffect(() => replaceText(initial), [initial, replaceText]);
+  useEffect(() => {
+    latest.controller = controller;
+  });
   return (
     <StoryEditor
       controller={controller}
@@ -40,7 +43,7 @@ describe('story editor', () => {
     select(6, 11);
     fireEvent.press(screen.getByRole('button', { name: 'Bold' }));
     expect(field()).toHaveDisplayValue('hello **world**');
-    expect(controller.selection).toEqual({ start: 13, end: 13 });
+    expect(latest.controller?.selection).toEqual({ start: 13, end: 13 });
     expect(onTypedChange).not.toHaveBeenCalled();
 
     fireEvent.changeText(field(), 'hello **world**!');
@@ -65,7 +68,7 @@ describe('story editor', () => {
       screen.getByRole('button', { name: 'Heading 4, hold to choose another level' }),
     );
     expect(field()).toHaveDisplayValue('#### ');
-    expect(controller.selection).toEqual({ start: 5, end: 5 });
+    expect(latest.controller?.selection).toEqual({ start: 5, end: 5 });
 
     fireEvent(screen.getByRole('button', { name: /^Heading 4,/ }), 'longPress');
     fireEvent.press(await screen.findByLabelText('Close modal'));
