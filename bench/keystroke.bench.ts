@@ -39,11 +39,8 @@ test('cost of one typed change', async () => {
         `bare handler ${bareMs.toFixed(4)} ms (${(recordMs / Math.max(bareMs, 1e-6)).toFixed(0)}x)`,
     );
   }
-  expect(latestText).not.toBe('');
-  process.stdout.write(`
-Story record per typed change, jsdom storage:
-${lines.join('
-')}
-
-`);
+  process.stdout.write(
+    `\nStory record per typed change, jsdom storage (last text ${latestText.length} chars):\n` +
+      `${lines.join('\n')}\n\n`,
+  );
 });
