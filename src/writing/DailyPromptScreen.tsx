@@ -1,22 +1,19 @@
 import { useEffect } from 'react';
 
-import { appConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { promptStoryService } from '@/app/services';
 import { usePending } from '@/app/usePending';
 import { monthDayYear } from '@/data/dateKey';
-import { storyRecordFor, writeStoryRecord } from '@/data/storyRecord';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
-import { useSaveStory } from './editor/useSaveStory';
 import { useStoryController } from './editor/useStoryController';
+import { promptFailureText } from './promptFailureText';
+import { RecoveryDialog } from './recovery/RecoveryDialog';
+import { useRecoveryOffer } from './recovery/useRecoveryOffer';
+import { useStoryDraft } from './useStoryDraft';
 import { WritingScreen } from './WritingScreen';
-
-const promptFailureText = () =>
-  'Oops, something went wrong. Try refreshing the screen. If the problem persists, please ' +
-  `contact ${appConfig.supportEmailAddress}`;
 
 /** Today's prompt and the editor for today's story. */
 export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
@@ -24,7 +21,12 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
   const navigation = useAppNavigation();
   const controller = useStoryController();
   const prompt = usePending(() => service.fetchTodayPrompt());
-  const saveStory = useSaveStory((text) => service.saveTodayStory(text));
+  const draft = useStoryDraft({
+    controller,
+    promptDate: now,
+    isOlderStoryData: false,
+    save: (text) => service.saveTodayStory(text),
+  });
 
   const { replaceText } = controller;
   useEffect(() => {
@@ -34,19 +36,24 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
     );
   }, [service, replaceText]);
 
+  const recovery = useRecoveryOffer({
+    recoverToday: replaceText,
+    recoverOlder: (date, story) =>
+      navigation.push('edit_story_screen', { date, isRecovery: true, recoveryText: story }),
+  });
+
   return (
-    <WritingScreen
-      prompt={prompt}
-      promptFailureText={promptFailureText}
-      dateLabel={monthDayYear(now())}
-      controller={controller}
-      onTypedChange={(text) => {
-        writeStoryRecord(storyRecordFor(text, now(), false)).catch((error) =>
-          debugLog(`Keeping the unsaved story failed: ${String(error)}`),
-        );
-      }}
-      saveStory={saveStory}
-      viewStory={() => navigation.push('story_screen', { date: now(), openedFromToday: true })}
-    />
+    <>
+      <WritingScreen
+        prompt={prompt}
+        promptFailureText={promptFailureText}
+        dateLabel={monthDayYear(now())}
+        controller={controller}
+        onTypedChange={draft.onTypedChange}
+        saveStory={draft.saveStory}
+        viewStory={() => navigation.push('story_screen', { date: now(), openedFromToday: true })}
+      />
+      <RecoveryDialog visible={recovery.visible} onAnswer={recovery.answer} />
+    </>
   );
 }

@@ -1,13 +1,51 @@
-import { PendingScreen } from '@/app/navigation/PendingScreen';
-import { requireEditStoryArgs, type ScreenProps } from '@/app/navigation/routes';
+import { useCallback, useEffect, useState } from 'react';
 
+import { requireEditStoryArgs, type ScreenProps } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { promptStoryService } from '@/app/services';
+import { usePending } from '@/app/usePending';
+import { monthDayYear } from '@/data/dateKey';
+import { debugLog } from '@/platform/debugLog';
+
+import { useStoryController } from './editor/useStoryController';
+import { promptFailureText } from './promptFailureText';
+import { useStoryDraft } from './useStoryDraft';
+import { WritingScreen } from './WritingScreen';
+
+/** Rewrites an earlier day's story; it is saved under that day, never under today. */
 export function EditStoryScreen({ route }: ScreenProps<'edit_story_screen'>) {
-  const args = requireEditStoryArgs(route.params);
+  const [args] = useState(() => requireEditStoryArgs(route.params));
+  const day = args.date;
+  const service = promptStoryService();
+  const navigation = useAppNavigation();
+  // A recovered text is in the editor from the first frame; nothing is loaded over it.
+  const controller = useStoryController(args.isRecovery ? (args.recoveryText ?? '') : '');
+  const prompt = usePending(() => service.fetchPromptForDay(day));
+  const draft = useStoryDraft({
+    controller,
+    promptDate: useCallback(() => day, [day]),
+    isOlderStoryData: true,
+    save: (text) => service.saveStoryForDay(text, day),
+  });
+
+  const { replaceText } = controller;
+  useEffect(() => {
+    if (args.isRecovery) return;
+    service.fetchStoryForDay(day).then(
+      (story) => story !== service.noStoryText && replaceText(story),
+      (error) => debugLog(`Loading the story failed: ${String(error)}`),
+    );
+  }, [args.isRecovery, day, service, replaceText]);
+
   return (
-    <PendingScreen
-      route="edit_story_screen"
-      args={args}
-      opens={['calendar_screen', 'settings_screen', 'markdown_help_screen', 'story_screen']}
+    <WritingScreen
+      prompt={prompt}
+      promptFailureText={promptFailureText}
+      dateLabel={monthDayYear(day)}
+      controller={controller}
+      onTypedChange={draft.onTypedChange}
+      saveStory={draft.saveStory}
+      viewStory={() => navigation.push('story_screen', { date: day, openedFromToday: true })}
     />
   );
 }
