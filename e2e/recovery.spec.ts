@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+
+import { signInBrowser } from './session';
+import { captureShares, typeStory } from './writingHelpers';
+import { createUser } from '../testing/emulator';
+
+const recoverDialog = (page: import('@playwright/test').Page) => page.getByText('Recover Story');
+
+test.beforeEach(async ({ page }) => {
+  await signInBrowser(page, await createUser({ verified: true }));
+});
+
+test('"Recover" brings back exactly what was typed before the reload', async ({ page }) => {
+  await page.goto('/');
+  await typeStory(page, 'Words that were\nnever saved');
+  await page.reload();
+  await expect(recoverDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Recover', exact: true }).click();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('Words that were\nnever saved');
+});
+
+test('"Don\'t Recover" keeps the unsaved story for the next opening', async ({ page }) => {
+  await page.goto('/');
+  await typeStory(page, 'Maybe later');
+  await page.reload();
+  await page.getByRole('button', { name: "Don't Recover" }).click();
+  await expect(recoverDialog(page)).toBeHidden();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('');
+  await page.reload();
+  await expect(recoverDialog(page)).toBeVisible();
+});
+
+test('a saved story is not offered again', async ({ page }) => {
+  await page.goto('/');
+  await typeStory(page, 'Safe and sound');
+  await page.getByRole('button', { name: 'Save story' }).click();
+  await expect(page.getByText('Story has been saved.')).toBeVisible();
+  await page.reload();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('Safe and sound');
+  await expect(recoverDialog(page)).toBeHidden();
+});
+
+test("yesterday's unsaved story is not offered today", async ({ page }) => {
+  await page.goto('/');
+  await typeStory(page, 'Written late at night');
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await page.clock.install({ time: tomorrow });
+  await page.reload();
+  await expect(page.getByTestId('prompt-card')).toBeVisible();
+  await expect(recoverDialog(page)).toBeHidden();
+});
+
+test('sharing from the daily prompt screen hands over the prompt and the story', async ({
+  page,
+}) => {
+  const shares = await captureShares(page);
+  await page.goto('/');
+  await typeStory(page, 'It poured.');
+  await page.getByRole('button', { name: 'Close keyboard' }).click();
+  const prompt = await page.getByTestId('prompt-card').textContent();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(shares).toEqual([
+    {
+      title: 'I wrote this for Inkmoor!',
+      text: `Prompt: ${prompt} \n\nIt poured. \n\nPrompted by Inkmoor - https://inkmoor.app`,
+    },
+  ]);
+});
