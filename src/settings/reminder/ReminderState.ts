@@ -5,12 +5,22 @@ export interface TimeOfDay {
   minute: number;
 }
 
+/** A time of day on a 12-hour clock: 0:05 is "12:05 AM", 13:07 is "1:07 PM". */
+export function reminderDisplayText({ hour, minute }: TimeOfDay): string {
+  const shownHour = hour % 12 === 0 ? 12 : hour % 12;
+  return `${shownHour}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** The time of day at which the daily reminder fires. */
 export class ReminderState extends ChangeNotifier {
   private time: TimeOfDay = { hour: 0, minute: 0 };
 
   get timeOfDay(): TimeOfDay {
     return this.time;
+  }
+
+  get displayText(): string {
+    return reminderDisplayText(this.time);
   }
 
   setTime(when: Date): void {

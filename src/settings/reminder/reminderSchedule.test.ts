@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { reminderState } from '@/app/appState';
+
+import { replanReminder, reminderOccurrences, scheduleReminder } from './reminderSchedule';
+import { reminderDisplayText } from './ReminderState';
+import { loadReminderTime } from './reminderTime';
+
+
+let mockNow = new Date(2026, 11, 20, 18, 0);
+jest.mock('@/platform/clock', () => ({ now: () => new Date(mockNow) }));
+
+const mockEffects: string[] = [];
+jest.mock('@/platform/notifications', () => ({
+  cancelAllNotifications: jest.fn(async () => mockEffects.push('cancelled')),
+  scheduleNotifications: jest.fn(async () => mockEffects.push('scheduled')),
+}));
+const notifications = jest.requireMock('@/platform/notifications');
+
+let mockZone = 'Europe/Vienna';
+jest.mock('@/platform/timeZone', () => ({
+  deviceTimeZone: () => mockZone,
+  isKnownTimeZone: (name: string) => name === 'Europe/Vienna',
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  mockEffects.length = 0;
+  mockZone = 'Europe/Vienna';
+  mockNow = new Date(2026, 11, 20, 18, 0);
+});
+
+const firstReminder = (): Date => notifications.scheduleNotifications.mock.calls[0][0][0].at;
+
+describe('reminder display text', () => {
+  it.each([
+    [0, 5, '12:05 AM'],
+    [9, 7, '9:07 AM'],
+    [12, 30, '12:30 PM'],
+    [13, 0, '1:00 PM'],
+    [23, 59, '11:59 PM'],
+  ])('shows %d:%d as %s', (hour, minute, text) => {
+    expect(reminderDisplayText({ hour, minute })).toBe(text);
+  });
+});
+
+describe('loadReminderTime', () => {
+  it.each([
+    [{}, [18, 0]],
+    [{ NotificationTimeHour: '20' }, [20, 0]],
+    [{ NotificationTimeHour: '7', NotificationTimeMin: '45' }, [7, 45]],
+  ])('gives today at the stored time, the rest from the clock: %j', async (stored, [h, m]) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    expect(await loadReminderTime()).toEqual(new Date(2026, 11, 20, h, m));
+  });
+});
+
+describe('scheduleReminder', () => {
+  it('stores the time, tells the state, cancels and then schedules from the first moment', async () => {
+    const told = jest.fn(() => mockEffects.push('notified'));
+    const unsubscribe = reminderState.subscribe(told);
+    await scheduleReminder(new Date(2026, 11, 20, 21, 14));
+    unsubscribe();
+
+    expect(await AsyncStorage.multiGet(['NotificationTimeHour', 'NotificationTimeMin'])).toEqual([
+      ['NotificationTimeHour', '21'],
+      ['NotificationTimeMin', '14'],
+    ]);
+    expect(mockEffects).toEqual(['notified', 'cancelled', 'scheduled']);
+    const [reminders] = notifications.scheduleNotifications.mock.calls[0];
+    expect(reminders[0]).toEqual({
+      id: '0',
+      title: 'Time to write',
+      body: "write a cool story with today's prompt",
+      at: new Date(2026, 11, 20, 21, 14),
+    });
+    expect(reminders[1].at).toEqual(new Date(2026, 11, 21, 21, 14));
+  });
+
+  it.each(['', 'Mars/Olympus_Mons'])(
+    'stores and cancels but schedules nothing for the time zone %j',
+    async (zone) => {
+      mockZone = zone;
+      await expect(scheduleReminder(new Date(2026, 11, 20, 21, 0))).rejects.toThrow();
+      expect(await AsyncStorage.getItem('NotificationTimeHour')).toBe('21');
+      expect(mockEffects).toEqual(['cancelled']);
+    },
+  );
+});
+
+describe('replanReminder', () => {
+  it('skips today after a save at 18:00 and reminds tomorrow at 20:00', async () => {
+    await AsyncStorage.multiSet([
+      ['NotificationTimeHour', '20'],
+      ['NotificationTimeMin', '0'],
+    ]);
+    await replanReminder();
+    expect(firstReminder()).toEqual(new Date(2026, 11, 21, 20, 0));
+  });
+
+  it('lets the daylight-saving shift of the 24 hours become the new time', async () => {
+    mockNow = new Date(2026, 2, 28, 18, 0);
+    await AsyncStorage.multiSet([
+      ['NotificationTimeHour', '20'],
+      ['NotificationTimeMin', '0'],
+    ]);
+    await replanReminder();
+    expect(firstReminder()).toEqual(new Date(2026, 2, 29, 21, 0));
+    expect(await AsyncStorage.getItem('NotificationTimeHour')).toBe('21');
+  });
+
+  it('keeps the time of day across the change in the days that follow', () => {
+    const days = reminderOccurrences(new Date(2026, 2, 28, 20, 0), new Date(2026, 2, 28, 19, 0), 3);
+    expect(days.map((day) => [day.getDate(), day.getHours()])).toEqual([
+      [28, 20],
+      [29, 20],
+      [30, 20],
+    ]);
+  });
+});
