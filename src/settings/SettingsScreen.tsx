@@ -1,6 +1,67 @@
-import { PendingScreen } from '@/app/navigation/PendingScreen';
-import type { ScreenProps } from '@/app/navigation/routes';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appConfig } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { FilledButton } from '@/controls/FilledButton';
+import { ScreenHeader } from '@/controls/ScreenHeader';
+import { SettingsSection } from '@/controls/SettingsSection';
+import { openOutside } from '@/platform/links';
+import { openStorePage } from '@/platform/storeReview';
+
+import { SisterProductCard } from './about/SisterProductCard';
+import { ReminderRow } from './reminder/ReminderRow';
+import { DarkThemeRow } from './rows/DarkThemeRow';
+
+/** Preferences, app information, links and the account, in one fixed list. */
 export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
-  return <PendingScreen route="settings_screen" />;
+  const navigation = useAppNavigation();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader title="Settings" onBack={navigation.pop} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <SettingsSection title="Appearance">
+          <DarkThemeRow />
+        </SettingsSection>
+        <SettingsSection title="Notifications">
+          <ReminderRow />
+        </SettingsSection>
+        <SettingsSection title="App Info">
+          <FilledButton
+            label="Rate Inkmoor"
+            onPress={() => openStorePage(appConfig.appStoreId)}
+            style={styles.cardButton}
+          />
+        </SettingsSection>
+        <SettingsSection title="Other Velmora Tools" bare>
+          <SisterProductCard />
+        </SettingsSection>
+        <SettingsSection title="Community">
+          <View style={styles.community}>
+            <MaterialCommunityIcons name="forum" size={48} color={theme.iconColor} />
+            <FilledButton
+              label="Join our community!"
+              onPress={() => openOutside(appConfig.communityInviteLink)}
+              style={styles.grow}
+            />
+          </View>
+        </SettingsSection>
+        <View style={styles.emptyRow} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const useStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.screenBackground },
+  list: { paddingBottom: 16 },
+  cardButton: { margin: 12 },
+  community: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  grow: { flex: 1 },
+  emptyRow: { height: 56 },
+}));

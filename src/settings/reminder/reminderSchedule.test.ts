@@ -6,7 +6,6 @@ import { replanReminder, reminderOccurrences, scheduleReminder } from './reminde
 import { reminderDisplayText } from './ReminderState';
 import { loadReminderTime } from './reminderTime';
 
-
 let mockNow = new Date(2026, 11, 20, 18, 0);
 jest.mock('@/platform/clock', () => ({ now: () => new Date(mockNow) }));
 

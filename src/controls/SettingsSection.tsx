@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+
+interface Props {
+  title: string;
+  /** The content brings its own card (the sister-product card). */
+  bare?: boolean;
+  children: ReactNode;
+}
+
+/** A heading over a flat grey card, as the settings list groups its rows. */
+export function SettingsSection({ title, bare, children }: Props) {
+  const styles = useStyles();
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      {bare ? children : <View style={styles.card}>{children}</View>}
+    </View>
+  );
+}
+
+/** The grey of settings cards: #9E9E9E at 35 %. */
+export const SETTINGS_CARD_GREY = 'rgba(158, 158, 158, 0.35)';
+
+const useStyles = themedStyles((theme) => ({
+  section: { marginTop: 16 },
+  heading: { ...theme.text.headline2, marginHorizontal: 30, marginBottom: 8 },
+  card: {
+    marginHorizontal: 30,
+    borderRadius: 10,
+    backgroundColor: SETTINGS_CARD_GREY,
+    overflow: 'hidden',
+  },
+}));

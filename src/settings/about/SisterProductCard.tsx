@@ -1,0 +1,68 @@
+import { Asset } from 'expo-asset';
+import { Text, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { appConfig } from '@/app/config';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { FilledButton } from '@/controls/FilledButton';
+import { SETTINGS_CARD_GREY } from '@/controls/SettingsSection';
+import { openOutside } from '@/platform/links';
+
+const logoUri = Asset.fromModule(require('../../../images/tarnwick_logo.svg')).uri;
+
+export interface SisterProductCardLayout {
+  logoSize: number;
+  cardMarginHorizontal: number;
+  logoMargin: { left: number; vertical: number };
+}
+
+/** As the settings list shows it; the promotion dialog passes smaller values. */
+export const SETTINGS_CARD_LAYOUT: SisterProductCardLayout = {
+  logoSize: 100,
+  cardMarginHorizontal: 30,
+  logoMargin: { left: 40, vertical: 12 },
+};
+
+/** Presents the maker's sister product, with a link to its web page. */
+export function SisterProductCard({ layout = SETTINGS_CARD_LAYOUT }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.card, { marginHorizontal: layout.cardMarginHorizontal }]}>
+      <View style={styles.row}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Tarnwick Logo"
+          style={{
+            width: layout.logoSize,
+            height: layout.logoSize,
+            marginLeft: layout.logoMargin.left,
+            marginVertical: layout.logoMargin.vertical,
+          }}
+        >
+          <SvgUri uri={logoUri} width="100%" height="100%" />
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.name}>Tarnwick</Text>
+          <Text style={styles.description} numberOfLines={10}>
+            Detail your story, build your world, and keep track of everything
+          </Text>
+        </View>
+      </View>
+      <FilledButton
+        label="Learn More"
+        onPress={() => openOutside(appConfig.sisterProductWebPage)}
+        style={styles.learnMore}
+      />
+    </View>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  card: { borderRadius: 10, backgroundColor: SETTINGS_CARD_GREY },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { marginLeft: 20, alignItems: 'flex-start', flexShrink: 1 },
+  name: { ...theme.text.body1, fontSize: 24, color: '#FFFFFF' },
+  description: { ...theme.text.body1, maxWidth: 150 },
+  learnMore: { marginHorizontal: 12, marginBottom: 12, marginTop: 8 },
+}));

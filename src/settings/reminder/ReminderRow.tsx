@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+
+import { useReminderState } from '@/app/AppStatesContext';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { now } from '@/platform/clock';
+import { debugLog } from '@/platform/debugLog';
+
+import { scheduleReminder } from './reminderSchedule';
+import { SettingsRow } from '../rows/SettingsRow';
+
+registerTranslation('en', en);
+
+/** Today at the chosen time of day, to the minute. */
+function todayAt(hours: number, minutes: number): Date {
+  const when = now();
+  when.setHours(hours, minutes, 0, 0);
+  return when;
+}
+
+/** "Daily Reminder" with its time; a tap opens the time picker, dial first. */
+export function ReminderRow() {
+  const reminder = useReminderState();
+  const styles = useStyles();
+  const [picking, setPicking] = useState(false);
+  const { hour, minute } = reminder.timeOfDay;
+  return (
+    <>
+      <SettingsRow
+        title="Daily Reminder"
+        accessibilityLabel={`Daily Reminder, ${reminder.displayText}`}
+        onPress={() => setPicking(true)}
+        trailing={<Text style={styles.time}>{reminder.displayText}</Text>}
+      />
+      <TimePickerModal
+        visible={picking}
+        hours={hour}
+        minutes={minute}
+        label=""
+        locale="en"
+        defaultInputType="picker"
+        use24HourClock={false}
+        onDismiss={() => setPicking(false)}
+        onConfirm={({ hours, minutes }) => {
+          setPicking(false);
+          scheduleReminder(todayAt(hours, minutes)).catch((error) =>
+            debugLog(`Scheduling the reminder failed: ${String(error)}`),
+          );
+        }}
+      />
+    </>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  time: { ...theme.text.headline5, opacity: 0.8 },
+}));
