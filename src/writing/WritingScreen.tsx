@@ -44,7 +44,7 @@ export function WritingScreen(props: WritingScreenProps) {
     prompt.state === 'arrived' && share(prompt.value, controller.currentText(), origin);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="writing-screen">
       {!keyboardShown && prompt.state === 'arrived' ? (
         <HeaderBar
           dateLabel={props.dateLabel}
