@@ -36,6 +36,11 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
+      // jest-expo's list, plus the libraries that ship untranspiled code.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@ronradtke/react-native-markdown-display|react-native-calendars|react-native-paper-dates|color|color-string|color-convert|color-name))',
+        '/node_modules/react-native-reanimated/plugin/',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
       setupFiles: ['<rootDir>/testing/unit/setup.ts'],

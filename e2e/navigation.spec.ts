@@ -1,34 +1,35 @@
 import { expect, test } from '@playwright/test';
 
-import { signInBrowser } from './session';
 import { createUser } from '../testing/emulator';
-
-const screen = (page: import('@playwright/test').Page, route: string) =>
-  page.getByRole('heading', { name: route, exact: true });
+import { signInBrowser } from './session';
 
 test('a fresh browser opens on the welcome screen', async ({ page }) => {
   await page.goto('/');
-  await expect(screen(page, 'welcome_screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
 });
 
 test('a verified user opens on the daily prompt screen with nothing beneath', async ({ page }) => {
   await signInBrowser(page, await createUser({ verified: true }));
   await page.goto('/');
-  await expect(screen(page, 'daily_prompt_screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(screen(page, 'daily_prompt_screen')).toBeVisible();
+  await expect(page.getByLabel('Enter Story')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Register', includeHidden: true })).toHaveCount(0);
 });
 
 test('an unverified user opens on the e-mail verification screen', async ({ page }) => {
   await signInBrowser(page, await createUser({ verified: false }));
   await page.goto('/');
-  await expect(screen(page, 'email_verification_screen')).toBeVisible();
+  await expect(page.getByText('Almost Done')).toBeVisible();
 });
 
-test('push and pop keep the screen beneath', async ({ page }) => {
+test('push and pop keep the screen beneath as it was', async ({ page }) => {
+  await signInBrowser(page, await createUser({ verified: true }));
   await page.goto('/');
-  await page.getByRole('button', { name: 'Open login_screen' }).click();
-  await expect(screen(page, 'login_screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(screen(page, 'welcome_screen')).toBeVisible();
+  await expect(page.getByTestId('prompt-card')).toBeVisible();
+  await page.getByLabel('Enter Story').fill('Half a sentence');
+  await page.getByRole('button', { name: 'Close keyboard' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('Half a sentence');
 });

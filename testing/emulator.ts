@@ -148,3 +148,12 @@ export async function eventually<T>(read: () => Promise<T>, passes: (value: T) =
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Whether the Auth emulator holds an account for the address. */
+export async function accountExists(email: string, projectId = PROJECT_ID): Promise<boolean> {
+  const body = await call(
+    authUrl(`/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`),
+    { method: 'POST', body: JSON.stringify({ email: [email] }) },
+  );
+  return (body.users ?? []).length > 0;
+}

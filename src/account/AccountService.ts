@@ -1,5 +1,14 @@
 import { ChangeNotifier } from '@/app/ChangeNotifier';
 import { authService, type UserRecord } from '@/data/authService';
+import { ServiceError } from '@/data/serviceError';
+
+import { authErrorMessage } from './authErrorMessage';
+
+/**
+ * Asks the signed-in user to sign in again, over the screen that wants it; resolves true once
+ * they have, false when they gave up.
+ */
+export type ReLogin = () => Promise<boolean>;
 
 /** The signed-in user's account, and the dark-mode choice as stored with it. */
 export class AccountService extends ChangeNotifier {
@@ -20,5 +29,66 @@ export class AccountService extends ChangeNotifier {
   /** Tells observers (the settings rows) that the account changed. */
   changed(): void {
     this.notify();
+  }
+
+  /** The current user's address, or "Email not found". */
+  emailText(): string {
+    return this.currentUser()?.email || 'Email not found';
+  }
+
+  /** The current user's display name, or "Username not found". */
+  nameText(): string {
+    return this.currentUser()?.displayName || 'Username not found';
+  }
+
+  async changeEmail(newEmail: string, password: string): Promise<void> {
+    await this.reauthenticate(password);
+    await authService.updateEmail(newEmail);
+    this.notify();
+  }
+
+  async changeName(newName: string, password: string): Promise<void> {
+    await this.reauthenticate(password);
+    await authService.updateDisplayName(newName);
+    this.notify();
+  }
+
+  async changePassword(newPassword: string, oldPassword: string): Promise<void> {
+    await this.reauthenticate(oldPassword);
+    await authService.updatePassword(newPassword);
+  }
+
+  sendPasswordReset(email: string): Promise<void> {
+    return authService.sendPasswordReset(email);
+  }
+
+  /**
+   * Deletes the signed-in account; when the service wants a fresh sign-in first, asks for one
+   * and tries once more. True when the account is gone, false when the user gave up.
+   */
+  async deleteAccount(reLogin: ReLogin): Promise<boolean> {
+    if (!this.currentUser()) return true;
+    try {
+      await authService.deleteUser();
+      return true;
+    } catch (error) {
+      if (!(error instanceof ServiceError)) throw error;
+    }
+    if (!(await reLogin())) return false;
+    await authService.deleteUser();
+    return true;
+  }
+
+  signOut(): Promise<void> {
+    return authService.signOut();
+  }
+
+  authErrorMessage(error: unknown): string {
+    return authErrorMessage(error);
+  }
+
+  /** Proves the password against the current address before any change. */
+  private reauthenticate(password: string): Promise<void> {
+    return authService.reauthenticate(this.currentUser()?.email ?? '', password);
   }
 }

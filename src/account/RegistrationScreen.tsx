@@ -1,6 +1,23 @@
-import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+
+import { AccountLink } from './AccountLink';
+import { AccountLogo } from './AccountLogo';
+import { AccountPage } from './AccountPage';
+import { RegistrationForm, useRegistrationForm } from './RegistrationForm';
 
 export function RegistrationScreen(_props: ScreenProps<'registration_screen'>) {
-  return <PendingScreen route="registration_screen" opens={['login_screen']} />;
+  const navigation = useAppNavigation();
+  const registration = useRegistrationForm();
+  return (
+    <AccountPage margin={24} busy={registration.form.busy}>
+      <AccountLogo />
+      <RegistrationForm registration={registration} />
+      <AccountLink
+        lead="Already have an account?"
+        label="Login"
+        onPress={() => navigation.replaceAll('login_screen')}
+      />
+    </AccountPage>
+  );
 }

@@ -1,6 +1,17 @@
-import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { FilledButton } from '@/controls/FilledButton';
+
+import { AccountLogo } from './AccountLogo';
+import { AccountPage } from './AccountPage';
 
 export function WelcomeScreen(_props: ScreenProps<'welcome_screen'>) {
-  return <PendingScreen route="welcome_screen" opens={['registration_screen', 'login_screen']} />;
+  const navigation = useAppNavigation();
+  return (
+    <AccountPage margin={25}>
+      <AccountLogo />
+      <FilledButton label="Log In" onPress={() => navigation.push('login_screen')} />
+      <FilledButton label="Register" onPress={() => navigation.push('registration_screen')} />
+    </AccountPage>
+  );
 }

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+
+import { ProgressOverlay } from './ProgressOverlay';
+
+interface Props {
+  title: string;
+  /** A tap outside the dialog; ignored while busy. */
+  onDismiss: () => void;
+  busy?: boolean;
+  /** The content's greatest height, as a share of the screen's. */
+  maxContentShare?: number;
+  children: ReactNode;
+  actions: ReactNode;
+}
+
+/** A modal dialog with a title, a bounded content area and a row of actions. */
+export function AccountDialog({
+  title,
+  onDismiss,
+  busy = false,
+  maxContentShare = 0.4,
+  children,
+  actions,
+}: Props) {
+  const styles = useStyles();
+  const { height } = useWindowDimensions();
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onDismiss} dismissable={!busy}>
+        <View role="dialog" aria-modal aria-label={title} style={styles.dialog}>
+          <ProgressOverlay busy={busy} style={styles.body}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <ScrollView
+              style={{ maxHeight: height * maxContentShare }}
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+            <View style={styles.actions}>{actions}</View>
+          </ProgressOverlay>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  // The dialog's own corners, so the progress overlay stays inside them.
+  dialog: { marginTop: 0, borderRadius: theme.paper.roundness * 7, overflow: 'hidden' },
+  body: { paddingTop: 24 },
+  title: { ...theme.text.headline2, paddingHorizontal: 24, paddingBottom: 16 },
+  content: { gap: 16, paddingHorizontal: 24, paddingVertical: 8 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+    padding: 24,
+    paddingTop: 16,
+  },
+}));

@@ -1,0 +1,93 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const GLIDE_MS = 350;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Where the logo of the screen last shown sat, in window coordinates. The stack navigator
+ * has no shared elements, so a newly opened screen glides its logo from there to its own
+ * place. Measured at mount, the target includes the incoming card's offset, so the glide and
+ * the card's slide add up to a path from the old place to the new one.
+ */
+let lastShown: { owner: object; rect: Rect } | null = null;
+
+function measure(view: View | null, done: (rect: Rect) => void): void {
+  view?.measureInWindow((x, y, width, height) => {
+    if (width > 0 && height > 0) done({ x, y, width, height });
+  });
+}
+
+/** The app logo, at most 120 high, shrinking when the column has less room. */
+export function AccountLogo() {
+  const [owner] = useState(() => ({}));
+  const [shift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const view = useRef<View>(null);
+  const glided = useRef(false);
+  const focused = useIsFocused();
+
+  const remember = useCallback(() => {
+    measure(view.current, (rect) => {
+      lastShown = { owner, rect };
+    });
+  }, [owner]);
+
+  useEffect(() => {
+    if (focused && glided.current) remember();
+  }, [focused, remember]);
+
+  const onLayout = useCallback(() => {
+    if (glided.current) {
+      if (focused) remember();
+      return;
+    }
+    glided.current = true;
+    const from = lastShown && lastShown.owner !== owner ? lastShown.rect : null;
+    measure(view.current, (to) => {
+      if (!from) {
+        lastShown = { owner, rect: to };
+        return;
+      }
+      shift.setValue({
+        x: from.x + from.width / 2 - (to.x + to.width / 2),
+        y: from.y + from.height / 2 - (to.y + to.height / 2),
+      });
+      scale.setValue(from.height / to.height);
+      Animated.parallel([
+        Animated.timing(shift, { toValue: { x: 0, y: 0 }, duration: GLIDE_MS, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: GLIDE_MS, useNativeDriver }),
+      ]).start(remember);
+    });
+  }, [focused, owner, remember, scale, shift]);
+
+  return (
+    <View ref={view} style={styles.frame} onLayout={onLayout}>
+      <Animated.View
+        style={[styles.fill, { transform: [...shift.getTranslateTransform(), { scale }] }]}
+      >
+        <Image
+          source={require('../../images/logo.png')}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Inkmoor logo"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 120, flexShrink: 1, minHeight: 0, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+
+import { ProgressOverlay } from './ProgressOverlay';
+
+interface Props {
+  /** Space left and right of the column. */
+  margin: number;
+  /** Covers the whole page with the progress overlay. */
+  busy?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The page of an account screen: no header bar, one column centred vertically. The column
+ * never scrolls, so the logo in it gives up height when the keyboard takes room.
+ */
+export function AccountPage({ margin, busy = false, children }: Props) {
+  const styles = useStyles();
+  // On web the stack's card grows with its content; bounding the page keeps the logo giving way.
+  const { height } = useWindowDimensions();
+  return (
+    <ProgressOverlay busy={busy} style={[styles.page, { maxHeight: height }]}>
+      <SafeAreaView style={styles.fill}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <View style={[styles.column, { paddingHorizontal: margin }]}>{children}</View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </ProgressOverlay>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.screenBackground },
+  fill: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', gap: 16, paddingVertical: 16 },
+}));

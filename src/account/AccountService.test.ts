@@ -1,0 +1,89 @@
+import { ServiceError } from '@/data/serviceError';
+
+import { AccountService } from './AccountService';
+
+const auth = jest.requireMock('@/data/authService').authService;
+
+const user = { uid: 'u1', email: 'ada@example.com', displayName: 'Ada', emailVerified: true };
+
+beforeEach(() => {
+  Object.assign(auth, {
+    currentUser: jest.fn(() => user),
+    reauthenticate: jest.fn(async () => {}),
+    updateEmail: jest.fn(async () => {}),
+    updateDisplayName: jest.fn(async () => {}),
+    updatePassword: jest.fn(async () => {}),
+    deleteUser: jest.fn(async () => {}),
+  });
+});
+
+describe('account changes', () => {
+  it.each([
+    ['changeEmail', 'updateEmail', 'new@example.com', true],
+    ['changeName', 'updateDisplayName', 'Grace', true],
+    ['changePassword', 'updatePassword', 'new-secret-2', false],
+  ] as const)(
+    '%s re-authenticates with the current address first',
+    async (op, call, value, notifies) => {
+      const service = new AccountService();
+      const observer = jest.fn();
+      service.subscribe(observer);
+      await service[op](value, 'secret-1');
+      expect(auth.reauthenticate).toHaveBeenCalledWith('ada@example.com', 'secret-1');
+      expect(auth[call]).toHaveBeenCalledWith(value);
+      expect(observer).toHaveBeenCalledTimes(notifies ? 1 : 0);
+    },
+  );
+
+  it.each(['changeEmail', 'changeName', 'changePassword'] as const)(
+    '%s with a wrong password changes nothing and fails unchanged',
+    async (op) => {
+      const refused = new ServiceError('wrong-password', 'refused');
+      auth.reauthenticate.mockRejectedValue(refused);
+      const service = new AccountService();
+      const observer = jest.fn();
+      service.subscribe(observer);
+      await expect(service[op]('anything', 'wrong')).rejects.toBe(refused);
+      expect(auth.updateEmail).not.toHaveBeenCalled();
+      expect(auth.updateDisplayName).not.toHaveBeenCalled();
+      expect(auth.updatePassword).not.toHaveBeenCalled();
+      expect(observer).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('deleteAccount', () => {
+  const refused = new ServiceError('requires-recent-login', 'sign in again');
+
+  it.each([
+    ['deleted at once', [null], undefined, true, 1],
+    ['deleted after a fresh sign-in', [refused, null], true, true, 2],
+    ['kept when the user gives up signing in', [refused], false, false, 1],
+  ] as const)('%s', async (_case, outcomes, reLoginResult, result, deletes) => {
+    for (const outcome of outcomes) {
+      if (outcome) auth.deleteUser.mockRejectedValueOnce(outcome);
+      else auth.deleteUser.mockResolvedValueOnce(undefined);
+    }
+    const reLogin = jest.fn(async () => reLoginResult ?? false);
+    await expect(new AccountService().deleteAccount(reLogin)).resolves.toBe(result);
+    expect(auth.deleteUser).toHaveBeenCalledTimes(deletes);
+    expect(reLogin).toHaveBeenCalledTimes(reLoginResult === undefined ? 0 : 1);
+  });
+
+  it('passes on a failure of the second attempt', async () => {
+    auth.deleteUser.mockRejectedValue(refused);
+    await expect(new AccountService().deleteAccount(async () => true)).rejects.toBe(refused);
+  });
+});
+
+describe('account texts', () => {
+  it.each([
+    [user, 'ada@example.com', 'Ada'],
+    [{ ...user, email: null, displayName: null }, 'Email not found', 'Username not found'],
+    [null, 'Email not found', 'Username not found'],
+  ])('for %j', (current, email, name) => {
+    auth.currentUser.mockReturnValue(current);
+    const service = new AccountService();
+    expect([service.emailText(), service.nameText()]).toEqual([email, name]);
+  });
+});

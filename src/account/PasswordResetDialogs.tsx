@@ -1,0 +1,69 @@
+import { Text } from 'react-native';
+
+import { useAccountService } from '@/app/AppStatesContext';
+import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { FilledButton } from '@/controls/FilledButton';
+import { TextEntryField } from '@/controls/TextEntryField';
+import type { CloseDialog } from '@/controls/usePromisedDialog';
+
+import { AccountDialog } from './AccountDialog';
+import { ErrorBox } from './ErrorBox';
+import { useAccountForm } from './useAccountForm';
+
+/** Asks for the address; closes with it once the reset link has been sent. */
+export function ResetPasswordDialog({ close }: { close: CloseDialog<string> }) {
+  const theme = useAppTheme();
+  const account = useAccountService();
+  const form = useAccountForm({ email: '' });
+  const send = () =>
+    form.submit(async ({ email }) => {
+      await account.sendPasswordReset(email);
+      close(email);
+    });
+  return (
+    <AccountDialog
+      title="Reset Password"
+      onDismiss={() => close()}
+      busy={form.busy}
+      actions={
+        <>
+          <FilledButton
+            label="Cancel"
+            color={theme.palette.secondaryAccent}
+            onPress={() => close()}
+          />
+          <FilledButton label="Send Reset Link" onPress={send} />
+        </>
+      }
+    >
+      <TextEntryField
+        hint="Enter Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        onSubmitEditing={send}
+        {...form.bind('email')}
+      />
+      <ErrorBox message={form.errorMessage} />
+    </AccountDialog>
+  );
+}
+
+/** Tells where the reset link went. */
+export function ResetLinkSentDialog({ email, close }: { email: string; close: () => void }) {
+  const styles = useStyles();
+  return (
+    <AccountDialog
+      title="Password Reset Link Sent"
+      onDismiss={close}
+      actions={<FilledButton label="Ok" onPress={close} />}
+    >
+      <Text style={styles.message}>{`A password reset link has been sent to ${email}`}</Text>
+    </AccountDialog>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  message: theme.text.subtitle1,
+}));

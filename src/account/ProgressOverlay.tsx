@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useAppTheme } from '@/app/theme/themedStyles';
+
+interface Props {
+  busy: boolean;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** While busy, a barrier that cannot be dismissed covers the content and takes every touch. */
+export function ProgressOverlay({ busy, children, style }: Props) {
+  const theme = useAppTheme();
+  return (
+    <View style={style}>
+      <View
+        style={styles.fill}
+        aria-busy={busy}
+        accessibilityElementsHidden={busy}
+        importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {busy ? (
+        <View
+          style={styles.barrier}
+          accessibilityViewIsModal
+          onStartShouldSetResponder={() => true}
+        >
+          <View style={styles.shade} />
+          <ActivityIndicator
+            animating
+            size="large"
+            color={theme.primaryColor}
+            accessibilityLabel="Please wait"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flexShrink: 1 },
+  barrier: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.3 },
+});

@@ -1,0 +1,85 @@
+import { View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { FilledButton } from '@/controls/FilledButton';
+import { TextEntryField } from '@/controls/TextEntryField';
+
+import { register } from './accountFlows';
+import { ErrorBox } from './ErrorBox';
+import { PasswordField } from './PasswordField';
+import { type AccountForm, useAccountForm } from './useAccountForm';
+
+export const PASSWORD_MISMATCH = "The entered Password don't match. Please try again.";
+
+type RegistrationFields = { name: string; email: string; password: string; reentered: string };
+
+export interface RegistrationFormState {
+  form: AccountForm<RegistrationFields>;
+  submit: () => void;
+}
+
+/** Creates and names the account as typed, then replaces everything by verification. */
+export function useRegistrationForm(): RegistrationFormState {
+  const navigation = useAppNavigation();
+  const form = useAccountForm<RegistrationFields>({
+    name: '',
+    email: '',
+    password: '',
+    reentered: '',
+  });
+  const submit = () => {
+    if (form.values.password !== form.values.reentered) {
+      form.reject(PASSWORD_MISMATCH, ['password', 'reentered']);
+      return;
+    }
+    void form.submit(async ({ name, email, password }) => {
+      await register(name, email, password);
+      navigation.replaceAll('email_verification_screen');
+    });
+  };
+  return { form, submit };
+}
+
+export function RegistrationForm({
+  registration: { form, submit },
+}: {
+  registration: RegistrationFormState;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.form}>
+      <TextEntryField
+        hint="Enter your name"
+        autoCapitalize="words"
+        autoComplete="name"
+        {...form.bind('name')}
+      />
+      <TextEntryField
+        hint="Enter your Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        {...form.bind('email')}
+      />
+      <PasswordField
+        hint="Enter your password"
+        autoComplete="new-password"
+        {...form.bind('password')}
+      />
+      <PasswordField
+        hint="Renter your password"
+        autoComplete="new-password"
+        onSubmitEditing={submit}
+        {...form.bind('reentered')}
+      />
+      <FilledButton label="Register" onPress={submit} />
+      <ErrorBox message={form.errorMessage} />
+    </View>
+  );
+}
+
+const useStyles = themedStyles(() => ({
+  form: { gap: 16 },
+}));

@@ -1,0 +1,272 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStates } from '@/app/appState';
+import { DocumentContents } from '@/data/documentContents';
+import { ServiceError } from '@/data/serviceError';
+
+import { renderAccountScreens } from '../../testing/unit/renderAccountScreens';
+
+jest.mock('@/platform/clock', () => require('../../testing/unit/instantClock'));
+jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/app/config', () => ({ appConfig: { supportEmailAddress: 'help@inkmoor.example' } }));
+
+const auth = jest.requireMock('@/data/authService').authService;
+const store = jest.requireMock('@/data/documentStore');
+const { debugLog } = jest.requireMock('@/platform/debugLog');
+
+interface User {
+  uid: string;
+  email: string;
+  displayName: string | null;
+  emailVerified: boolean;
+}
+let signedIn: User | null;
+const someone = (emailVerified: boolean): User => ({
+  uid: 'u1',
+  email: 'ada@example.com',
+  displayName: 'Ada',
+  emailVerified,
+});
+
+beforeEach(() => {
+  signedIn = null;
+  debugLog.mockClear();
+  store.read.mockReset();
+  store.read.mockResolvedValue(new DocumentContents({ Stories: {}, Prompts: {} }));
+  store.update.mockClear();
+  Object.assign(auth, {
+    currentUser: jest.fn(() => signedIn),
+    signIn: jest.fn(async () => {
+      signedIn = someone(false);
+      return signedIn;
+    }),
+    createUser: jest.fn(async (email: string) => {
+      signedIn = { uid: 'u2', email, displayName: null, emailVerified: false };
+      return signedIn;
+    }),
+    updateDisplayName: jest.fn(async (displayName: string) => {
+      if (signedIn) signedIn.displayName = displayName;
+    }),
+    sendEmailVerification: jest.fn(async () => {}),
+    // Unverified until a test says otherwise; each reload yields to the event loop.
+    reload: jest.fn(() => new Promise((resolve) => setTimeout(resolve, 0))),
+    sendPasswordReset: jest.fn(async () => {}),
+  });
+});
+
+const field = (hint: string) => screen.getByLabelText(hint);
+const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const errorBox = () => screen.queryByRole('alert');
+
+describe('registration', () => {
+  function fillIn(password: string, reentered: string) {
+    type('Enter your name', 'Ada Lovelace');
+    type('Enter your Email', 'ada@example.com ');
+    type('Enter your password', password);
+    type('Renter your password', reentered);
+  }
+
+  it('refuses different passwords: both emptied, name and e-mail kept, nothing sent', () => {
+    renderAccountScreens('registration_screen');
+    fillIn('secret-1', 'secret-2');
+    press('Register');
+    expect(errorBox()).toHaveTextContent("The entered Password don't match. Please try again.");
+    expect(field('Enter your password')).toHaveDisplayValue('');
+    expect(field('Renter your password')).toHaveDisplayValue('');
+    expect(field('Enter your name')).toHaveDisplayValue('Ada Lovelace');
+    expect(field('Enter your Email')).toHaveDisplayValue('ada@example.com ');
+    expect(auth.createUser).not.toHaveBeenCalled();
+  });
+
+  it('creates and names the account as typed, then verification with nothing beneath', async () => {
+    const app = renderAccountScreens('registration_screen');
+    type('Enter your Email', 'new@example.com');
+    type('Enter your password', 'secret-1');
+    type('Renter your password', 'secret-1');
+    press('Register');
+    expect(await screen.findByText('Almost Done')).toBeOnTheScreen();
+    expect(auth.createUser).toHaveBeenCalledWith('new@example.com', 'secret-1');
+    expect(auth.updateDisplayName).toHaveBeenCalledWith('');
+    expect(store.read).toHaveBeenCalled();
+    expect(store.update).not.toHaveBeenCalled();
+    expect(app.stack()).toEqual(['email_verification_screen']);
+  });
+
+  it('logs the code of a refused registration and keeps all four fields', async () => {
+    let refuse: (error: Error) => void = () => {};
+    auth.createUser.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+    renderAccountScreens('registration_screen');
+    fillIn('secret-1', 'secret-1');
+    press('Register');
+    expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
+    refuse(new ServiceError('email-already-in-use', 'taken'));
+    await waitFor(() =>
+      expect(errorBox()).toHaveTextContent(
+        'This email has already been registered. Please login or reset your password.',
+      ),
+    );
+    expect(debugLog).toHaveBeenCalledWith('code:       email-already-in-use');
+    expect(field('Enter your password')).toHaveDisplayValue('secret-1');
+    expect(field('Renter your password')).toHaveDisplayValue('secret-1');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('log in', () => {
+  it.each([
+    [false, 'email_verification_screen', 'Almost Done'],
+    [true, 'daily_prompt_screen', 'daily_prompt_screen'],
+  ])('with emailVerified %s replaces everything by %s', async (verified, route, shown) => {
+    auth.signIn.mockImplementation(async () => (signedIn = someone(verified)));
+    const app = renderAccountScreens('welcome_screen');
+    press('Log In');
+    type('Enter your Email', 'ada@example.com');
+    type('Enter your password', 'secret-1');
+    press('Log In');
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(auth.signIn).toHaveBeenCalledWith('ada@example.com', 'secret-1');
+    expect(app.stack()).toEqual([route]);
+  });
+
+  it('applies a stored light theme before the daily prompt screen shows', async () => {
+    auth.signIn.mockImplementation(async () => (signedIn = someone(true)));
+    store.read.mockResolvedValue(new DocumentContents({ DarkMode: false }));
+    // The dark-mode load changes the process's own state objects.
+    const states = appStates();
+    renderAccountScreens('login_screen', states);
+    let darkWhenShown: boolean | undefined;
+    const seen = screen.findByText('daily_prompt_screen').then((node) => {
+      darkWhenShown = states.themeState.isDarkMode;
+      return node;
+    });
+    type('Enter your Email', 'ada@example.com');
+    type('Enter your password', 'secret-1');
+    press('Log In');
+    await seen;
+    expect(darkWhenShown).toBe(false);
+    expect(states.accountService.isDarkMode).toBe(false);
+  });
+
+  it.each([
+    [new ServiceError('wrong-password', 'no'), 'Sorry, your password was incorrect.'],
+    [
+      new ServiceError('invalid-credential', 'no'),
+      'We cannot find an account with this email and password.',
+    ],
+  ])('shows a refusal in the error box and keeps the fields: %s', async (error, message) => {
+    auth.signIn.mockRejectedValue(error);
+    const app = renderAccountScreens('login_screen');
+    type('Enter your Email', 'ada@example.com');
+    type('Enter your password', 'wrong');
+    press('Log In');
+    await waitFor(() => expect(errorBox()).toHaveTextContent(message));
+    expect(field('Enter your Email')).toHaveDisplayValue('ada@example.com');
+    expect(field('Enter your password')).toHaveDisplayValue('wrong');
+    expect(app.stack()).toEqual(['login_screen']);
+  });
+
+  it('ends with a clear message when the account document never appears', async () => {
+    store.read.mockResolvedValue(null);
+    const app = renderAccountScreens('login_screen');
+    press('Log In');
+    await waitFor(() =>
+      expect(errorBox()).toHaveTextContent(
+        'Your account is still being set up. Please try again shortly.',
+      ),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(app.stack()).toEqual(['login_screen']);
+  });
+
+  it('hides the password until its eye is pressed', () => {
+    renderAccountScreens('login_screen');
+    expect(field('Enter your password')).toHaveProp('secureTextEntry', true);
+    press('Show password');
+    expect(field('Enter your password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+
+  it('links to registration with nothing beneath', async () => {
+    const app = renderAccountScreens('welcome_screen');
+    press('Log In');
+    press('Register');
+    expect(await screen.findByLabelText('Renter your password')).toBeOnTheScreen();
+    expect(app.stack()).toEqual(['registration_screen']);
+  });
+});
+
+describe('password reset', () => {
+  const dialogTitled = (title: string) => screen.queryByRole('header', { name: title });
+
+  async function openReset() {
+    renderAccountScreens('login_screen');
+    press('Reset Password');
+    await screen.findByLabelText('Enter Email');
+  }
+
+  it('keeps the dialog open on a refusal; Cancel then closes it and nothing follows', async () => {
+    auth.sendPasswordReset.mockRejectedValue(new ServiceError('user-not-found', 'no'));
+    await openReset();
+    type('Enter Email', 'nobody@example.com');
+    press('Send Reset Link');
+    await waitFor(() =>
+      expect(errorBox()).toHaveTextContent(
+        'We cannot find an account with this email and password.',
+      ),
+    );
+    expect(dialogTitled('Reset Password')).toBeOnTheScreen();
+    expect(field('Enter Email')).toHaveDisplayValue('nobody@example.com');
+    press('Cancel');
+    await waitFor(() => expect(dialogTitled('Reset Password')).toBeNull());
+    expect(dialogTitled('Password Reset Link Sent')).toBeNull();
+  });
+
+  it('says where the link went once it was sent', async () => {
+    await openReset();
+    type('Enter Email', 'ada@example.com');
+    press('Send Reset Link');
+    expect(
+      await screen.findByText('A password reset link has been sent to ada@example.com'),
+    ).toBeOnTheScreen();
+    expect(auth.sendPasswordReset).toHaveBeenCalledWith('ada@example.com');
+    expect(dialogTitled('Reset Password')).toBeNull();
+    press('Ok');
+    await waitFor(() => expect(dialogTitled('Password Reset Link Sent')).toBeNull());
+  });
+});
+
+describe('e-mail verification', () => {
+  it('sends on opening, waits for the address, then continues with nothing beneath', async () => {
+    signedIn = someone(false);
+    const app = renderAccountScreens('email_verification_screen');
+    expect(screen.getByText('A verification email has been sent to ada@example.com')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await waitFor(() => expect(auth.reload).toHaveBeenCalled());
+    expect(auth.sendEmailVerification).toHaveBeenCalledTimes(1);
+
+    press('Resend Email');
+    await waitFor(() => expect(auth.sendEmailVerification).toHaveBeenCalledTimes(2));
+    press('Change Email');
+    await waitFor(() => expect(auth.sendEmailVerification).toHaveBeenCalledTimes(3));
+
+    signedIn = someone(true);
+    expect(await screen.findByText('Email Verified')).toBeOnTheScreen();
+    expect(screen.getByText('Yay! You have successfully verified the account.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resend Email' })).toBeNull();
+    press('Continue');
+    expect(await screen.findByText('daily_prompt_screen')).toBeOnTheScreen();
+    expect(app.stack()).toEqual(['daily_prompt_screen']);
+  });
+});
+
+describe('welcome', () => {
+  it('pushes login and back returns to welcome', async () => {
+    const app = renderAccountScreens('welcome_screen');
+    press('Log In');
+    expect(await screen.findByLabelText('Enter your password')).toBeOnTheScreen();
+    expect(app.stack()).toEqual(['welcome_screen', 'login_screen']);
+    app.goBack();
+    await waitFor(() => expect(app.stack()).toEqual(['welcome_screen']));
+  });
+});
