@@ -1,9 +1,15 @@
 import { appConfig } from '@/app/config';
 
 import { openOutside } from './links';
-import type { openStorePage as nativeOpenStorePage } from './storeReview';
+import type * as NativeStoreReview from './storeReview';
+
+/** A browser has no store rating sheet. */
+export const isInAppReviewAvailable: typeof NativeStoreReview.isInAppReviewAvailable = async () =>
+  false;
+
+export const requestInAppReview: typeof NativeStoreReview.requestInAppReview = async () => {};
 
 /** A browser has no app store: the product's own web page stands in for the store page. */
-export const openStorePage: typeof nativeOpenStorePage = () => {
+export const openStorePage: typeof NativeStoreReview.openStorePage = () => {
   openOutside(appConfig.productWebPage);
 };

@@ -7,6 +7,7 @@ import { usePending } from '@/app/usePending';
 import { monthDayYear } from '@/data/dateKey';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
+import { runRatingCheck } from '@/settings/rating/ratingPrompt';
 
 import { useStoryController } from './editor/useStoryController';
 import { promptFailureText } from './promptFailureText';
@@ -35,6 +36,10 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
       (error) => debugLog(`Loading today's story failed: ${String(error)}`),
     );
   }, [service, replaceText]);
+
+  useEffect(() => {
+    runRatingCheck().catch((error) => debugLog(`The rating check failed: ${String(error)}`));
+  }, []);
 
   const recovery = useRecoveryOffer({
     recoverToday: replaceText,

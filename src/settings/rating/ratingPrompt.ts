@@ -1,0 +1,57 @@
+import { now } from '@/platform/clock';
+import { debugLog } from '@/platform/debugLog';
+import { preferences } from '@/platform/preferences';
+import { isInAppReviewAvailable, requestInAppReview } from '@/platform/storeReview';
+
+export const RATING_KEYS = {
+  minimumDate: 'rateMyApp_minimumDate',
+  launches: 'rateMyApp_launches',
+  doNotOpenAgain: 'rateMyApp_doNotOpenAgain',
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Days before the first request, days between requests, checks needed for a request. */
+export const RATING_RULES = { firstAfterDays: 4, againAfterDays: 3, checksNeeded: 5 };
+
+interface RatingValues {
+  minimumDate: number;
+  launches: number;
+  doNotOpenAgain: boolean;
+}
+
+async function store(values: RatingValues): Promise<void> {
+  await preferences.setInt(RATING_KEYS.minimumDate, values.minimumDate);
+  await preferences.setInt(RATING_KEYS.launches, values.launches);
+  await preferences.setBool(RATING_KEYS.doNotOpenAgain, values.doNotOpenAgain);
+}
+
+/**
+ * Counts this opening of the daily prompt screen and, once enough days and openings have
+ * passed, asks the store for its rating sheet, then postpones the next request.
+ */
+export async function runRatingCheck(): Promise<void> {
+  const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
+    preferences.getInt(RATING_KEYS.minimumDate),
+    preferences.getInt(RATING_KEYS.launches),
+    preferences.getBool(RATING_KEYS.doNotOpenAgain),
+  ]);
+  const values: RatingValues = {
+    minimumDate: minimumDate ?? now().getTime() + RATING_RULES.firstAfterDays * DAY_MS,
+    launches: (launches ?? 0) + 1,
+    doNotOpenAgain: doNotOpenAgain ?? false,
+  };
+  await store(values);
+
+  const due =
+    now().getTime() > values.minimumDate &&
+    values.launches >= RATING_RULES.checksNeeded &&
+    !values.doNotOpenAgain;
+  if (!due || !(await isInAppReviewAvailable())) return;
+
+  requestInAppReview().catch((error) => debugLog(`Rating sheet: ${String(error)}`));
+  await store({
+    ...values,
+    minimumDate: now().getTime() + RATING_RULES.againAfterDays * DAY_MS,
+    launches: values.launches - RATING_RULES.checksNeeded,
+  });
+}
