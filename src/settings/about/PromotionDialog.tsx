@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+import { now } from '@/platform/clock';
+import { debugLog } from '@/platform/debugLog';
+import { preferences } from '@/platform/preferences';
+
+import { SisterProductCard, type SisterProductCardLayout } from './SisterProductCard';
+import { isPromotionDue, PROMOTION_KEYS } from '../rating/promotionSchedule';
+
+const DIALOG_CARD_LAYOUT: SisterProductCardLayout = {
+  logoSize: 70,
+  cardMarginHorizontal: 12,
+  logoMargin: { left: 24, vertical: 0 },
+};
+
+/**
+ * Asks the promotion schedule once per opening of the calling screen and, when it is due,
+ * shows the sister product over it once. Closing it (back or a tap beside it) first records
+ * that it was seen.
+ */
+export function PromotionDialog() {
+  const styles = useStyles();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    isPromotionDue(now()).then(setVisible, (error) =>
+      debugLog(`The promotion check failed: ${String(error)}`),
+    );
+  }, []);
+
+  const close = async () => {
+    await preferences
+      .setBool(PROMOTION_KEYS.poppedByLaunches, true)
+      .catch((error) => debugLog(`Recording the promotion failed: ${String(error)}`));
+    setVisible(false);
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
+        <Text style={styles.line}>Enjoy writing stories? Expand your stories with</Text>
+        <SisterProductCard layout={DIALOG_CARD_LAYOUT} />
+      </Dialog>
+    </Portal>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  dialog: {
+    marginHorizontal: 40,
+    marginVertical: 24,
+    paddingBottom: 8,
+    borderRadius: 10,
+    backgroundColor: theme.screenBackground,
+  },
+  line: { ...theme.text.body1, fontSize: 24, textAlign: 'center', margin: 4, marginBottom: 8 },
+}));
