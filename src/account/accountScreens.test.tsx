@@ -248,6 +248,8 @@ describe('e-mail verification', () => {
     press('Resend Email');
     await waitFor(() => expect(auth.sendEmailVerification).toHaveBeenCalledTimes(2));
     press('Change Email');
+    await screen.findByRole('button', { name: 'Cancel' });
+    press('Cancel');
     await waitFor(() => expect(auth.sendEmailVerification).toHaveBeenCalledTimes(3));
 
     signedIn = someone(true);

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { usePromisedDialog } from '@/controls/usePromisedDialog';
+import { UpdateEmailDialog as UpdateEmailForm } from '@/settings/account/UpdateEmailDialog';
+
 export interface UpdateEmailDialog {
   /** Render in the screen that opens the dialog. */
   element: ReactNode;
@@ -7,10 +10,8 @@ export interface UpdateEmailDialog {
   open: () => Promise<boolean | undefined>;
 }
 
-/**
- * The "Update Email" dialog. The account settings bring its form; until then it closes at
- * once without a change, so callers already wait for it the way they will.
- */
+/** The "Update Email" dialog of the account settings, for screens outside the settings. */
 export function useUpdateEmailDialog(): UpdateEmailDialog {
-  return { element: null, open: async () => undefined };
+  const dialog = usePromisedDialog<boolean>((_args, close) => <UpdateEmailForm close={close} />);
+  return { element: dialog.element, open: () => dialog.open() };
 }

@@ -1,6 +1,89 @@
-import { PendingScreen } from '@/app/navigation/PendingScreen';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { promptStoryService } from '@/app/services';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { HeaderBar } from '@/controls/HeaderBar';
+import { now } from '@/platform/clock';
+import { PromotionDialog } from '@/settings/about/PromotionDialog';
+
+import { calendarDate, dayMarks } from './calendarDays';
+import { CalendarPromptCard } from './CalendarPromptCard';
+import { MonthCalendar } from './MonthCalendar';
+import { FailedStatus, LoadingStatus } from './RequestStatus';
+import { useFocusedRequest } from './useFocusedRequest';
+
+/** Earlier days: a month with the days that had a prompt or a story marked, and a day's prompt. */
 export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
-  return <PendingScreen route="calendar_screen" opens={['story_screen', 'settings_screen']} />;
+  const service = promptStoryService();
+  const navigation = useAppNavigation();
+  const styles = useStyles();
+  const [selectedDay, setSelectedDay] = useState(now);
+  const selected = calendarDate(selectedDay);
+  const today = calendarDate(now());
+
+  const marks = useFocusedRequest(selected, async () => {
+    await service.loadCalendarDays();
+    return dayMarks(service.daysWithPrompt, service.daysWithStory);
+  });
+  const prompt = useFocusedRequest(selected, () => service.fetchPromptForDay(selectedDay));
+  // Only a prompt of the picked day opens it: not a spinner, an error, or the previous day's.
+  const noPromptForSelectedDay =
+    prompt.key !== selected ||
+    prompt.pending.state !== 'arrived' ||
+    prompt.pending.value === service.noPromptText;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <HeaderBar
+        dateLabel="Today"
+        onSettings={() => navigation.push('settings_screen')}
+        onDate={navigation.pop}
+      />
+      <View style={[styles.card, styles.calendarCard]}>
+        {marks.pending.state === 'loading' ? (
+          <LoadingStatus />
+        ) : (
+          <ScrollView contentContainerStyle={styles.calendarContent}>
+            <MonthCalendar
+              marks={marks.lastArrived ?? {}}
+              selected={selected}
+              today={today}
+              onPick={setSelectedDay}
+            />
+            {marks.pending.state === 'failed' ? <FailedStatus error={marks.pending.error} /> : null}
+          </ScrollView>
+        )}
+      </View>
+      <CalendarPromptCard
+        prompt={prompt.pending}
+        onPress={
+          noPromptForSelectedDay
+            ? undefined
+            : () => navigation.push('story_screen', { date: selectedDay, openedFromToday: false })
+        }
+        style={[styles.card, styles.promptCard]}
+      />
+      <PromotionDialog />
+    </SafeAreaView>
+  );
 }
+
+const useStyles = themedStyles((theme) => ({
+  // Pinned to the page's edges: on web the stack lets a page grow past the window, which would
+  // scroll the whole page instead of the content inside it.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: theme.screenBackground },
+  card: { marginHorizontal: 20, marginBottom: 20 },
+  calendarCard: {
+    flex: 3,
+    borderRadius: 10,
+    backgroundColor: theme.cardColor,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: 'rgba(0, 0, 0, 0.25)' }],
+    overflow: 'hidden',
+  },
+  calendarContent: { flexGrow: 1, padding: 8 },
+  promptCard: { flex: 2 },
+}));

@@ -1,7 +1,58 @@
-import { PendingScreen } from '@/app/navigation/PendingScreen';
-import { requireStoryScreenArgs, type ScreenProps } from '@/app/navigation/routes';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { requireStoryScreenArgs, type ScreenProps } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { promptStoryService } from '@/app/services';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { usePending } from '@/app/usePending';
+import { ScreenHeader } from '@/controls/ScreenHeader';
+import { dateKey, isSameDay, monthDayYear } from '@/data/dateKey';
+import { now } from '@/platform/clock';
+import { debugLog } from '@/platform/debugLog';
+import { useShareStory } from '@/writing/sharing/useShareStory';
+
+import { StoryArea } from './StoryArea';
+import { StoryPromptCard } from './StoryPromptCard';
+import { useFocusedRequest } from './useFocusedRequest';
+
+/** One day read-only: its date, its prompt and its story rendered as markdown. */
 export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
-  const args = requireStoryScreenArgs(route.params);
-  return <PendingScreen route="story_screen" args={args} opens={['edit_story_screen']} />;
+  const { date, openedFromToday } = requireStoryScreenArgs(route.params);
+  const service = promptStoryService();
+  const navigation = useAppNavigation();
+  const share = useShareStory();
+  const styles = useStyles();
+  const prompt = usePending(() => service.fetchPromptForDay(date));
+  const story = useFocusedRequest(dateKey(date), () => service.fetchStoryForDay(date));
+
+  const editStory = () => {
+    debugLog('pressed edit story');
+    debugLog(`pushed date as ${monthDayYear(date)}`);
+    // Today's story is written on the daily prompt screen.
+    if (isSameDay(date, now())) navigation.push('daily_prompt_screen');
+    else navigation.push('edit_story_screen', { date, isRecovery: false });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader
+        title={prompt.state === 'arrived' ? monthDayYear(date) : undefined}
+        onBack={navigation.pop}
+        onShare={
+          prompt.state === 'arrived'
+            ? (origin) => share(prompt.value, story.lastArrived, origin)
+            : undefined
+        }
+      />
+      <StoryPromptCard prompt={prompt} />
+      <StoryArea story={story.pending} onEditStory={openedFromToday ? undefined : editStory} />
+    </SafeAreaView>
+  );
 }
+
+const useStyles = themedStyles((theme) => ({
+  // Pinned to the page's edges: on web the stack lets a page grow past the window, which would
+  // scroll the whole page instead of the content inside it.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: theme.screenBackground },
+}));

@@ -13,6 +13,7 @@ import { openOutside } from '@/platform/links';
 import { openStorePage } from '@/platform/storeReview';
 
 import { SisterProductCard } from './about/SisterProductCard';
+import { AccountSection } from './account/AccountSection';
 import { ReminderRow } from './reminder/ReminderRow';
 import { DarkThemeRow } from './rows/DarkThemeRow';
 
@@ -22,7 +23,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="settings-screen">
       <ScreenHeader title="Settings" onBack={navigation.pop} />
       <ScrollView contentContainerStyle={styles.list}>
         <SettingsSection title="Appearance">
@@ -51,6 +52,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
             />
           </View>
         </SettingsSection>
+        <AccountSection />
         <View style={styles.emptyRow} />
       </ScrollView>
     </SafeAreaView>

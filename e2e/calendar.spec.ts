@@ -1,0 +1,110 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { signInBrowser } from './session';
+import { createUser, waitForAccountDocument, writeDocument } from '../testing/emulator';
+
+const prompts: string[] = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'backend', 'prompts.json'), 'utf8'),
+);
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const pad = (value: number) => String(value).padStart(2, '0');
+const key = (day: Date) => `${day.getFullYear()}_${day.getMonth() + 1}_${day.getDate()}`;
+const shown = (day: Date) =>
+  `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`;
+const cell = (page: Page, day: Date, marks: string) =>
+  page.getByRole('button', {
+    name: `${MONTHS[day.getMonth()]} ${day.getDate()}${marks}`,
+    exact: true,
+  });
+
+const STORY = '# The keeper\n\nShe kept **the light** burning, *always*.';
+
+test('the calendar marks earlier days, shows their prompts and opens their stories', async ({
+  page,
+}) => {
+  // The browser and this process share the machine's time zone, so local days agree.
+  const today = new Date();
+  const lastMonth = (day: number) => new Date(today.getFullYear(), today.getMonth() - 1, day);
+  const [withBoth, promptOnly, storyOnly, emptyStory] = [3, 5, 7, 9].map(lastMonth) as Date[];
+
+  const user = await createUser({ verified: true });
+  await waitForAccountDocument(user.uid);
+  await writeDocument(`Accounts/${user.uid}`, {
+    Prompts: { [key(withBoth!)]: 0, [key(promptOnly!)]: 1, [key(emptyStory!)]: 2, [key(today)]: 3 },
+    Stories: {
+      [key(withBoth!)]: STORY,
+      [key(storyOnly!)]: 'A story whose day had no prompt.',
+      [key(emptyStory!)]: '',
+      [key(today)]: "Today's words.",
+    },
+  });
+  await signInBrowser(page, user);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: `Calendar, ${shown(today)}` }).click();
+  await expect(cell(page, today, ', prompt and story, today')).toBeVisible();
+  await expect(page.getByTestId('day-prompt')).toHaveText(prompts[3]!);
+
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await expect(cell(page, withBoth!, ', prompt and story')).toBeVisible();
+  await expect(cell(page, promptOnly!, ', prompt')).toBeVisible();
+  await expect(cell(page, storyOnly!, '')).toBeVisible();
+  await expect(cell(page, emptyStory!, ', prompt')).toBeVisible();
+
+  await cell(page, promptOnly!, ', prompt').click();
+  await expect(page.getByTestId('day-prompt')).toHaveText(prompts[1]!);
+  await cell(page, withBoth!, ', prompt and story').click();
+  await expect(page.getByTestId('day-prompt')).toHaveText(prompts[0]!);
+
+  await page.getByTestId('day-prompt').click();
+  await expect(page.getByRole('heading', { name: shown(withBoth!) })).toBeVisible();
+  await expect(page.getByTestId('story-prompt')).toHaveText(prompts[0]!);
+  const story = page.getByTestId('story');
+  await expect(story).toContainText('The keeper');
+  await expect(story).not.toContainText('#');
+  await expect(story).not.toContainText('*');
+  const style = (text: string, property: 'fontSize' | 'fontWeight' | 'fontStyle') =>
+    story
+      .getByText(text, { exact: true })
+      .evaluate((element, name) => getComputedStyle(element)[name], property);
+  expect(await style('The keeper', 'fontSize')).toBe('40px');
+  expect(await style('the light', 'fontWeight')).toBe('700');
+  expect(await style('always', 'fontStyle')).toBe('italic');
+
+  // The story's day is not today: its story is edited on the edit story screen, for that day.
+  await page.getByRole('button', { name: 'Edit Story' }).click();
+  const localMidnight = JSON.stringify(withBoth!.toISOString());
+  await expect(
+    page
+      .getByText(localMidnight, { exact: false })
+      .or(page.getByRole('button', { name: `Calendar, ${shown(withBoth!)}` })),
+  ).toBeVisible();
+});
+
+test('"Today" returns from the calendar to the daily prompt screen', async ({ page }) => {
+  const user = await createUser({ verified: true });
+  await signInBrowser(page, user);
+  await page.goto('/');
+  const dateButton = page.getByRole('button', { name: `Calendar, ${shown(new Date())}` });
+  await dateButton.click();
+  await page.getByRole('button', { name: 'Calendar, Today' }).click();
+  await expect(dateButton).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Calendar, Today' })).toHaveCount(0);
+});

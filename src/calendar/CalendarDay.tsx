@@ -1,0 +1,97 @@
+import { createContext, useContext } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
+import type { DayMarker } from '@/app/theme/theme';
+import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+
+import { type DayMarks, dayLabel, isPickable, type MarkKind } from './calendarDays';
+
+export interface CalendarDays {
+  marks: DayMarks;
+  /** The picked day and today, as YYYY-MM-DD. */
+  selected: string;
+  today: string;
+}
+
+/** Handed to the day cells through context: the calendar passes its cells only a date. */
+export const CalendarDaysContext = createContext<CalendarDays>({
+  marks: {},
+  selected: '',
+  today: '',
+});
+
+const NO_MARKS: readonly MarkKind[] = [];
+
+interface Props {
+  date?: DateData;
+  onPress?: (date?: DateData) => void;
+}
+
+/** One day of the month: its number, its marks, and whether it is picked or can be. */
+export function CalendarDay({ date, onPress }: Props) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const { marks, selected, today } = useContext(CalendarDaysContext);
+  if (!date) return null;
+  const dayMarks = marks[date.dateString] ?? NO_MARKS;
+  const isSelected = date.dateString === selected;
+  const isToday = date.dateString === today;
+  const pickable = isPickable(date.dateString, today);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dayLabel(date.month, date.day, dayMarks, isToday)}
+      accessibilityState={{ selected: isSelected, disabled: !pickable }}
+      disabled={!pickable}
+      onPress={() => onPress?.(date)}
+      style={[styles.cell, isSelected && styles.selectedCell]}
+    >
+      <Text
+        style={[
+          styles.number,
+          isToday && styles.today,
+          isSelected && styles.selectedNumber,
+          !pickable && styles.unpickable,
+        ]}
+      >
+        {date.day}
+      </Text>
+      <View style={styles.marks}>
+        {dayMarks.map((kind) => (
+          <Text key={kind} testID={`${kind}-mark`} style={styles[kind]}>
+            {(kind === 'prompt' ? theme.promptMarker : theme.storyMarker).glyph}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const markerText = ({ fontFamily, size, color }: DayMarker) => ({
+  fontFamily,
+  fontSize: size,
+  lineHeight: size,
+  color,
+});
+
+const useStyles = themedStyles((theme) => ({
+  cell: {
+    alignItems: 'center',
+    minWidth: 40,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
+  selectedCell: { backgroundColor: theme.primaryColor },
+  number: { ...theme.text.headline4, textAlign: 'center' },
+  today: { color: theme.palette.secondaryAccent },
+  selectedNumber: { color: '#FFFFFF' },
+  unpickable: { opacity: 0.3 },
+  prompt: markerText(theme.promptMarker),
+  story: markerText(theme.storyMarker),
+  marks: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    minHeight: theme.promptMarker.size,
+  },
+}));

@@ -1,0 +1,50 @@
+import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
+
+import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import type { Pending } from '@/app/usePending';
+
+import { FailedStatus, LoadingStatus } from './RequestStatus';
+
+interface Props {
+  prompt: Pending<string>;
+  /** Absent while a tap should do nothing. */
+  onPress?(): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The picked day's prompt; the whole card is one tap target that opens the day's story. */
+export function CalendarPromptCard({ prompt, onPress, style }: Props) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={prompt.state === 'arrived' ? prompt.value : undefined}
+      accessibilityHint={onPress ? "Opens this day's story" : undefined}
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.card, style]}
+      testID="day-prompt"
+    >
+      {prompt.state === 'loading' ? <LoadingStatus text="Finding a cool prompt..." /> : null}
+      {prompt.state === 'failed' ? <FailedStatus error={prompt.error} /> : null}
+      {prompt.state === 'arrived' ? (
+        <Text style={[theme.text.subtitle1, styles.prompt]} numberOfLines={5}>
+          {prompt.value}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  card: {
+    justifyContent: 'center',
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: theme.cardColor,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: 'rgba(0, 0, 0, 0.25)' }],
+  },
+  prompt: { textAlign: 'center' },
+}));

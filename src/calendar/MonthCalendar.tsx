@@ -1,0 +1,91 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+
+import { CalendarDay, CalendarDaysContext } from './CalendarDay';
+import { calendarMonth, type DayMarks, FIRST_PICKABLE_DAY, localDay } from './calendarDays';
+import { MonthHeader, MonthPagingContext } from './MonthHeader';
+
+interface Props {
+  marks: DayMarks;
+  /** YYYY-MM-DD of the picked day and of today. */
+  selected: string;
+  today: string;
+  /** Reports a picked day (only pickable days are reported), as its local midnight. */
+  onPick(day: Date): void;
+}
+
+const CALENDAR_THEME = { calendarBackground: 'transparent', weekVerticalMargin: 2 };
+
+const monthOf = (day: string) => `${day.slice(0, 8)}01`;
+
+function shiftMonth(month: string, count: number): string {
+  const [year, monthNumber] = month.split('-').map(Number);
+  return calendarMonth(localDay(year!, monthNumber! + count, 1));
+}
+
+/** One month at a time, paged with the header's buttons or a sideways swipe. */
+export function MonthCalendar({ marks, selected, today, onPick }: Props) {
+  const styles = useStyles();
+  // The one source of the shown month: the calendar follows it through `initialDate`.
+  const [month, setMonth] = useState(() => monthOf(selected));
+  const firstMonth = monthOf(FIRST_PICKABLE_DAY);
+  const lastMonth = monthOf(today);
+
+  const days = useMemo(() => ({ marks, selected, today }), [marks, selected, today]);
+  const paging = useMemo(
+    () => ({
+      page: (count: number) =>
+        setMonth((shown) => {
+          const next = shiftMonth(shown, count);
+          return next < firstMonth || next > lastMonth ? shown : next;
+        }),
+      canGoBack: month > firstMonth,
+      canGoOn: month < lastMonth,
+    }),
+    [month, firstMonth, lastMonth],
+  );
+  const swipes = useMemo(
+    () =>
+      Gesture.Race(
+        Gesture.Fling()
+          .direction(Directions.LEFT)
+          .runOnJS(true)
+          .onEnd(() => paging.page(1)),
+        Gesture.Fling()
+          .direction(Directions.RIGHT)
+          .runOnJS(true)
+          .onEnd(() => paging.page(-1)),
+      ),
+    [paging],
+  );
+
+  return (
+    <MonthPagingContext.Provider value={paging}>
+      <CalendarDaysContext.Provider value={days}>
+        <GestureDetector gesture={swipes}>
+          <View>
+            <Calendar
+              initialDate={month}
+              minDate={FIRST_PICKABLE_DAY}
+              maxDate={today}
+              hideExtraDays
+              customHeader={MonthHeader}
+              dayComponent={CalendarDay}
+              onDayPress={(day: DateData) => onPick(localDay(day.year, day.month, day.day))}
+              theme={CALENDAR_THEME}
+              style={styles.calendar}
+            />
+          </View>
+        </GestureDetector>
+      </CalendarDaysContext.Provider>
+    </MonthPagingContext.Provider>
+  );
+}
+
+const useStyles = themedStyles(() => ({
+  calendar: { backgroundColor: 'transparent', paddingLeft: 0, paddingRight: 0 },
+}));

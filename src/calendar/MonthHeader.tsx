@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createContext, useContext } from 'react';
+import { I18nManager, Pressable, Text, View } from 'react-native';
+
+import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+
+import { monthName } from './calendarDays';
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+export interface MonthPaging {
+  /** Shows the month `count` months away. */
+  page(count: number): void;
+  canGoBack: boolean;
+  canGoOn: boolean;
+}
+
+/** The owner of the shown month pages it; the calendar hands its header only the month. */
+export const MonthPagingContext = createContext<MonthPaging>({
+  page: () => {},
+  canGoBack: false,
+  canGoOn: false,
+});
+
+interface Props {
+  month?: { getMonth(): number; getFullYear(): number };
+}
+
+/** The shown month between labelled paging buttons, above the week-day names. */
+export function MonthHeader({ month }: Props) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const { page, canGoBack, canGoOn } = useContext(MonthPagingContext);
+  const arrow = (
+    label: string,
+    icon: 'chevron-left' | 'chevron-right',
+    count: number,
+    on: boolean,
+  ) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !on }}
+      disabled={!on}
+      onPress={() => page(count)}
+      hitSlop={8}
+      style={[styles.arrow, !on && styles.off]}
+    >
+      <MaterialIcons name={icon} size={28} color={theme.iconColor} style={styles.mirrored} />
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.row}>
+        {arrow('Previous month', 'chevron-left', -1, canGoBack)}
+        <Text accessibilityRole="header" style={styles.title}>
+          {month ? `${monthName(month.getMonth() + 1)} ${month.getFullYear()}` : ''}
+        </Text>
+        {arrow('Next month', 'chevron-right', 1, canGoOn)}
+      </View>
+      <View style={styles.weekdays} importantForAccessibility="no-hide-descendants">
+        {WEEKDAYS.map((day) => (
+          <Text key={day} style={styles.weekday} accessibilityElementsHidden>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  off: { opacity: 0.3 },
+  mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
+  title: { ...theme.text.headline4, flex: 1, textAlign: 'center' },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 4 },
+  weekday: { ...theme.text.body2, flex: 1, textAlign: 'center' },
+}));

@@ -1,0 +1,42 @@
+import { ScrollView, View } from 'react-native';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+import type { Pending } from '@/app/usePending';
+import { FilledButton } from '@/controls/FilledButton';
+import { MarkdownView } from '@/controls/MarkdownView';
+
+import { FailedStatus, LoadingStatus } from './RequestStatus';
+
+interface Props {
+  story: Pending<string>;
+  /** Absent: no "Edit Story" button. */
+  onEditStory?(): void;
+}
+
+/** The day's story rendered as markdown, with "Edit Story" floating over its lower part. */
+export function StoryArea({ story, onEditStory }: Props) {
+  const styles = useStyles();
+  if (story.state === 'loading') return <LoadingStatus text="Finding your awesome story..." />;
+  if (story.state === 'failed') return <FailedStatus error={story.error} />;
+  return (
+    <View style={styles.area}>
+      <ScrollView
+        contentContainerStyle={[styles.content, onEditStory && styles.clearOfButton]}
+        testID="story"
+      >
+        <MarkdownView markdown={story.value} />
+      </ScrollView>
+      {onEditStory ? (
+        <FilledButton label="Edit Story" onPress={onEditStory} style={styles.editButton} />
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = themedStyles(() => ({
+  area: { flex: 1 },
+  content: { paddingHorizontal: 25, paddingBottom: 20 },
+  // The last lines can always be scrolled above the floating button.
+  clearOfButton: { paddingBottom: 100 },
+  editButton: { position: 'absolute', left: 25, right: 25, bottom: 20 },
+}));

@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+
+import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import type { Pending } from '@/app/usePending';
+
+import { FailedStatus, LoadingStatus } from './RequestStatus';
+
+/** The day's prompt above its story, or what became of the request for it. */
+export function StoryPromptCard({ prompt }: { prompt: Pending<string> }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  if (prompt.state === 'loading') {
+    return (
+      <View style={styles.status}>
+        <LoadingStatus text="Loading prompt..." />
+      </View>
+    );
+  }
+  if (prompt.state === 'failed') {
+    return (
+      <View style={styles.status}>
+        <FailedStatus error={prompt.error} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card} testID="story-prompt">
+      <Text style={[theme.text.subtitle1, styles.prompt]}>{prompt.value}</Text>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  status: { marginHorizontal: 25, marginVertical: 10 },
+  card: {
+    marginHorizontal: 25,
+    marginVertical: 10,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: theme.cardColor,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: 'rgba(0, 0, 0, 0.25)' }],
+  },
+  prompt: { textAlign: 'center' },
+}));

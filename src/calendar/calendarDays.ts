@@ -1,0 +1,78 @@
+/** The first day that can be picked; the last is today. */
+export const FIRST_PICKABLE_DAY = '2021-01-01';
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A local day as the month calendar names it: YYYY-MM-DD. */
+export function calendarDate(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The first day of the day's month, YYYY-MM-01. */
+export function calendarMonth(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-01`;
+}
+
+/** The local midnight of a calendar day. */
+export function localDay(year: number, month: number, day: number): Date {
+  return new Date(year, month - 1, day);
+}
+
+/** Zero-padded dates compare correctly as text. */
+export function isPickable(date: string, today: string): boolean {
+  return date >= FIRST_PICKABLE_DAY && date <= today;
+}
+
+export function monthName(month: number): string {
+  return MONTH_NAMES[month - 1] ?? '';
+}
+
+/** The two kinds of mark, drawn with the theme's prompt and story markers. */
+export type MarkKind = 'prompt' | 'story';
+
+export type DayMarks = Readonly<Record<string, readonly MarkKind[]>>;
+
+/**
+ * The marks of every day that had a prompt: the prompt mark, then the story mark when the
+ * day also has a story. A story without a prompt marks nothing.
+ */
+export function dayMarks(
+  daysWithPrompt: readonly Date[],
+  daysWithStory: readonly Date[],
+): DayMarks {
+  const withStory = new Set(daysWithStory.map(calendarDate));
+  const marks: Record<string, readonly MarkKind[]> = {};
+  for (const day of daysWithPrompt) {
+    const date = calendarDate(day);
+    marks[date] = withStory.has(date) ? ['prompt', 'story'] : ['prompt'];
+  }
+  return marks;
+}
+
+/** What a screen reader says for a day cell, e.g. "March 3, prompt and story, today". */
+export function dayLabel(
+  month: number,
+  day: number,
+  marks: readonly MarkKind[],
+  isToday: boolean,
+): string {
+  const parts = [`${monthName(month)} ${day}`];
+  if (marks.length > 0) parts.push(marks.includes('story') ? 'prompt and story' : 'prompt');
+  if (isToday) parts.push('today');
+  return parts.join(', ');
+}

@@ -1,0 +1,49 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import type { Pending } from '@/app/usePending';
+
+export interface FocusedRequest<T> {
+  /** Loading only until the first outcome; later runs keep the last outcome on screen. */
+  pending: Pending<T>;
+  /** The key of the run whose outcome is shown; null before the first outcome. */
+  key: string | null;
+  /** The last value that arrived, kept through later failures. */
+  lastArrived: T | undefined;
+}
+
+/**
+ * Runs the request whenever the screen comes into view and whenever the key changes, so a
+ * screen shows fresh data after a trip to another screen. Outcomes of superseded runs are
+ * dropped: a slow answer for an earlier key never replaces a newer one.
+ */
+export function useFocusedRequest<T>(key: string, request: () => Promise<T>): FocusedRequest<T> {
+  const [shown, setShown] = useState<FocusedRequest<T>>({
+    pending: { state: 'loading' },
+    key: null,
+    lastArrived: undefined,
+  });
+  const latestRun = useRef(0);
+  const start = useEffectEvent(request);
+
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    latestRun.current += 1;
+    const run = latestRun.current;
+    start().then(
+      (value) =>
+        run === latestRun.current &&
+        setShown({ pending: { state: 'arrived', value }, key, lastArrived: value }),
+      (error: unknown) =>
+        run === latestRun.current &&
+        setShown((previous) => ({ ...previous, pending: { state: 'failed', error }, key })),
+    );
+    // Leaving the screen (or a new key) supersedes this run.
+    return () => {
+      latestRun.current += 1;
+    };
+  }, [focused, key]);
+
+  return shown;
+}

@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { MarkdownView } from './MarkdownView';
+import { makeStates, renderWithApp } from '../../testing/unit/renderWithApp';
+
+const STORY = [
+  '# One',
+  '## Two',
+  '### Three',
+  '#### Four',
+  '##### Five',
+  '###### Six',
+  'Plain *leaning* and **heavy** words.',
+  '> quoted **firmly**',
+  '- listed',
+].join('\n\n');
+
+/** The nearest view around the text whose style has the property. */
+function boxAround(text: string, property: string) {
+  let node = screen.getByText(text).parent;
+  while (node && !(property in (StyleSheet.flatten(node.props.style) ?? {}))) node = node.parent;
+  return node;
+}
+
+describe('markdown view', () => {
+  it("draws each element with the theme's markdown style", () => {
+    const { states } = renderWithApp(
+      <MarkdownView markdown={STORY} />,
+      makeStates({ dark: false }),
+    );
+    const { headings, paragraph, emphasis, strong, blockQuote, bullet } =
+      states.themeState.theme.markdown;
+    const table: [text: string | RegExp, style: object][] = [
+      ['One', headings[0]],
+      ['Two', headings[1]],
+      ['Three', headings[2]],
+      ['Four', headings[3]],
+      ['Five', headings[4]],
+      ['Six', headings[5]],
+      ['Plain ', paragraph],
+      ['leaning', emphasis],
+      ['heavy', strong],
+      ['quoted ', blockQuote.text],
+      ['firmly', { fontFamily: strong.fontFamily }],
+      ['listed', paragraph],
+      [/^[\u2022\u00B7]$/, { ...bullet, width: 50 }], // the platform's bullet
+    ];
+    for (const [text, style] of table) expect(screen.getByText(text)).toHaveStyle(style);
+    expect(boxAround('quoted ', 'borderRadius')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderRadius: 10,
+    });
+    expect(screen.queryByText(/[#>*]/)).toBeNull();
+  });
+
+  it('shows HTML as the text it is', () => {
+    renderWithApp(<MarkdownView markdown={'<b>not bold</b> <script>alert(1)</script>'} />);
+    expect(screen.getByText('<b>not bold</b> <script>alert(1)</script>')).toBeOnTheScreen();
+  });
+
+  it('opens web links through the link launcher only, and never scripts', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithApp(
+      <MarkdownView markdown={'[our site](https://example.com/a) [trap](javascript:alert(1))'} />,
+    );
+    fireEvent.press(screen.getByText('our site'));
+    expect(openURL.mock.calls).toEqual([['https://example.com/a']]);
+    expect(screen.queryByRole('link', { name: /trap/ })).toBeNull();
+    expect(screen.getByText(/\[trap\]/)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,62 @@
+import { View } from 'react-native';
+
+import { useAccountService } from '@/app/AppStatesContext';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { FilledButton } from '@/controls/FilledButton';
+import { OutlinedButton } from '@/controls/OutlinedButton';
+import { SettingsSection } from '@/controls/SettingsSection';
+import { debugLog } from '@/platform/debugLog';
+
+import { DELETE_RED } from './colors';
+import { EditRow } from './EditRow';
+import { useAccountDialogs } from './useAccountDialogs';
+
+/** Name, address, password, log out and deletion of the signed-in account. */
+export function AccountSection() {
+  const account = useAccountService();
+  const navigation = useAppNavigation();
+  const dialogs = useAccountDialogs();
+  const styles = useStyles();
+
+  const changeEmail = async () => {
+    if ((await dialogs.updateEmail()) === true) navigation.replaceAll('email_verification_screen');
+  };
+
+  const logOut = async () => {
+    try {
+      await account.signOut();
+    } catch (error) {
+      // Still signed in: the welcome screen would be a lie.
+      debugLog(`Signing out failed: ${String(error)}`);
+      return;
+    }
+    navigation.replaceAll('welcome_screen');
+  };
+
+  const deleteAccount = async () => {
+    if (!(await dialogs.confirmDelete())) return;
+    try {
+      if (await account.deleteAccount(dialogs.reLogin)) navigation.replaceAll('welcome_screen');
+    } catch (error) {
+      debugLog(`Deleting the account failed: ${String(error)}`);
+    }
+  };
+
+  return (
+    <SettingsSection title="Account">
+      <EditRow subject="Name" text={account.nameText()} onPress={() => dialogs.updateName()} />
+      <EditRow subject="Email" text={account.emailText()} onPress={changeEmail} />
+      <View style={styles.buttons}>
+        <FilledButton label="Change Password" onPress={() => dialogs.updatePassword()} />
+        <OutlinedButton label="Log Out" onPress={logOut} />
+        <FilledButton label="Delete Account" color={DELETE_RED} onPress={deleteAccount} />
+      </View>
+      {dialogs.element}
+    </SettingsSection>
+  );
+}
+
+const useStyles = themedStyles(() => ({
+  buttons: { paddingHorizontal: 14, paddingVertical: 10, gap: 20 },
+}));

@@ -1,0 +1,43 @@
+import { Text } from 'react-native';
+
+import { ErrorBox } from '@/account/ErrorBox';
+import { PasswordField } from '@/account/PasswordField';
+import { useAccountForm } from '@/account/useAccountForm';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { FilledButton } from '@/controls/FilledButton';
+import { TextEntryField } from '@/controls/TextEntryField';
+import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { authService } from '@/data/authService';
+
+import { ModalCard } from './ModalCard';
+
+/** Proves the sign-in afresh before a sensitive change; closes with true once it has. */
+export function ReLoginDialog({ close }: { close: CloseDialog<true> }) {
+  const styles = useStyles();
+  const form = useAccountForm({ email: '', password: '' });
+  const logIn = () =>
+    form.submit(async ({ email, password }) => {
+      if (authService.currentUser()) await authService.reauthenticate(email, password);
+      close(true);
+    });
+  return (
+    <ModalCard label="Log in again" onDismiss={() => close()} busy={form.busy}>
+      <Text style={styles.text}>For security purposes, please log in again.</Text>
+      <TextEntryField
+        hint="Email"
+        keyboardType="default"
+        autoCapitalize="sentences"
+        autoCorrect={false}
+        autoComplete="email"
+        {...form.bind('email')}
+      />
+      <PasswordField hint="Password" onSubmitEditing={logIn} {...form.bind('password')} />
+      <FilledButton label="Log In" onPress={logIn} />
+      <ErrorBox message={form.errorMessage} />
+    </ModalCard>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  text: { ...theme.text.subtitle1, textAlign: 'center' },
+}));

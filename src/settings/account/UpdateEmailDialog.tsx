@@ -1,0 +1,52 @@
+import { AccountDialog } from '@/account/AccountDialog';
+import { ErrorBox } from '@/account/ErrorBox';
+import { PasswordField } from '@/account/PasswordField';
+import { useAccountForm } from '@/account/useAccountForm';
+import { useAccountService } from '@/app/AppStatesContext';
+import { TextEntryField } from '@/controls/TextEntryField';
+import type { CloseDialog } from '@/controls/usePromisedDialog';
+
+import { ChangeDialogActions } from './ChangeDialogActions';
+
+/** Changes the address after the password is proven; closes with true once changed. */
+export function UpdateEmailDialog({ close }: { close: CloseDialog<boolean> }) {
+  const account = useAccountService();
+  const form = useAccountForm({ email: '', password: '' });
+  const submit = () =>
+    form.submit(
+      async ({ email, password }) => {
+        await account.changeEmail(email, password);
+        close(true);
+      },
+      { clearOnError: ['password'] },
+    );
+  return (
+    <AccountDialog
+      title="Update Email"
+      onDismiss={() => close()}
+      busy={form.busy}
+      actions={
+        <ChangeDialogActions
+          submitLabel="Update Email"
+          onCancel={() => close(false)}
+          onSubmit={submit}
+        />
+      }
+    >
+      <TextEntryField
+        hint="Enter New Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        {...form.bind('email')}
+      />
+      <PasswordField
+        hint="Enter your password"
+        onSubmitEditing={submit}
+        {...form.bind('password')}
+      />
+      <ErrorBox message={form.errorMessage} />
+    </AccountDialog>
+  );
+}

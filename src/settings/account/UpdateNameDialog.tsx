@@ -1,0 +1,45 @@
+import { AccountDialog } from '@/account/AccountDialog';
+import { ErrorBox } from '@/account/ErrorBox';
+import { PasswordField } from '@/account/PasswordField';
+import { useAccountForm } from '@/account/useAccountForm';
+import { useAccountService } from '@/app/AppStatesContext';
+import { TextEntryField } from '@/controls/TextEntryField';
+import type { CloseDialog } from '@/controls/usePromisedDialog';
+
+import { ChangeDialogActions } from './ChangeDialogActions';
+
+/** Changes the display name after the password is proven. */
+export function UpdateNameDialog({ close }: { close: CloseDialog<boolean> }) {
+  const account = useAccountService();
+  const form = useAccountForm({ name: '', password: '' });
+  const submit = () =>
+    form.submit(
+      async ({ name, password }) => {
+        await account.changeName(name, password);
+        close();
+      },
+      { clearOnError: ['password'] },
+    );
+  return (
+    <AccountDialog
+      title="Update Name"
+      onDismiss={() => close()}
+      busy={form.busy}
+      actions={
+        <ChangeDialogActions
+          submitLabel="Update Name"
+          onCancel={() => close(false)}
+          onSubmit={submit}
+        />
+      }
+    >
+      <TextEntryField hint="Enter New Name" autoCapitalize="words" {...form.bind('name')} />
+      <PasswordField
+        hint="Enter your password"
+        onSubmitEditing={submit}
+        {...form.bind('password')}
+      />
+      <ErrorBox message={form.errorMessage} />
+    </AccountDialog>
+  );
+}

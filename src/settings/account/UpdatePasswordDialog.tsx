@@ -1,0 +1,59 @@
+import { AccountDialog } from '@/account/AccountDialog';
+import { ErrorBox } from '@/account/ErrorBox';
+import { PasswordField } from '@/account/PasswordField';
+import { useAccountForm } from '@/account/useAccountForm';
+import { useAccountService } from '@/app/AppStatesContext';
+import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { useKeyboardShown } from '@/writing/useKeyboardShown';
+
+import { ChangeDialogActions } from './ChangeDialogActions';
+
+export const PASSWORD_MISMATCH = "The entered Password don't match. Please try again.";
+
+/** Changes the password after the old one is proven; the new one must be typed twice. */
+export function UpdatePasswordDialog({ close }: { close: CloseDialog<boolean> }) {
+  const account = useAccountService();
+  // A small screen has no room for the message and actions beside the keyboard.
+  const keyboardShown = useKeyboardShown();
+  const form = useAccountForm({ newPassword: '', reentered: '', oldPassword: '' });
+  const submit = () => {
+    const { newPassword, reentered } = form.values;
+    if (newPassword !== reentered) {
+      form.reject(PASSWORD_MISMATCH, ['newPassword', 'reentered', 'oldPassword']);
+      return;
+    }
+    return form.submit(
+      async ({ oldPassword }) => {
+        await account.changePassword(newPassword, oldPassword);
+        close();
+      },
+      { clearOnError: ['oldPassword'] },
+    );
+  };
+  return (
+    <AccountDialog
+      title="Update Password"
+      onDismiss={() => close()}
+      busy={form.busy}
+      maxContentShare={0.7}
+      actions={
+        keyboardShown ? null : (
+          <ChangeDialogActions
+            submitLabel="Update Password"
+            onCancel={() => close(false)}
+            onSubmit={submit}
+          />
+        )
+      }
+    >
+      <PasswordField hint="Enter new password" {...form.bind('newPassword')} />
+      <PasswordField hint="Renter new password" {...form.bind('reentered')} />
+      <PasswordField
+        hint="Enter old password"
+        onSubmitEditing={submit}
+        {...form.bind('oldPassword')}
+      />
+      {keyboardShown ? null : <ErrorBox message={form.errorMessage} />}
+    </AccountDialog>
+  );
+}

@@ -1,0 +1,206 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ServiceError } from '@/data/serviceError';
+import type { KeyboardListener } from '@/platform/keyboard';
+
+import { AccountSection } from './AccountSection';
+import { renderWithApp } from '../../../testing/unit/renderWithApp';
+
+jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/app/config', () => ({ appConfig: { supportEmailAddress: 'help@inkmoor.example' } }));
+// The keyboard reports only when a test says so.
+jest.mock('@/platform/keyboard', () => {
+  const listeners = new Set<KeyboardListener>();
+  return {
+    subscribeKeyboard: (listener: KeyboardListener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    report: (up: boolean) => listeners.forEach((listener) => listener(up)),
+  };
+});
+
+const auth = jest.requireMock('@/data/authService').authService;
+const keyboard = jest.requireMock('@/platform/keyboard');
+
+interface User {
+  uid: string;
+  email: string;
+  displayName: string | null;
+}
+let signedIn: User | null;
+const wrongPassword = () => new ServiceError('wrong-password', 'wrong');
+
+beforeEach(() => {
+  signedIn = { uid: 'u1', email: 'ada@example.com', displayName: 'Ada' };
+  Object.assign(auth, {
+    currentUser: jest.fn(() => signedIn),
+    reauthenticate: jest.fn(async () => {}),
+    updateEmail: jest.fn(async (email: string) => {
+      signedIn!.email = email;
+    }),
+    updateDisplayName: jest.fn(async (name: string) => {
+      signedIn!.displayName = name;
+    }),
+    updatePassword: jest.fn(async () => {}),
+    deleteUser: jest.fn(async () => {
+      signedIn = null;
+    }),
+    signOut: jest.fn(async () => {
+      signedIn = null;
+    }),
+  });
+});
+
+const Stack = createStackNavigator();
+const StandIn = ({ route }: { route: { name: string } }) => <Text>{`Opened ${route.name}`}</Text>;
+
+/** The section on a settings stand-in, with the routes it may replace everything by. */
+function renderSection() {
+  const navigation = createNavigationContainerRef();
+  renderWithApp(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="settings_screen" component={AccountSection} />
+        <Stack.Screen name="welcome_screen" component={StandIn} />
+        <Stack.Screen name="email_verification_screen" component={StandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { stack: () => navigation.getRootState()?.routes.map((route) => route.name) };
+}
+
+const field = (hint: string) => screen.getByLabelText(hint);
+const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const errorBox = () => screen.queryByRole('alert');
+
+describe('Update Password', () => {
+  it('refuses different new passwords: message, all three emptied, nothing sent', () => {
+    renderSection();
+    press('Change Password');
+    type('Enter new password', 'new-one-1');
+    type('Renter new password', 'new-two-2');
+    type('Enter old password', 'old-one');
+    press('Update Password');
+    expect(errorBox()).toHaveTextContent("The entered Password don't match. Please try again.");
+    for (const hint of ['Enter new password', 'Renter new password', 'Enter old password']) {
+      expect(field(hint)).toHaveDisplayValue('');
+    }
+    expect(auth.reauthenticate).not.toHaveBeenCalled();
+  });
+
+  it('hides the message and actions while the keyboard is up', () => {
+    renderSection();
+    press('Change Password');
+    type('Enter new password', 'a');
+    press('Update Password');
+    act(() => keyboard.report(true));
+    expect(errorBox()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    act(() => keyboard.report(false));
+    expect(errorBox()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+  });
+
+  it('a refused old password empties only that field', async () => {
+    auth.reauthenticate.mockRejectedValue(wrongPassword());
+    renderSection();
+    press('Change Password');
+    type('Enter new password', 'new-one-1');
+    type('Renter new password', 'new-one-1');
+    type('Enter old password', 'old-one');
+    press('Update Password');
+    await waitFor(() =>
+      expect(errorBox()).toHaveTextContent('Sorry, your password was incorrect.'),
+    );
+    expect(field('Enter old password')).toHaveDisplayValue('');
+    expect(field('Enter new password')).toHaveDisplayValue('new-one-1');
+    expect(field('Renter new password')).toHaveDisplayValue('new-one-1');
+    expect(auth.updatePassword).not.toHaveBeenCalled();
+  });
+});
+
+describe('Update Email', () => {
+  it('a wrong password keeps the address typed; success opens verification alone', async () => {
+    auth.reauthenticate.mockRejectedValueOnce(wrongPassword());
+    const app = renderSection();
+    press('Email, ada@example.com');
+    type('Enter New Email', 'new@example.com');
+    type('Enter your password', 'wrong');
+    press('Update Email');
+    await waitFor(() =>
+      expect(errorBox()).toHaveTextContent('Sorry, your password was incorrect.'),
+    );
+    expect(field('Enter your password')).toHaveDisplayValue('');
+    expect(field('Enter New Email')).toHaveDisplayValue('new@example.com');
+    expect(auth.updateEmail).not.toHaveBeenCalled();
+
+    type('Enter your password', 'right');
+    press('Update Email');
+    expect(await screen.findByText('Opened email_verification_screen')).toBeOnTheScreen();
+    expect(auth.reauthenticate).toHaveBeenLastCalledWith('ada@example.com', 'right');
+    expect(app.stack()).toEqual(['email_verification_screen']);
+  });
+});
+
+describe('Update Name', () => {
+  it('closes on success and the row shows the new name', async () => {
+    renderSection();
+    press('Name, Ada');
+    type('Enter New Name', 'Ada Lovelace');
+    type('Enter your password', 'right');
+    press('Update Name');
+    expect(await screen.findByRole('button', { name: 'Name, Ada Lovelace' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Enter New Name')).toBeNull();
+  });
+});
+
+describe('Delete Account', () => {
+  it('"No" changes nothing', async () => {
+    const app = renderSection();
+    press('Delete Account');
+    press('No');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
+    expect(auth.deleteUser).not.toHaveBeenCalled();
+    expect(app.stack()).toEqual(['settings_screen']);
+  });
+
+  it('"Yes" deletes and opens the welcome screen alone', async () => {
+    const app = renderSection();
+    press('Delete Account');
+    press('Yes');
+    expect(await screen.findByText('Opened welcome_screen')).toBeOnTheScreen();
+    expect(auth.deleteUser).toHaveBeenCalledTimes(1);
+    expect(app.stack()).toEqual(['welcome_screen']);
+  });
+
+  it('a refused deletion asks to log in again, then deletes once more', async () => {
+    auth.deleteUser.mockRejectedValueOnce(new ServiceError('requires-recent-login', 'stale'));
+    auth.reauthenticate.mockRejectedValueOnce(wrongPassword());
+    const app = renderSection();
+    press('Delete Account');
+    press('Yes');
+    expect(
+      await screen.findByText('For security purposes, please log in again.'),
+    ).toBeOnTheScreen();
+    type('Email', 'ada@example.com');
+    type('Password', 'wrong');
+    press('Log In');
+    await waitFor(() =>
+      expect(errorBox()).toHaveTextContent('Sorry, your password was incorrect.'),
+    );
+    expect(field('Password')).toHaveDisplayValue('wrong');
+    expect(auth.deleteUser).toHaveBeenCalledTimes(1);
+
+    type('Password', 'right');
+    press('Log In');
+    expect(await screen.findByText('Opened welcome_screen')).toBeOnTheScreen();
+    expect(auth.reauthenticate).toHaveBeenLastCalledWith('ada@example.com', 'right');
+    expect(auth.deleteUser).toHaveBeenCalledTimes(2);
+    expect(app.stack()).toEqual(['welcome_screen']);
+  });
+});
