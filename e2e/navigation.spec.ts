@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { createUser } from '../testing/emulator';
 import { signInBrowser } from './session';
+import { createUser } from '../testing/emulator';
 
 test('a fresh browser opens on the welcome screen', async ({ page }) => {
   await page.goto('/');

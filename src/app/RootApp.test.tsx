@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { makeStates } from '../../testing/unit/renderWithApp';
 import { RootApp } from './RootApp';
+import { makeStates } from '../../testing/unit/renderWithApp';
 
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
 
