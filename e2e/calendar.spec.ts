@@ -90,12 +90,8 @@ test('the calendar marks earlier days, shows their prompts and opens their stori
 
   // The story's day is not today: its story is edited on the edit story screen, for that day.
   await page.getByRole('button', { name: 'Edit Story' }).click();
-  const localMidnight = JSON.stringify(withBoth!.toISOString());
-  await expect(
-    page
-      .getByText(localMidnight, { exact: false })
-      .or(page.getByRole('button', { name: `Calendar, ${shown(withBoth!)}` })),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: `Calendar, ${shown(withBoth!)}` })).toBeVisible();
+  await expect(page.getByLabel('Enter Story').filter({ visible: true })).toHaveValue(STORY);
 });
 
 test('"Today" returns from the calendar to the daily prompt screen', async ({ page }) => {
