@@ -1,6 +1,34 @@
-import { PendingScreen } from '@/app/navigation/PendingScreen';
-import type { ScreenProps } from '@/app/navigation/routes';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { ScreenHeader } from '@/controls/ScreenHeader';
+
+import { HELP_INTRODUCTION, HELP_ITEMS } from './help/helpItems';
+import { HelpItemView } from './help/HelpItemView';
+
+/** The marks a writer can type, each shown as typed and as rendered. */
 export function MarkdownHelpScreen(_props: ScreenProps<'markdown_help_screen'>) {
-  return <PendingScreen route="markdown_help_screen" />;
+  const navigation = useAppNavigation();
+  const styles = useStyles();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader title="Markdown" onBack={navigation.pop} />
+      <ScrollView>
+        <Text style={styles.introduction}>{HELP_INTRODUCTION}</Text>
+        {HELP_ITEMS.map((item) => (
+          <HelpItemView key={item.title} item={item} />
+        ))}
+        <View style={styles.emptyRow} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const useStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.screenBackground },
+  introduction: { ...theme.text.body2, marginHorizontal: 36 },
+  emptyRow: { height: 56 },
+}));

@@ -1,0 +1,46 @@
+import { Text, View } from 'react-native';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+import { MarkdownView } from '@/controls/MarkdownView';
+
+import type { HelpItem } from './helpItems';
+
+/** Title, description, the example as typed and as rendered, and a note; empty parts vanish. */
+export function HelpItemView({ item }: { item: HelpItem }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.item}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {item.title}
+      </Text>
+      {item.description ? <Text style={styles.body}>{item.description}</Text> : null}
+      {item.example ? (
+        <>
+          <Text style={styles.plainExample} testID="help-example-plain">
+            {item.example}
+          </Text>
+          <View style={styles.renderedBox} testID="help-example-rendered" pointerEvents="none">
+            <MarkdownView markdown={item.example} />
+          </View>
+        </>
+      ) : null}
+      {item.note ? <Text style={[styles.body, styles.note]}>{item.note}</Text> : null}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  item: { marginTop: 30 },
+  title: { ...theme.text.headline1, marginHorizontal: 36, marginVertical: 10 },
+  body: { ...theme.text.body2, marginHorizontal: 36 },
+  plainExample: { ...theme.text.body2, marginLeft: 70, marginRight: 36, marginVertical: 20 },
+  renderedBox: {
+    marginHorizontal: 36,
+    marginVertical: 10,
+    padding: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: theme.cardColor,
+  },
+  note: { marginVertical: 10 },
+}));
