@@ -24,9 +24,8 @@ describe('markdown help', () => {
 
   it('shows an example as typed, leading space and marks included, and rendered', () => {
     renderWithApp(<HelpItemView item={HELP_ITEMS[0]!} />);
-    expect(screen.getByTestId('help-example-plain')).toHaveTextContent(
+    expect(screen.getByTestId('help-example-plain').props.children).toBe(
       ' _I am suave and gentle text, sent to make your night a delight._',
-      { normalizeWhitespace: false },
     );
     const rendered = within(screen.getByTestId('help-example-rendered'));
     expect(
