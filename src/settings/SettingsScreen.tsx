@@ -12,6 +12,7 @@ import { SettingsSection } from '@/controls/SettingsSection';
 import { openOutside } from '@/platform/links';
 import { openStorePage } from '@/platform/storeReview';
 
+import { LicensingInfoRow } from './about/LicensingInfoRow';
 import { SisterProductCard } from './about/SisterProductCard';
 import { AccountSection } from './account/AccountSection';
 import { ReminderRow } from './reminder/ReminderRow';
@@ -33,6 +34,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
           <ReminderRow />
         </SettingsSection>
         <SettingsSection title="App Info">
+          <LicensingInfoRow />
           <FilledButton
             label="Rate Inkmoor"
             onPress={() => openStorePage(appConfig.appStoreId)}

@@ -1,0 +1,67 @@
+import { FlatList, Image, Modal, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { applicationInformation } from '@/app/applicationInformation';
+import { appConfig } from '@/app/config';
+import { themedStyles } from '@/app/theme/themedStyles';
+import { usePending } from '@/app/usePending';
+import { ScreenHeader } from '@/controls/ScreenHeader';
+
+import licences from './licences.generated.json';
+
+interface Props {
+  visible: boolean;
+  onClose(): void;
+}
+
+/** The app's name, version and legal notice, then the licences of every package it ships. */
+export function LicencePage({ visible, onClose }: Props) {
+  const styles = useStyles();
+  const info = usePending(applicationInformation);
+  const about = info.state === 'arrived' ? info.value : { displayName: '', version: '' };
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.page}>
+        <ScreenHeader title="Licenses" onBack={onClose} />
+        <FlatList
+          data={licences}
+          keyExtractor={(entry) => entry.name}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <Image
+                source={require('../../../images/AppIcon.png')}
+                style={styles.icon}
+                accessibilityLabel="Inkmoor icon"
+              />
+              <Text style={styles.name}>{about.displayName}</Text>
+              <Text style={styles.body}>{about.version}</Text>
+              <Text style={styles.body}>{appConfig.legalNotice}</Text>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <View style={styles.package}>
+              <Text style={styles.packageName}>{item.name}</Text>
+              {item.versions.map((version) => (
+                <View key={version.version}>
+                  <Text style={styles.body}>{`${version.version} · ${version.licenses}`}</Text>
+                  {version.text ? <Text style={styles.text}>{version.text}</Text> : null}
+                </View>
+              ))}
+            </View>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.screenBackground },
+  head: { alignItems: 'center', paddingBottom: 16 },
+  icon: { width: 96, height: 96, margin: 20, borderRadius: 20 },
+  name: theme.text.headline4,
+  body: theme.text.body1,
+  package: { marginHorizontal: 20, marginVertical: 10 },
+  packageName: theme.text.headline5,
+  text: { ...theme.text.body2, marginTop: 4 },
+}));

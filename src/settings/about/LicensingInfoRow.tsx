@@ -1,0 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+
+import { useAppTheme } from '@/app/theme/themedStyles';
+
+import { LicencePage } from './LicencePage';
+import { SettingsRow } from '../rows/SettingsRow';
+
+/** "Licensing Info": opens the licence page above the settings. */
+export function LicensingInfoRow() {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <SettingsRow
+        title="Licensing Info"
+        onPress={() => setOpen(true)}
+        leading={<MaterialIcons name="info-outline" size={24} color={theme.iconColor} />}
+      />
+      <LicencePage visible={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
