@@ -46,9 +46,12 @@ export const TRANSITION_OPTIONS: Record<PageTransition, StackNavigationOptions> 
   },
 };
 
+// On web a card otherwise grows with its content, and scroll views inside it never scroll.
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS}>
       {ROUTES.map(({ name, transition }) => (
         <Stack.Screen
           key={name}
