@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { themedStyles } from '@/app/theme/themedStyles';
 import { FilledButton } from '@/controls/FilledButton';
-import { TextEntryField } from '@/controls/TextEntryField';
 
 import { logIn } from './accountFlows';
+import { EmailField } from './EmailField';
 import { ErrorBox } from './ErrorBox';
 import { PasswordField } from './PasswordField';
 import { type AccountForm, useAccountForm } from './useAccountForm';
@@ -33,14 +33,7 @@ export function LoginForm({ login: { form, submit } }: { login: LoginFormState }
   const styles = useStyles();
   return (
     <View style={styles.form}>
-      <TextEntryField
-        hint="Enter your Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        {...form.bind('email')}
-      />
+      <EmailField hint="Enter your Email" {...form.bind('email')} />
       <PasswordField
         hint="Enter your password"
         autoComplete="current-password"

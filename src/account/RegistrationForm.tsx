@@ -6,6 +6,7 @@ import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 
 import { register } from './accountFlows';
+import { EmailField } from './EmailField';
 import { ErrorBox } from './ErrorBox';
 import { PasswordField } from './PasswordField';
 import { type AccountForm, useAccountForm } from './useAccountForm';
@@ -55,14 +56,7 @@ export function RegistrationForm({
         autoComplete="name"
         {...form.bind('name')}
       />
-      <TextEntryField
-        hint="Enter your Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        {...form.bind('email')}
-      />
+      <EmailField hint="Enter your Email" {...form.bind('email')} />
       <PasswordField
         hint="Enter your password"
         autoComplete="new-password"

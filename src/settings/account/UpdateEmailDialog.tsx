@@ -1,9 +1,9 @@
 import { AccountDialog } from '@/account/AccountDialog';
+import { EmailField } from '@/account/EmailField';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
 import { useAccountService } from '@/app/AppStatesContext';
-import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 
 import { ChangeDialogActions } from './ChangeDialogActions';
@@ -33,14 +33,7 @@ export function UpdateEmailDialog({ close }: { close: CloseDialog<boolean> }) {
         />
       }
     >
-      <TextEntryField
-        hint="Enter New Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        {...form.bind('email')}
-      />
+      <EmailField hint="Enter New Email" {...form.bind('email')} />
       <PasswordField
         hint="Enter your password"
         onSubmitEditing={submit}
