@@ -139,6 +139,38 @@ export async function seedPrompts(projectId = PROJECT_ID): Promise<number> {
   return prompts.length;
 }
 
+/**
+ * Registers and removes a throwaway user so the account function has run once: its first
+ * run after a cold start is slow, and a real registration should not wait for that.
+ */
+async function warmUpAccountFunction(): Promise<void> {
+  const signUp = await fetch(
+    authUrl('/identitytoolkit.googleapis.com/v1/accounts:signUp?key=warm-up'),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: `warm-up-${Date.now()}@example.com`, password: 'warm-up-1' }),
+    },
+  );
+  const { localId } = (await signUp.json()) as { localId: string };
+  const account = firestoreUrl(
+    `/v1/projects/${PROJECT_ID}/databases/(default)/documents/Accounts/${localId}`,
+  );
+  await waitFor('The account function', 60_000, async () => {
+    const response = await fetch(account, { headers: { Authorization: 'Bearer owner' } });
+    return response.ok;
+  });
+  await fetch(account, { method: 'DELETE', headers: { Authorization: 'Bearer owner' } });
+  await fetch(
+    authUrl(`/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:delete`),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId }),
+    },
+  );
+}
+
 function buildFunctions(): void {
   execFileSync('npm', ['--prefix', 'functions', 'run', '--silent', 'build'], {
     cwd: ROOT,
@@ -209,6 +241,7 @@ export async function startLocalBackend(log: (line: string) => void = () => {}) 
         }
         return fs.readFileSync(logPath, 'utf8').includes('All emulators ready');
       });
+      await warmUpAccountFunction();
     }
 
     const count = await seedPrompts();

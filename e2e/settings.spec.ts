@@ -16,7 +16,7 @@ test('a reminder time chosen in the time picker shows in the row', async ({ page
   await page.getByRole('button', { name: /^Daily Reminder/ }).click();
   // Keyboard entry: the picker offers it beside the dial.
   await page.getByRole('button', { name: 'toggle keyboard' }).click();
-  const [hours, minutes] = await page.getByRole('textbox').all();
+  const [hours, minutes] = await page.getByRole('dialog').getByRole('textbox').all();
   await hours!.fill('9');
   await minutes!.fill('07');
   await page.getByRole('button', { name: 'Ok' }).click();
