@@ -16,9 +16,18 @@ test('a reminder time chosen in the time picker shows in the row', async ({ page
   await page.getByRole('button', { name: /^Daily Reminder/ }).click();
   // Keyboard entry: the picker offers it beside the dial.
   await page.getByRole('button', { name: 'toggle keyboard' }).click();
-  const [hours, minutes] = await page.getByRole('dialog').getByRole('textbox').all();
-  await hours!.fill('9');
-  await minutes!.fill('07');
+  const picker = page.getByRole('dialog');
+  const [hours, minutes] = await picker.getByRole('textbox').all();
+  for (const [field, digits] of [
+    [hours!, '9'],
+    [minutes!, '07'],
+  ] as const) {
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(digits, { delay: 50 });
+  }
+  const morning = picker.getByRole('button', { name: 'AM', exact: true });
+  if (await morning.isEnabled()) await morning.click();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: 'Daily Reminder, 9:07 AM' })).toBeVisible();
 });
