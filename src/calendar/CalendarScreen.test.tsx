@@ -4,6 +4,7 @@ import { DocumentContents } from '@/data/documentContents';
 
 import { calendarDate } from './calendarDays';
 import { CalendarScreen } from './CalendarScreen';
+import { deferred } from '../../testing/unit/deferred';
 import { renderScreenInStack } from '../../testing/unit/renderScreenInStack';
 
 const mockClock = { today: new Date(2021, 2, 20, 9, 30) };
@@ -26,12 +27,6 @@ const auth = jest.requireMock('@/data/authService').authService;
 
 const PROMPTS = ['A lighthouse keeps a secret.', 'A dragon returns a library book.', 'Rain.'];
 let account: { Prompts: Record<string, number>; Stories: Record<string, string> };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.restoreAllMocks();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation/routes';
@@ -73,9 +73,7 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
 }
 
 const useStyles = themedStyles((theme) => ({
-  // Pinned to the page's edges: on web the stack lets a page grow past the window, which would
-  // scroll the whole page instead of the content inside it.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: theme.screenBackground },
+  screen: { flex: 1, backgroundColor: theme.screenBackground },
   card: { marginHorizontal: 20, marginBottom: 20 },
   calendarCard: {
     flex: 3,

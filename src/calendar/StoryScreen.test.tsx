@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NOTHING_TO_SHARE } from '@/writing/sharing/shareStory';
 
 import { StoryScreen } from './StoryScreen';
+import { deferred } from '../../testing/unit/deferred';
 import { renderScreenInStack } from '../../testing/unit/renderScreenInStack';
 
 const mockService = {
@@ -21,12 +22,6 @@ const PROMPT = 'Write about a lighthouse that keeps a secret.';
 const STORY = '# The keeper\n\nShe kept **the light** burning, *always*.';
 const TODAY = new Date(2021, 2, 20, 8);
 const EARLIER = new Date(2021, 2, 7);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { requireStoryScreenArgs, type ScreenProps } from '@/app/navigation/routes';
@@ -52,7 +51,5 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
 }
 
 const useStyles = themedStyles((theme) => ({
-  // Pinned to the page's edges: on web the stack lets a page grow past the window, which would
-  // scroll the whole page instead of the content inside it.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: theme.screenBackground },
+  screen: { flex: 1, backgroundColor: theme.screenBackground },
 }));

@@ -1,3 +1,5 @@
+import { isoDay } from '@/data/dateKey';
+
 /** The first day that can be picked; the last is today. */
 export const FIRST_PICKABLE_DAY = '2021-01-01';
 
@@ -16,16 +18,12 @@ const MONTH_NAMES = [
   'December',
 ] as const;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** A local day as the month calendar names it: YYYY-MM-DD. */
-export function calendarDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const calendarDate = isoDay;
 
 /** The first day of the day's month, YYYY-MM-01. */
 export function calendarMonth(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-01`;
+  return `${isoDay(date).slice(0, 8)}01`;
 }
 
 /** The local midnight of a calendar day. */

@@ -1,5 +1,8 @@
 import { now } from '@/platform/clock';
 
+/** A fixed 24 hours, not a calendar day. */
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
 /** The key of a local calendar day: year_month_day without leading zeros (2021_3_7). */
 export function dateKey(date: Date): string {
   return `${date.getFullYear()}_${date.getMonth() + 1}_${date.getDate()}`;
@@ -31,8 +34,14 @@ export function isSameDay(a: Date, b: Date): boolean {
   return dateKey(a) === dateKey(b);
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
 /** The day as the app shows it: MM/DD/YYYY with leading zeros (03/07/2021). */
 export function monthDayYear(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
   return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
+}
+
+/** The local day as ISO 8601 text: YYYY-MM-DD. */
+export function isoDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

@@ -2,7 +2,7 @@ import { appConfig } from '@/app/config';
 import { debugLog } from '@/platform/debugLog';
 
 import { accountRef, awaitAccount, readAccount } from './accountDocument';
-import { dateFromKey, dateKey, todayKey } from './dateKey';
+import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import type { DocumentContents } from './documentContents';
 import { collection, document, readShared, updateEntry } from './documentStore';
 import { ServiceError } from './serviceError';
@@ -50,11 +50,6 @@ export function drawPromptIndex(listLength: number, taken: Iterable<number>, ran
   const pool = free.length > 0 ? free : null;
   const draw = Math.floor(random() * (pool ? pool.length : listLength));
   return pool ? pool[draw]! : draw;
-}
-
-function formatDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** Reads prompts and reads and writes stories, always for whoever is signed in now. */
@@ -137,7 +132,7 @@ export class PromptStoryService {
     const prompts = promptIndexes(account);
     const stories = mapField(account, 'Stories');
     const withPrompt = Object.keys(prompts).map(dateFromKey);
-    debugLog(`[${withPrompt.map(formatDay).join(', ')}]`);
+    debugLog(`[${withPrompt.map(isoDay).join(', ')}]`);
     const withStory = Object.entries(stories)
       .filter(([, story]) => story !== '')
       .map(([key]) => dateFromKey(key));

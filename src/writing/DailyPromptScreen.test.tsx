@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DailyPromptScreen } from './DailyPromptScreen';
+import { deferred } from '../../testing/unit/deferred';
 import { renderInNavigator } from '../../testing/unit/renderInNavigator';
 
 const mockService = {
@@ -22,12 +23,6 @@ jest.mock('@/platform/keyboard', () => ({
 }));
 
 const PROMPT = 'Write about a lighthouse that keeps a secret.';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

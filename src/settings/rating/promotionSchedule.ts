@@ -1,3 +1,4 @@
+import { DAY_MS, isoDay } from '@/data/dateKey';
 import { preferences } from '@/platform/preferences';
 
 import { LAUNCH_COUNT_KEY } from './launchCounter';
@@ -11,15 +12,13 @@ export const PROMOTION_KEYS = {
 /** Starts for the launch rule; first, longest interval in days. */
 export const PROMOTION_RULES = { launchesNeeded: 5, firstInterval: 3, longestInterval: 365 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** Local date and time as ISO 8601 without a zone: 2021-06-01T09:30:00.000. */
 export function localIsoText(date: Date, microseconds = 0): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
   const fraction = pad(date.getMilliseconds(), 3) + (microseconds ? pad(microseconds, 3) : '');
-  return `${day}T${time}.${fraction}`;
+  return `${isoDay(date)}T${time}.${fraction}`;
 }
 
 const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;

@@ -1,3 +1,4 @@
+import { DAY_MS } from '@/data/dateKey';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { preferences } from '@/platform/preferences';
@@ -9,7 +10,6 @@ export const RATING_KEYS = {
   doNotOpenAgain: 'rateMyApp_doNotOpenAgain',
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** Days before the first request, days between requests, checks needed for a request. */
 export const RATING_RULES = { firstAfterDays: 4, againAfterDays: 3, checksNeeded: 5 };
 

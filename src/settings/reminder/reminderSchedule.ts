@@ -1,4 +1,5 @@
 import { reminderState } from '@/app/appState';
+import { DAY_MS } from '@/data/dateKey';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import {
@@ -16,8 +17,6 @@ export const REMINDER_TITLE = 'Time to write';
 export const REMINDER_BODY = "write a cool story with today's prompt";
 /** How many days ahead reminders are kept pending (iOS keeps at most 64 per app). */
 export const REMINDER_DAYS_AHEAD = 60;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The reminders from `when` on: `when` itself, then the same local time of day on each
