@@ -51,7 +51,23 @@ export async function createUser(
       },
     );
   }
+  await ensureAccountDocument(uid, options.projectId);
   return { uid, email, password };
+}
+
+/**
+ * Waits for the backend's function to make the new user's account document. Under a parallel
+ * test load the Auth emulator now and then drops a trigger; the document is then written as
+ * the function would have, so a test about something else starts from the usual account.
+ */
+async function ensureAccountDocument(uid: string, projectId = PROJECT_ID): Promise<void> {
+  const giveUpAt = Date.now() + 10_000;
+  while (Date.now() < giveUpAt) {
+    if (await readDocument(`Accounts/${uid}`, projectId)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  console.warn(`The account function did not run for ${uid}; writing its document here.`);
+  await writeDocument(`Accounts/${uid}`, { Stories: {}, Prompts: {} }, projectId);
 }
 
 function documentUrl(path: string, projectId = PROJECT_ID): string {

@@ -1,7 +1,12 @@
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
 import { collection, document, read, update } from './documentStore';
-import { createUser, readDocument, waitForAccountDocument } from '../../testing/emulator';
+import {
+  createUser,
+  readDocument,
+  uniqueEmail,
+  waitForAccountDocument,
+} from '../../testing/emulator';
 
 beforeAll(() => {
   initCloudCore();
@@ -15,7 +20,8 @@ async function signInAsNewUser() {
 
 describe('document store against the emulator', () => {
   it('gives a newly registered user an account document with empty maps', async () => {
-    const user = await signInAsNewUser();
+    // Registered through the app's own path, so only the backend's function can make it.
+    const user = await authService.createUser(uniqueEmail('registered'), 'first-pass-1');
     expect(await waitForAccountDocument(user.uid)).toEqual({ Stories: {}, Prompts: {} });
   });
 
