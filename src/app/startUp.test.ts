@@ -31,6 +31,12 @@ function freshProcess() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('start-up', () => {
+  // Every test loads the app's modules anew; the first load on a cold transform cache takes
+  // seconds, which would otherwise count against the first test and its start-up limits.
+  beforeAll(async () => {
+    await freshProcess().startUp();
+  }, 60_000);
+
   it('on a first launch uses the start time as reminder time and counts the launch', async () => {
     const { startUp, storage } = freshProcess();
     const states = await startUp();
