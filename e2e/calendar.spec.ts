@@ -1,36 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
+import { dayKey, monthName, seededPrompts, shownDate } from './days';
 import { signInBrowser } from './session';
 import { createUser, waitForAccountDocument, writeDocument } from '../testing/emulator';
 
-const prompts: string[] = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'backend', 'prompts.json'), 'utf8'),
-);
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const pad = (value: number) => String(value).padStart(2, '0');
-const key = (day: Date) => `${day.getFullYear()}_${day.getMonth() + 1}_${day.getDate()}`;
-const shown = (day: Date) =>
-  `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`;
 const cell = (page: Page, day: Date, marks: string) =>
   page.getByRole('button', {
-    name: `${MONTHS[day.getMonth()]} ${day.getDate()}${marks}`,
+    name: `${monthName(day)} ${day.getDate()}${marks}`,
     exact: true,
   });
 
@@ -47,20 +23,25 @@ test('the calendar marks earlier days, shows their prompts and opens their stori
   const user = await createUser({ verified: true });
   await waitForAccountDocument(user.uid);
   await writeDocument(`Accounts/${user.uid}`, {
-    Prompts: { [key(withBoth!)]: 0, [key(promptOnly!)]: 1, [key(emptyStory!)]: 2, [key(today)]: 3 },
+    Prompts: {
+      [dayKey(withBoth!)]: 0,
+      [dayKey(promptOnly!)]: 1,
+      [dayKey(emptyStory!)]: 2,
+      [dayKey(today)]: 3,
+    },
     Stories: {
-      [key(withBoth!)]: STORY,
-      [key(storyOnly!)]: 'A story whose day had no prompt.',
-      [key(emptyStory!)]: '',
-      [key(today)]: "Today's words.",
+      [dayKey(withBoth!)]: STORY,
+      [dayKey(storyOnly!)]: 'A story whose day had no prompt.',
+      [dayKey(emptyStory!)]: '',
+      [dayKey(today)]: "Today's words.",
     },
   });
   await signInBrowser(page, user);
   await page.goto('/');
 
-  await page.getByRole('button', { name: `Calendar, ${shown(today)}` }).click();
+  await page.getByRole('button', { name: `Calendar, ${shownDate(today)}` }).click();
   await expect(cell(page, today, ', prompt and story, today')).toBeVisible();
-  await expect(page.getByTestId('day-prompt')).toHaveText(prompts[3]!);
+  await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[3]!);
 
   await page.getByRole('button', { name: 'Previous month' }).click();
   await expect(cell(page, withBoth!, ', prompt and story')).toBeVisible();
@@ -69,13 +50,13 @@ test('the calendar marks earlier days, shows their prompts and opens their stori
   await expect(cell(page, emptyStory!, ', prompt')).toBeVisible();
 
   await cell(page, promptOnly!, ', prompt').click();
-  await expect(page.getByTestId('day-prompt')).toHaveText(prompts[1]!);
+  await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[1]!);
   await cell(page, withBoth!, ', prompt and story').click();
-  await expect(page.getByTestId('day-prompt')).toHaveText(prompts[0]!);
+  await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[0]!);
 
   await page.getByTestId('day-prompt').click();
-  await expect(page.getByRole('heading', { name: shown(withBoth!) })).toBeVisible();
-  await expect(page.getByTestId('story-prompt')).toHaveText(prompts[0]!);
+  await expect(page.getByRole('heading', { name: shownDate(withBoth!) })).toBeVisible();
+  await expect(page.getByTestId('story-prompt')).toHaveText(seededPrompts[0]!);
   const story = page.getByTestId('story');
   await expect(story).toContainText('The keeper');
   await expect(story).not.toContainText('#');
@@ -90,7 +71,9 @@ test('the calendar marks earlier days, shows their prompts and opens their stori
 
   // The story's day is not today: its story is edited on the edit story screen, for that day.
   await page.getByRole('button', { name: 'Edit Story' }).click();
-  await expect(page.getByRole('button', { name: `Calendar, ${shown(withBoth!)}` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Calendar, ${shownDate(withBoth!)}` }),
+  ).toBeVisible();
   await expect(page.getByLabel('Enter Story').filter({ visible: true })).toHaveValue(STORY);
 });
 
@@ -98,7 +81,7 @@ test('"Today" returns from the calendar to the daily prompt screen', async ({ pa
   const user = await createUser({ verified: true });
   await signInBrowser(page, user);
   await page.goto('/');
-  const dateButton = page.getByRole('button', { name: `Calendar, ${shown(new Date())}` });
+  const dateButton = page.getByRole('button', { name: `Calendar, ${shownDate(new Date())}` });
   await dateButton.click();
   await page.getByRole('button', { name: 'Calendar, Today' }).click();
   await expect(dateButton).toBeVisible();

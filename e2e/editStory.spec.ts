@@ -1,8 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
+import { dayKey, seededPrompts, shownDate } from './days';
 import { signInBrowser } from './session';
 import { captureShares } from './writingHelpers';
 import {
@@ -13,13 +11,6 @@ import {
   writeDocument,
 } from '../testing/emulator';
 
-const prompts: string[] = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'backend', 'prompts.json'), 'utf8'),
-);
-const pad = (value: number) => String(value).padStart(2, '0');
-const key = (day: Date) => `${day.getFullYear()}_${day.getMonth() + 1}_${day.getDate()}`;
-const shown = (day: Date) =>
-  `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`;
 const closing = ' \n\nPrompted by Inkmoor - https://inkmoor.app';
 
 /** An account with a story two days ago; opens its story screen through the calendar. */
@@ -29,19 +20,19 @@ async function openEarlierStory(page: Page) {
   const user = await createUser({ verified: true });
   await waitForAccountDocument(user.uid);
   await writeDocument(`Accounts/${user.uid}`, {
-    Prompts: { [key(earlier)]: 7 },
-    Stories: { [key(earlier)]: 'The old words.' },
+    Prompts: { [dayKey(earlier)]: 7 },
+    Stories: { [dayKey(earlier)]: 'The old words.' },
   });
   await signInBrowser(page, user);
   await page.goto('/');
-  await page.getByRole('button', { name: `Calendar, ${shown(today)}` }).click();
+  await page.getByRole('button', { name: `Calendar, ${shownDate(today)}` }).click();
   if (earlier.getMonth() !== today.getMonth()) {
     await page.getByRole('button', { name: 'Previous month' }).click();
   }
   await page
     .getByRole('button', { name: new RegExp(`^\\w+ ${earlier.getDate()}, prompt and story`) })
     .click();
-  await expect(page.getByTestId('day-prompt')).toHaveText(prompts[7]!);
+  await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[7]!);
   await page.getByTestId('day-prompt').click();
   await expect(page.getByTestId('story')).toContainText('The old words.');
   return { user, earlier, today };
@@ -60,7 +51,7 @@ test("an earlier day's unsaved edit is recovered into that day and saved under i
 
   await page.reload();
   await page.getByRole('button', { name: 'Recover', exact: true }).click();
-  await expect(page.getByRole('button', { name: `Calendar, ${shown(earlier)}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Calendar, ${shownDate(earlier)}` })).toBeVisible();
   // The recovered day's editor opens above today's.
   await expect(page.getByLabel('Enter Story').last()).toHaveValue('The old words. And new ones.');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -68,10 +59,10 @@ test("an earlier day's unsaved edit is recovered into that day and saved under i
 
   const account = await eventually(
     () => readDocument(`Accounts/${user.uid}`),
-    (doc) => (doc?.Stories as Record<string, string>)[key(earlier)] !== 'The old words.',
+    (doc) => (doc?.Stories as Record<string, string>)[dayKey(earlier)] !== 'The old words.',
   );
-  expect(account?.Stories).toEqual({ [key(earlier)]: 'The old words. And new ones.' });
-  expect(key(today) in (account?.Stories as object)).toBe(false);
+  expect(account?.Stories).toEqual({ [dayKey(earlier)]: 'The old words. And new ones.' });
+  expect(dayKey(today) in (account?.Stories as object)).toBe(false);
 });
 
 test("the story and edit story screens share their day's prompt and story", async ({ page }) => {
@@ -85,7 +76,7 @@ test("the story and edit story screens share their day's prompt and story", asyn
   await page.getByRole('button', { name: 'Share' }).click();
   const expected = {
     title: 'I wrote this for Inkmoor!',
-    text: `Prompt: ${prompts[7]} \n\nThe old words.${closing}`,
+    text: `Prompt: ${seededPrompts[7]} \n\nThe old words.${closing}`,
   };
   await expect.poll(shares).toEqual([expected, expected]);
 });

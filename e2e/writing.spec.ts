@@ -1,25 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
+import { dayKey, seededPrompts, shownDate } from './days';
 import { signInBrowser } from './session';
 import { createUser, eventually, readDocument } from '../testing/emulator';
-
-const seededPrompts: string[] = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'backend', 'prompts.json'), 'utf8'),
-);
-
-const todayKey = () => {
-  const now = new Date();
-  return `${now.getFullYear()}_${now.getMonth() + 1}_${now.getDate()}`;
-};
-
-const todayShown = () => {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`;
-};
 
 test("writes, formats and saves today's story, which is there again after a reload", async ({
   page,
@@ -36,7 +19,9 @@ test("writes, formats and saves today's story, which is there again after a relo
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 
   const prompt = page.getByTestId('prompt-card');
-  await expect(page.getByRole('button', { name: `Calendar, ${todayShown()}` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Calendar, ${shownDate(new Date())}` }),
+  ).toBeVisible();
   expect(seededPrompts).toContain(await prompt.textContent());
 
   const editor = page.getByLabel('Enter Story');
@@ -52,9 +37,9 @@ test("writes, formats and saves today's story, which is there again after a relo
   await expect(page.getByText('Story has been saved.')).toBeVisible();
   const stored = await eventually(
     () => readDocument(`Accounts/${user.uid}`),
-    (account) => (account?.Stories as Record<string, string>)?.[todayKey()] !== undefined,
+    (account) => (account?.Stories as Record<string, string>)?.[dayKey(new Date())] !== undefined,
   );
-  expect(stored?.Stories).toEqual({ [todayKey()]: 'My **brave** story.' });
+  expect(stored?.Stories).toEqual({ [dayKey(new Date())]: 'My **brave** story.' });
 
   await page.reload();
   await expect(page.getByLabel('Enter Story')).toHaveValue('My **brave** story.');
