@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import { themedStyles } from '@/app/theme/themedStyles';
 
 interface Props {
   title: string;
+  /** The title's text style; headline 5 unless given. */
+  titleStyle?: TextStyle;
   onPress?(): void;
   /** Shown before the title, e.g. an icon. */
   leading?: ReactNode;
@@ -13,22 +15,31 @@ interface Props {
   accessibilityRole?: 'button' | 'switch';
   accessibilityState?: { checked?: boolean };
   accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
-/** One row of a settings card: a title in headline 5 with optional content at either end. */
-export function SettingsRow({ title, onPress, leading, trailing, ...accessibility }: Props) {
+/** One row of a settings card: a title with optional content at either end. */
+export function SettingsRow({
+  title,
+  titleStyle,
+  onPress,
+  leading,
+  trailing,
+  ...accessibility
+}: Props) {
   const styles = useStyles();
   return (
     <Pressable
       accessibilityRole={accessibility.accessibilityRole ?? 'button'}
       accessibilityLabel={accessibility.accessibilityLabel ?? title}
       accessibilityState={accessibility.accessibilityState}
+      accessibilityHint={accessibility.accessibilityHint}
       onPress={onPress}
       disabled={!onPress}
       style={styles.row}
     >
       {leading}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
       {trailing ? <View>{trailing}</View> : null}
     </Pressable>
   );
