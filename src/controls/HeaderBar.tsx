@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { themedStyles } from '@/app/theme/themedStyles';
 
+import { AccentIconButton, RAISED } from './AccentIconButton';
+
 interface Props {
   /** The date button's text: a date as MM/DD/YYYY, or "Today". */
   dateLabel: string;
@@ -19,14 +21,12 @@ export function HeaderBar({ dateLabel, onSettings, onDate, onShare }: Props) {
   const bar = useRef<View>(null);
   return (
     <View ref={bar} style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
+      <AccentIconButton
+        shape="square"
+        icon="settings"
         accessibilityLabel="Settings"
         onPress={onSettings}
-        style={styles.square}
-      >
-        <MaterialIcons name="settings" size={24} color="#FFFFFF" />
-      </Pressable>
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Calendar, ${dateLabel}`}
@@ -37,20 +37,16 @@ export function HeaderBar({ dateLabel, onSettings, onDate, onShare }: Props) {
         <Text style={styles.dateText}>{dateLabel}</Text>
       </Pressable>
       {onShare ? (
-        <Pressable
-          accessibilityRole="button"
+        <AccentIconButton
+          shape="square"
+          icon="share"
           accessibilityLabel="Share"
           onPress={() => onShare(bar.current)}
-          style={styles.square}
-        >
-          <MaterialIcons name="share" size={24} color="#FFFFFF" />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
 }
-
-const raised = [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.3)' }];
 
 const useStyles = themedStyles((theme) => ({
   bar: {
@@ -60,15 +56,6 @@ const useStyles = themedStyles((theme) => ({
     marginVertical: 10,
     gap: 8,
   },
-  square: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.palette.secondaryAccent,
-    boxShadow: raised,
-  },
   date: {
     flex: 1,
     flexDirection: 'row',
@@ -77,7 +64,7 @@ const useStyles = themedStyles((theme) => ({
     gap: 12,
     borderRadius: 20,
     backgroundColor: theme.primaryColor,
-    boxShadow: raised,
+    boxShadow: RAISED,
   },
   dateText: theme.text.button,
 }));

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { I18nManager, Pressable, Text, View } from 'react-native';
+import { I18nManager, Text, View } from 'react-native';
 
 import { themedStyles } from '@/app/theme/themedStyles';
+
+import { AccentIconButton } from './AccentIconButton';
 
 interface Props {
   /** Left out while there is nothing to name yet; the back button is always there. */
@@ -18,14 +19,13 @@ export function ScreenHeader({ title, onBack, onShare }: Props) {
   const header = useRef<View>(null);
   return (
     <View ref={header} style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
+      <AccentIconButton
+        shape="round"
+        icon="arrow-back"
         accessibilityLabel="Back"
         onPress={onBack}
-        style={styles.round}
-      >
-        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" style={styles.mirrored} />
-      </Pressable>
+        iconStyle={styles.mirrored}
+      />
       {title === undefined ? (
         <View style={styles.title} />
       ) : (
@@ -34,14 +34,12 @@ export function ScreenHeader({ title, onBack, onShare }: Props) {
         </Text>
       )}
       {onShare ? (
-        <Pressable
-          accessibilityRole="button"
+        <AccentIconButton
+          shape="round"
+          icon="share"
           accessibilityLabel="Share"
           onPress={() => onShare(header.current)}
-          style={styles.round}
-        >
-          <MaterialIcons name="share" size={24} color="#FFFFFF" />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -54,15 +52,6 @@ const useStyles = themedStyles((theme) => ({
     height: 46,
     marginHorizontal: 20,
     marginVertical: 10,
-  },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.palette.secondaryAccent,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.3)' }],
   },
   mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
   title: { ...theme.text.headline2, flex: 1, marginLeft: 16, marginRight: 8 },

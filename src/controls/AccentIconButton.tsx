@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, type TextStyle } from 'react-native';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+
+interface Props {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  accessibilityLabel: string;
+  onPress(): void;
+  /** Rounded square (header bar) or circle (screen header). */
+  shape: 'square' | 'round';
+  iconStyle?: TextStyle;
+}
+
+/** A raised 40 by 40 button in the secondary accent with a white icon, for the headers. */
+export function AccentIconButton({ icon, accessibilityLabel, onPress, shape, iconStyle }: Props) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.button, shape === 'round' ? styles.round : styles.square]}
+    >
+      <MaterialIcons name={icon} size={24} color="#FFFFFF" style={iconStyle} />
+    </Pressable>
+  );
+}
+
+/** The shadow under every raised header control. */
+export const RAISED = [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.3)' }];
+
+const useStyles = themedStyles((theme) => ({
+  button: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.palette.secondaryAccent,
+    boxShadow: RAISED,
+  },
+  square: { borderRadius: 8 },
+  round: { borderRadius: 20 },
+}));
