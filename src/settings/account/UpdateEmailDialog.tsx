@@ -1,4 +1,3 @@
-import { AccountDialog } from '@/account/AccountDialog';
 import { EmailField } from '@/account/EmailField';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
@@ -6,7 +5,7 @@ import { useAccountForm } from '@/account/useAccountForm';
 import { useAccountService } from '@/app/AppStatesContext';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 
-import { ChangeDialogActions } from './ChangeDialogActions';
+import { ChangeDialog } from './ChangeDialog';
 
 /** Changes the address after the password is proven; closes with true once changed. */
 export function UpdateEmailDialog({ close }: { close: CloseDialog<boolean> }) {
@@ -21,18 +20,7 @@ export function UpdateEmailDialog({ close }: { close: CloseDialog<boolean> }) {
       { clearOnError: ['password'] },
     );
   return (
-    <AccountDialog
-      title="Update Email"
-      onDismiss={() => close()}
-      busy={form.busy}
-      actions={
-        <ChangeDialogActions
-          submitLabel="Update Email"
-          onCancel={() => close(false)}
-          onSubmit={submit}
-        />
-      }
-    >
+    <ChangeDialog title="Update Email" close={close} busy={form.busy} onSubmit={submit}>
       <EmailField hint="Enter New Email" {...form.bind('email')} />
       <PasswordField
         hint="Enter your password"
@@ -40,6 +28,6 @@ export function UpdateEmailDialog({ close }: { close: CloseDialog<boolean> }) {
         {...form.bind('password')}
       />
       <ErrorBox message={form.errorMessage} />
-    </AccountDialog>
+    </ChangeDialog>
   );
 }

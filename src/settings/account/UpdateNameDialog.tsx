@@ -1,4 +1,3 @@
-import { AccountDialog } from '@/account/AccountDialog';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
@@ -6,7 +5,7 @@ import { useAccountService } from '@/app/AppStatesContext';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 
-import { ChangeDialogActions } from './ChangeDialogActions';
+import { ChangeDialog } from './ChangeDialog';
 
 /** Changes the display name after the password is proven. */
 export function UpdateNameDialog({ close }: { close: CloseDialog<boolean> }) {
@@ -21,18 +20,7 @@ export function UpdateNameDialog({ close }: { close: CloseDialog<boolean> }) {
       { clearOnError: ['password'] },
     );
   return (
-    <AccountDialog
-      title="Update Name"
-      onDismiss={() => close()}
-      busy={form.busy}
-      actions={
-        <ChangeDialogActions
-          submitLabel="Update Name"
-          onCancel={() => close(false)}
-          onSubmit={submit}
-        />
-      }
-    >
+    <ChangeDialog title="Update Name" close={close} busy={form.busy} onSubmit={submit}>
       <TextEntryField hint="Enter New Name" autoCapitalize="words" {...form.bind('name')} />
       <PasswordField
         hint="Enter your password"
@@ -40,6 +28,6 @@ export function UpdateNameDialog({ close }: { close: CloseDialog<boolean> }) {
         {...form.bind('password')}
       />
       <ErrorBox message={form.errorMessage} />
-    </AccountDialog>
+    </ChangeDialog>
   );
 }

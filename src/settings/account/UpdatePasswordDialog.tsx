@@ -1,4 +1,3 @@
-import { AccountDialog } from '@/account/AccountDialog';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
@@ -6,7 +5,7 @@ import { useAccountService } from '@/app/AppStatesContext';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 import { useKeyboardShown } from '@/writing/useKeyboardShown';
 
-import { ChangeDialogActions } from './ChangeDialogActions';
+import { ChangeDialog } from './ChangeDialog';
 
 export const PASSWORD_MISMATCH = "The entered Password don't match. Please try again.";
 
@@ -31,20 +30,13 @@ export function UpdatePasswordDialog({ close }: { close: CloseDialog<boolean> })
     );
   };
   return (
-    <AccountDialog
+    <ChangeDialog
       title="Update Password"
-      onDismiss={() => close()}
+      close={close}
       busy={form.busy}
+      onSubmit={submit}
+      hideActions={keyboardShown}
       maxContentShare={0.7}
-      actions={
-        keyboardShown ? null : (
-          <ChangeDialogActions
-            submitLabel="Update Password"
-            onCancel={() => close(false)}
-            onSubmit={submit}
-          />
-        )
-      }
     >
       <PasswordField hint="Enter new password" {...form.bind('newPassword')} />
       <PasswordField hint="Renter new password" {...form.bind('reentered')} />
@@ -54,6 +46,6 @@ export function UpdatePasswordDialog({ close }: { close: CloseDialog<boolean> })
         {...form.bind('oldPassword')}
       />
       {keyboardShown ? null : <ErrorBox message={form.errorMessage} />}
-    </AccountDialog>
+    </ChangeDialog>
   );
 }
