@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themedStyles } from '@/app/theme/themedStyles';
+import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
 
 import { ProgressOverlay } from './ProgressOverlay';
 
@@ -25,12 +26,9 @@ export function AccountPage({ margin, busy = false, children }: Props) {
   return (
     <ProgressOverlay busy={busy} style={[styles.page, { maxHeight: height }]}>
       <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardAvoidingArea>
           <View style={[styles.column, { paddingHorizontal: margin }]}>{children}</View>
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingArea>
       </SafeAreaView>
     </ProgressOverlay>
   );

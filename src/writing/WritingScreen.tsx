@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { themedStyles } from '@/app/theme/themedStyles';
 import type { Pending } from '@/app/usePending';
 import { HeaderBar } from '@/controls/HeaderBar';
+import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
 import { PromptCard } from '@/controls/PromptCard';
 
 import { StoryEditor } from './editor/StoryEditor';
@@ -45,27 +46,29 @@ export function WritingScreen(props: WritingScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} testID="writing-screen">
-      {!keyboardShown && prompt.state === 'arrived' ? (
-        <HeaderBar
-          dateLabel={props.dateLabel}
-          onSettings={() => navigation.push('settings_screen')}
-          onDate={() => navigation.push('calendar_screen')}
-          onShare={shareStory}
+      <KeyboardAvoidingArea>
+        {!keyboardShown && prompt.state === 'arrived' ? (
+          <HeaderBar
+            dateLabel={props.dateLabel}
+            onSettings={() => navigation.push('settings_screen')}
+            onDate={() => navigation.push('calendar_screen')}
+            onShare={shareStory}
+          />
+        ) : null}
+        <PromptCard
+          prompt={prompt}
+          failureText={props.promptFailureText}
+          expanded={expanded}
+          onPress={prompt.state === 'arrived' ? () => setExpanded((value) => !value) : undefined}
         />
-      ) : null}
-      <PromptCard
-        prompt={prompt}
-        failureText={props.promptFailureText}
-        expanded={expanded}
-        onPress={prompt.state === 'arrived' ? () => setExpanded((value) => !value) : undefined}
-      />
-      <StoryEditor
-        controller={controller}
-        onTypedChange={props.onTypedChange}
-        keyboardShown={keyboardShown}
-        saveStory={save}
-        bottomButtons={<WritingButtons onViewStory={viewStory} onSave={save} />}
-      />
+        <StoryEditor
+          controller={controller}
+          onTypedChange={props.onTypedChange}
+          keyboardShown={keyboardShown}
+          saveStory={save}
+          bottomButtons={<WritingButtons onViewStory={viewStory} onSave={save} />}
+        />
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 }
