@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { dayKey, seededPrompts, shownDate } from './days';
 import { signInBrowser } from './session';
+import { typeStory } from './writingHelpers';
 import { createUser, eventually, readDocument } from '../testing/emulator';
 
 test("writes, formats and saves today's story, which is there again after a reload", async ({
@@ -43,4 +44,20 @@ test("writes, formats and saves today's story, which is there again after a relo
 
   await page.reload();
   await expect(page.getByLabel('Enter Story')).toHaveValue('My **brave** story.');
+});
+
+test('holding the heading button picks the level the next heading takes', async ({ page }) => {
+  const user = await createUser({ verified: true });
+  await signInBrowser(page, user);
+  await page.goto('/');
+  await typeStory(page, 'Chapter one');
+  await page.keyboard.press('Home');
+
+  await page.getByRole('button', { name: /^Heading 1, hold/ }).click({ delay: 800 });
+  await page.getByRole('button', { name: 'Heading 3', exact: true }).click();
+  // The toolbar outlives the menu, and the field has its caret back.
+  await page.getByRole('button', { name: /^Heading 3, hold/ }).click();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('### Chapter one');
+  await page.keyboard.type('!');
+  await expect(page.getByLabel('Enter Story')).toHaveValue('### !Chapter one');
 });

@@ -12,5 +12,5 @@ export function subscribeKeyboard(listener: KeyboardListener): () => void {
   };
 }
 
-/** The phone's keyboard reports itself; the story field's focus only matters on the web. */
-export function storyFieldFocusChanged(_focused: boolean): void {}
+/** The phone's keyboard reports itself; the editor's focus only matters on the web. */
+export function editorFocusChanged(_focused: boolean): void {}

@@ -2,8 +2,8 @@ import type * as NativeKeyboard from './keyboard';
 
 /**
  * A browser has no on-screen keyboard event: the keyboard counts as shown while the story
- * field has focus. Losing focus is reported a moment later, so a click on a toolbar button,
- * which briefly takes the focus before handing it back, does not hide the toolbar.
+ * field or a toolbar button has focus. Losing focus is reported a moment later, so focus
+ * passing from the field to a button and back does not hide the toolbar.
  */
 const BLUR_GRACE_MS = 150;
 
@@ -22,7 +22,7 @@ export const subscribeKeyboard: typeof NativeKeyboard.subscribeKeyboard = (liste
   return () => listeners.delete(listener);
 };
 
-export const storyFieldFocusChanged: typeof NativeKeyboard.storyFieldFocusChanged = (focused) => {
+export const editorFocusChanged: typeof NativeKeyboard.editorFocusChanged = (focused) => {
   clearTimeout(pendingHide);
   if (focused) {
     report(true);

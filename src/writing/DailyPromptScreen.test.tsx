@@ -19,7 +19,7 @@ jest.mock('@/platform/keyboard', () => ({
     mockKeyboard.listener = listener;
     return () => {};
   },
-  storyFieldFocusChanged: () => {},
+  editorFocusChanged: () => {},
 }));
 
 const PROMPT = 'Write about a lighthouse that keeps a secret.';

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
 import { useObserved } from '@/app/useObserved';
+import { editorFocusChanged } from '@/platform/keyboard';
 
 import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';
 
@@ -37,6 +38,9 @@ function ToolButton(props: {
       accessibilityLabel={props.label}
       onPress={props.onPress}
       onLongPress={props.onLongPress}
+      // A held button keeps the toolbar up in a browser, where it has taken the focus.
+      onFocus={() => editorFocusChanged(true)}
+      onBlur={() => editorFocusChanged(false)}
       hitSlop={4}
       style={styles.tool}
     >
@@ -51,7 +55,9 @@ export function MarkdownToolbar({ actions }: { actions: ToolbarActions }) {
   const styles = useStyles();
   const heading = HEADING_LEVEL_INFO[useObserved(currentHeadingLevel).value];
   return (
-    <View style={styles.bar}>
+    <View>
+      {/* Laid out above the bar rather than hung over it: Android drops touches outside a
+          parent's bounds. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close keyboard"
@@ -60,21 +66,23 @@ export function MarkdownToolbar({ actions }: { actions: ToolbarActions }) {
       >
         <MaterialIcons name="keyboard-arrow-down" size={28} color={theme.iconColor} />
       </Pressable>
-      <ToolButton icon="format-quote-open" label="Quote" onPress={actions.quote} />
-      <ToolButton icon="format-bold" label="Bold" onPress={actions.bold} />
-      <ToolButton icon="format-italic" label="Italic" onPress={actions.italic} />
-      <ToolButton
-        icon={heading.icon}
-        label={`${heading.label}, hold to choose another level`}
-        onPress={actions.heading}
-        onLongPress={actions.openHeadingMenu}
-      />
-      <View style={styles.wideGap} />
-      <ToolButton icon="asterisk" label="Asterisk" onPress={actions.asterisk} />
-      <ToolButton icon="pound" label="Number sign" onPress={actions.numberSign} />
-      <View style={styles.narrowGap} />
-      <ToolButton icon="content-save" label="Save story" onPress={actions.save} />
-      <ToolButton icon="help-circle-outline" label="Markdown help" onPress={actions.help} />
+      <View style={styles.bar}>
+        <ToolButton icon="format-quote-open" label="Quote" onPress={actions.quote} />
+        <ToolButton icon="format-bold" label="Bold" onPress={actions.bold} />
+        <ToolButton icon="format-italic" label="Italic" onPress={actions.italic} />
+        <ToolButton
+          icon={heading.icon}
+          label={`${heading.label}, hold to choose another level`}
+          onPress={actions.heading}
+          onLongPress={actions.openHeadingMenu}
+        />
+        <View style={styles.wideGap} />
+        <ToolButton icon="asterisk" label="Asterisk" onPress={actions.asterisk} />
+        <ToolButton icon="pound" label="Number sign" onPress={actions.numberSign} />
+        <View style={styles.narrowGap} />
+        <ToolButton icon="content-save" label="Save story" onPress={actions.save} />
+        <ToolButton icon="help-circle-outline" label="Markdown help" onPress={actions.help} />
+      </View>
     </View>
   );
 }
@@ -94,9 +102,8 @@ const useStyles = themedStyles((theme) => ({
   wideGap: { flex: 2 },
   narrowGap: { flex: 1 },
   collapseTab: {
-    position: 'absolute',
-    right: 0,
-    top: -35,
+    alignSelf: 'flex-end',
+    zIndex: 1,
     width: 40,
     height: 35,
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { Keyboard, type TextInput, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { themedStyles } from '@/app/theme/themedStyles';
 import { TextEntryField } from '@/controls/TextEntryField';
-import { storyFieldFocusChanged } from '@/platform/keyboard';
+import { editorFocusChanged } from '@/platform/keyboard';
 
 import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';
 import { HeadingMenu } from './HeadingMenu';
@@ -35,6 +35,12 @@ export function StoryEditor({
   const navigation = useAppNavigation();
   const field = useRef<TextInput>(null);
   const [headingMenuOpen, setHeadingMenuOpen] = useState(false);
+
+  // A browser moves the focus into the menu; the field takes it back so the toolbar stays.
+  const closeHeadingMenu = () => {
+    setHeadingMenuOpen(false);
+    field.current?.focus();
+  };
 
   const actions = useMemo<ToolbarActions>(() => {
     // The field keeps the focus so the keyboard stays up.
@@ -84,8 +90,8 @@ export function StoryEditor({
           onSelectionChange={({ nativeEvent }) =>
             controller.selectionChanged(nativeEvent.selection)
           }
-          onFocus={() => storyFieldFocusChanged(true)}
-          onBlur={() => storyFieldFocusChanged(false)}
+          onFocus={() => editorFocusChanged(true)}
+          onBlur={() => editorFocusChanged(false)}
           style={styles.field}
         />
       </View>
@@ -94,9 +100,9 @@ export function StoryEditor({
         visible={headingMenuOpen}
         onChoose={(level) => {
           currentHeadingLevel.set(level);
-          setHeadingMenuOpen(false);
+          closeHeadingMenu();
         }}
-        onDismiss={() => setHeadingMenuOpen(false)}
+        onDismiss={closeHeadingMenu}
       />
     </>
   );
