@@ -41,7 +41,10 @@ test('the dark theme switch re-themes the screens beneath and is stored', async 
       ),
     );
   await expect.poll(backgrounds).toEqual(['rgb(44, 44, 44)', 'rgb(44, 44, 44)']);
-  await page.getByRole('switch', { name: 'Dark Theme', exact: true }).click();
+  // First on the switch at the row's right end, then on the row's title: each toggles once.
+  const row = page.getByRole('switch', { name: 'Dark Theme', exact: true });
+  const { width, height } = (await row.boundingBox())!;
+  await row.click({ position: { x: width - 40, y: height / 2 } });
   await expect.poll(backgrounds).toEqual(['rgb(231, 231, 231)', 'rgb(231, 231, 231)']);
   const account = await eventually(
     () => readDocument(`Accounts/${uid}`),
@@ -49,6 +52,6 @@ test('the dark theme switch re-themes the screens beneath and is stored', async 
   );
   expect(account?.DarkMode).toBe(false);
 
-  await page.getByRole('switch', { name: 'Dark Theme', exact: true }).click();
+  await page.getByText('Dark Theme', { exact: true }).click();
   await expect.poll(backgrounds).toEqual(['rgb(44, 44, 44)', 'rgb(44, 44, 44)']);
 });

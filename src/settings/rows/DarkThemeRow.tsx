@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { useAccountService } from '@/app/AppStatesContext';
@@ -11,7 +12,7 @@ function toggle() {
   toggleDarkMode().catch((error) => debugLog(`Storing the theme failed: ${String(error)}`));
 }
 
-/** "Dark Theme": the switch shows the stored choice; row and switch both toggle it once. */
+/** "Dark Theme": the switch shows the stored choice; a tap on row or switch toggles it once. */
 export function DarkThemeRow() {
   const account = useAccountService();
   const theme = useAppTheme();
@@ -22,12 +23,15 @@ export function DarkThemeRow() {
       accessibilityState={{ checked: account.isDarkMode }}
       onPress={toggle}
       trailing={
-        <Switch
-          value={account.isDarkMode}
-          onValueChange={toggle}
-          color={theme.primaryColor}
-          accessibilityLabel="Dark Theme switch"
-        />
+        // The row takes every tap: a browser would pass a click on the switch on to the row
+        // as well, toggling twice. The row already speaks as the switch.
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <Switch
+            value={account.isDarkMode}
+            color={theme.primaryColor}
+            accessibilityElementsHidden
+          />
+        </View>
       }
     />
   );
