@@ -10,10 +10,6 @@ jest.mock('@/platform/notifications', () => ({
   initialiseNotifications: jest.fn(async () => {}),
   requestNotificationPermission: jest.fn(async () => true),
 }));
-jest.mock('@/platform/splashScreen', () => ({
-  holdSplashScreen: jest.fn(),
-  releaseSplashScreen: jest.fn(),
-}));
 
 /** A fresh process: new state objects, a new device store, new mocks. */
 function freshProcess() {

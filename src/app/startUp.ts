@@ -6,7 +6,6 @@ import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { deviceModel } from '@/platform/device';
 import { initialiseNotifications, requestNotificationPermission } from '@/platform/notifications';
-import { holdSplashScreen } from '@/platform/splashScreen';
 import { countLaunch } from '@/settings/rating/launchCounter';
 import { loadReminderTime } from '@/settings/reminder/reminderTime';
 
@@ -49,9 +48,8 @@ async function loadReminderState(): Promise<void> {
 
 /** Brings the app up in its fixed order and returns the state objects the root shares. */
 export async function startUp(): Promise<AppStates> {
-  // 1. React Native is bound to the platform before this runs; keep the launch screen up
-  // and start the typefaces, which must be ready before the first screen draws.
-  holdSplashScreen();
+  // 1. React Native is bound to the platform and the launch screen held (index.ts) before this
+  // runs; start the typefaces, which must be ready before the first screen draws.
   const fonts = loadFonts();
 
   // 2-3. The notification wrapper needs no object of its own; the cloud core comes up here,

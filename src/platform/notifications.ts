@@ -64,7 +64,7 @@ export async function scheduleNotifications(notifications: ScheduledNotification
         body,
         data: {},
         sound: true,
-        priority: Notifications.AndroidNotificationPriority.MAX,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
         autoDismiss: true,
         sticky: false,
       },
