@@ -73,7 +73,9 @@ export async function startUp(): Promise<AppStates> {
   await waitAtMost(loadDarkMode(), STARTUP_LIMITS_MS.darkMode, 'the dark-mode choice');
 
   // 6-7. Not waited for.
-  if (Platform.OS === 'ios') {
+  // Android 13 and later also show nothing until the user allows notifications; a browser
+  // asks when a reminder is first planned, after the user's own tap.
+  if (Platform.OS !== 'web') {
     requestNotificationPermission().catch((error) => debugLog(`permission: ${String(error)}`));
   }
   countLaunch().catch((error) => debugLog(`launch counter: ${String(error)}`));

@@ -29,6 +29,8 @@ export async function initialiseNotifications(): Promise<void> {
 
 /** Asks for alerts, badge and sound; resolves with whether they were granted. */
 export async function requestNotificationPermission(): Promise<boolean> {
+  // Android 13 and later only ask once the app has a channel.
+  await ensureReminderChannel();
   const answer = await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });

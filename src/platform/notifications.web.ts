@@ -27,6 +27,11 @@ export const cancelAllNotifications: typeof NativeNotifications.cancelAllNotific
 export const scheduleNotifications: typeof NativeNotifications.scheduleNotifications = async (
   notifications,
 ) => {
+  // Asked here, right after the user's own tap (a chosen time, a saved story): browsers
+  // refuse or bury a request that comes without one.
+  if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+    Notification.requestPermission().catch(() => {});
+  }
   for (const { title, body, at } of notifications) {
     const delay = at.getTime() - Date.now();
     if (delay < 0 || delay > LONGEST_TIMER_MS) continue;
