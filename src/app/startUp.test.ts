@@ -9,6 +9,7 @@ jest.mock('@/platform/device', () => ({ deviceModel: jest.fn(() => 'iPhone') }))
 jest.mock('@/platform/notifications', () => ({
   initialiseNotifications: jest.fn(async () => {}),
   requestNotificationPermission: jest.fn(async () => true),
+  pendingNotificationIds: jest.fn(async () => []),
 }));
 
 /** A fresh process: new state objects, a new device store, new mocks. */

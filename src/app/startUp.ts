@@ -7,6 +7,7 @@ import { debugLog } from '@/platform/debugLog';
 import { deviceModel } from '@/platform/device';
 import { initialiseNotifications, requestNotificationPermission } from '@/platform/notifications';
 import { countLaunch } from '@/settings/rating/launchCounter';
+import { topUpReminders } from '@/settings/reminder/reminderSchedule';
 import { loadReminderTime } from '@/settings/reminder/reminderTime';
 
 import { applicationInformation } from './applicationInformation';
@@ -79,6 +80,8 @@ export async function startUp(): Promise<AppStates> {
     requestNotificationPermission().catch((error) => debugLog(`permission: ${String(error)}`));
   }
   countLaunch().catch((error) => debugLog(`launch counter: ${String(error)}`));
+  // Keeps the daily reminders going; the next one is never moved.
+  topUpReminders().catch((error) => debugLog(`reminders: ${String(error)}`));
 
   await waitAtMost(fonts, STARTUP_LIMITS_MS.setUp, 'the typefaces');
 

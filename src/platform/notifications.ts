@@ -37,6 +37,12 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return answer.granted;
 }
 
+/** The ids of the notifications still to come. */
+export async function pendingNotificationIds(): Promise<string[]> {
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.map((request) => request.identifier);
+}
+
 export async function cancelAllNotifications(): Promise<void> {
   await Notifications.cancelAllScheduledNotificationsAsync();
 }

@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reminderState } from '@/app/appState';
 
-import { replanReminder, reminderOccurrences, scheduleReminder } from './reminderSchedule';
+import {
+  replanReminder,
+  reminderId,
+  reminderOccurrences,
+  scheduleReminder,
+  topUpReminders,
+} from './reminderSchedule';
 import { reminderDisplayText } from './ReminderState';
 import { loadReminderTime } from './reminderTime';
 
@@ -10,7 +16,9 @@ let mockNow = new Date(2026, 11, 20, 18, 0);
 jest.mock('@/platform/clock', () => ({ now: () => new Date(mockNow) }));
 
 const mockEffects: string[] = [];
+let mockPending: string[] = [];
 jest.mock('@/platform/notifications', () => ({
+  pendingNotificationIds: jest.fn(async () => mockPending),
   cancelAllNotifications: jest.fn(async () => mockEffects.push('cancelled')),
   scheduleNotifications: jest.fn(async () => mockEffects.push('scheduled')),
 }));
@@ -28,6 +36,7 @@ beforeEach(async () => {
   mockEffects.length = 0;
   mockZone = 'Europe/Vienna';
   mockNow = new Date(2026, 11, 20, 18, 0);
+  mockPending = [];
 });
 
 const firstReminder = (): Date => notifications.scheduleNotifications.mock.calls[0][0][0].at;
@@ -69,7 +78,7 @@ describe('scheduleReminder', () => {
     expect(mockEffects).toEqual(['notified', 'cancelled', 'scheduled']);
     const [reminders] = notifications.scheduleNotifications.mock.calls[0];
     expect(reminders[0]).toEqual({
-      id: '0',
+      id: reminderId(new Date(2026, 11, 20, 21, 14)),
       title: 'Time to write',
       body: "write a cool story with today's prompt",
       at: new Date(2026, 11, 20, 21, 14),
@@ -116,5 +125,40 @@ describe('replanReminder', () => {
       [29, 20],
       [30, 20],
     ]);
+  });
+});
+
+describe('topUpReminders at a launch', () => {
+  const daysFrom = (first: Date, count: number) =>
+    reminderOccurrences(first, mockNow, count).map(reminderId);
+  const tomorrowAt20 = new Date(2026, 11, 21, 20, 0);
+
+  it.each([
+    ['half the window still pending', daysFrom(tomorrowAt20, 30), {}, null],
+    ['few left: from the next pending one', daysFrom(tomorrowAt20, 3), {}, tomorrowAt20],
+    [
+      'only past ones left, a time stored: from its next occurrence',
+      [reminderId(new Date(2026, 11, 19, 20, 0))],
+      { NotificationTimeHour: '20', NotificationTimeMin: '0' },
+      new Date(2026, 11, 20, 20, 0),
+    ],
+    [
+      'none, a time already past today: from tomorrow',
+      [],
+      { NotificationTimeHour: '7', NotificationTimeMin: '30' },
+      new Date(2026, 11, 21, 7, 30),
+    ],
+    ['none and no time ever stored', [], {}, null],
+  ])('%s', async (_case, pending, stored, expectedFirst) => {
+    mockPending = pending;
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await topUpReminders();
+    if (expectedFirst === null) {
+      expect(mockEffects).toEqual([]);
+      return;
+    }
+    expect(mockEffects).toEqual(['cancelled', 'scheduled']);
+    expect(firstReminder()).toEqual(expectedFirst);
+    expect(notifications.scheduleNotifications.mock.calls[0][0]).toHaveLength(60);
   });
 });

@@ -4,6 +4,7 @@ import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import {
   cancelAllNotifications,
+  pendingNotificationIds,
   type ScheduledNotification,
   scheduleNotifications,
 } from '@/platform/notifications';
@@ -11,7 +12,7 @@ import { preferences } from '@/platform/preferences';
 import { deviceTimeZone, isKnownTimeZone } from '@/platform/timeZone';
 
 import { reminderDisplayText } from './ReminderState';
-import { REMINDER_TIME_KEYS, loadReminderTime } from './reminderTime';
+import { REMINDER_TIME_KEYS, hasStoredReminderTime, loadReminderTime } from './reminderTime';
 
 export const REMINDER_TITLE = 'Time to write';
 export const REMINDER_BODY = "write a cool story with today's prompt";
@@ -34,6 +35,14 @@ export function reminderOccurrences(when: Date, now: Date, count = REMINDER_DAYS
   return occurrences;
 }
 
+/** A reminder's id carries its moment, so the pending ones can be read back at a launch. */
+export const reminderId = (at: Date) => `reminder-${at.getTime()}`;
+
+function reminderMoment(id: string): Date | null {
+  const match = /^reminder-(\d+)$/.exec(id);
+  return match ? new Date(Number(match[1])) : null;
+}
+
 function resolveTimeZone(): string {
   const name = deviceTimeZone() || deviceTimeZone();
   if (!name) throw new Error('The device did not report its time zone.');
@@ -51,16 +60,41 @@ export async function scheduleReminder(when: Date): Promise<void> {
   await preferences.setInt(REMINDER_TIME_KEYS.minute, when.getMinutes());
   reminderState.setTime(when);
   debugLog(`time has been updated to: ${reminderDisplayText(reminderState.timeOfDay)}`);
+  await planReminders(when);
+}
+
+/** Replaces everything pending with the reminders from `first` on. */
+async function planReminders(first: Date): Promise<void> {
   await cancelAllNotifications();
   // Local dates follow the device's zone, so the zone must be one the database knows.
   resolveTimeZone();
-  const reminders: ScheduledNotification[] = reminderOccurrences(when, now()).map((at, index) => ({
-    id: String(index),
+  const reminders: ScheduledNotification[] = reminderOccurrences(first, now()).map((at) => ({
+    id: reminderId(at),
     title: REMINDER_TITLE,
     body: REMINDER_BODY,
     at,
   }));
   await scheduleNotifications(reminders);
+}
+
+/**
+ * At every launch: the pending reminders run out after REMINDER_DAYS_AHEAD days, so once half
+ * are gone they are planned again from the next pending one, which never moves. When none is
+ * pending although a time is stored (the window ran out, or a scheduling failed), they start
+ * at the next occurrence of that time. A fresh installation, with no time stored, gets none.
+ */
+export async function topUpReminders(): Promise<void> {
+  const current = now().getTime();
+  const pending = (await pendingNotificationIds())
+    .map(reminderMoment)
+    .filter((at): at is Date => at !== null && at.getTime() > current)
+    .sort((a, b) => a.getTime() - b.getTime());
+  if (pending.length >= REMINDER_DAYS_AHEAD / 2) return;
+  if (pending[0]) {
+    await planReminders(pending[0]);
+  } else if (await hasStoredReminderTime()) {
+    await planReminders(await loadReminderTime());
+  }
 }
 
 /** After today's story is saved: no reminder today, the next one tomorrow at the usual time. */
