@@ -69,7 +69,6 @@ export interface AppTheme {
     text: string;
     dialHand: string;
     dialBackground: string;
-    entryModeIcon: string;
     hourMinute: TextStyle;
     dayPeriod: TextStyle;
     cornerRadius: number;
@@ -203,7 +202,6 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
       text: palette.text,
       dialHand: palette.primaryAccent,
       dialBackground: palette.background,
-      entryModeIcon: palette.text,
       hourMinute: text.headline3,
       dayPeriod: text.headline6,
       cornerRadius: 10,

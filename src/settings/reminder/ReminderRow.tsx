@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
 import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { useReminderState } from '@/app/AppStatesContext';
@@ -8,6 +9,7 @@ import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
 import { scheduleReminder } from './reminderSchedule';
+import { useTimePickerTheme } from './timePickerTheme';
 import { SettingsRow } from '../rows/SettingsRow';
 
 registerTranslation('en', en);
@@ -23,6 +25,7 @@ function todayAt(hours: number, minutes: number): Date {
 export function ReminderRow() {
   const reminder = useReminderState();
   const styles = useStyles();
+  const picker = useTimePickerTheme();
   const [picking, setPicking] = useState(false);
   const { hour, minute } = reminder.timeOfDay;
   return (
@@ -33,22 +36,27 @@ export function ReminderRow() {
         onPress={() => setPicking(true)}
         trailing={<Text style={styles.time}>{reminder.displayText}</Text>}
       />
-      <TimePickerModal
-        visible={picking}
-        hours={hour}
-        minutes={minute}
-        label=""
-        locale="en"
-        defaultInputType="picker"
-        use24HourClock={false}
-        onDismiss={() => setPicking(false)}
-        onConfirm={({ hours, minutes }) => {
-          setPicking(false);
-          scheduleReminder(todayAt(hours, minutes)).catch((error) =>
-            debugLog(`Scheduling the reminder failed: ${String(error)}`),
-          );
-        }}
-      />
+      {/* The picker reads its colours, fonts and corners from the Paper theme. */}
+      <ThemeProvider theme={picker.paper}>
+        <TimePickerModal
+          visible={picking}
+          hours={hour}
+          minutes={minute}
+          // No header text in either mode; an empty label would become "Enter time" when typing.
+          label=" "
+          locale="en"
+          defaultInputType="picker"
+          use24HourClock={false}
+          inputFontSize={picker.inputFontSize}
+          onDismiss={() => setPicking(false)}
+          onConfirm={({ hours, minutes }) => {
+            setPicking(false);
+            scheduleReminder(todayAt(hours, minutes)).catch((error) =>
+              debugLog(`Scheduling the reminder failed: ${String(error)}`),
+            );
+          }}
+        />
+      </ThemeProvider>
     </>
   );
 }

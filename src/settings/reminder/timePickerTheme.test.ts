@@ -1,0 +1,33 @@
+import { darkPalette, lightPalette } from '@/app/theme/palettes';
+import { buildTheme } from '@/app/theme/theme';
+
+import { timePickerThemeOf } from './timePickerTheme';
+
+describe('time picker theme', () => {
+  it.each([
+    ['dark', darkPalette, '#2C2C2C', '#2EC4B6', '#FFFFFF'],
+    ['light', lightPalette, '#E7E7E7', '#70DBD1', '#011627'],
+  ])('draws the %s picker from the app theme', (_, palette, background, accent, text) => {
+    const theme = buildTheme(palette, 16);
+    const { paper, inputFontSize } = timePickerThemeOf(theme);
+
+    expect(paper.colors).toMatchObject({
+      primary: accent,
+      surfaceVariant: background,
+      primaryContainer: accent,
+      onSurface: text,
+      elevation: { level3: background },
+    });
+    expect(paper.roundness * 2).toBe(10);
+    expect(paper.fonts.titleMedium).toMatchObject({
+      fontFamily: 'LeagueSpartan_400Regular',
+      fontSize: 18,
+    });
+    expect(paper.fonts.bodySmall).toMatchObject({ fontFamily: 'OpenSans_300Light', fontSize: 10 });
+    expect(inputFontSize).toBe(25);
+    // The rest of the app's Paper theme is kept.
+    expect(paper.dark).toBe(palette.dark);
+    expect(paper.colors.error).toBe(theme.paper.colors.error);
+    expect(paper.fonts.labelLarge).toBe(theme.paper.fonts.labelLarge);
+  });
+});
