@@ -73,7 +73,8 @@ function findFirestoreJar(): string {
   if (!found) {
     throw new Error(
       'The Cloud Firestore emulator was not found. Install the Debian package ' +
-        'google-cloud-cli-firestore-emulator, or set FIRESTORE_EMULATOR_JAR to its jar.',
+        'google-cloud-cli-firestore-emulator, run `npx firebase setup:emulators:firestore`, ' +
+        'or set FIRESTORE_EMULATOR_JAR to its jar.',
     );
   }
   return found;
