@@ -15,7 +15,7 @@ const STORY = '# The keeper\n\nShe kept **the light** burning, *always*.';
 test('the calendar marks earlier days, shows their prompts and opens their stories', async ({
   page,
 }) => {
-  // The browser and this process share the machine's time zone, so local days agree.
+  // The browser and this process share one time zone (playwright.config.ts), so local days agree.
   const today = new Date();
   const lastMonth = (day: number) => new Date(today.getFullYear(), today.getMonth() - 1, day);
   const [withBoth, promptOnly, storyOnly, emptyStory] = [3, 5, 7, 9].map(lastMonth) as Date[];

@@ -2,7 +2,11 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { BASE_URL, chromiumPath, OUTPUT_DIR } from './settings';
+import { BASE_URL, chromiumPath, OUTPUT_DIR, TIME_ZONE } from './settings';
+
+// Journeys compute local days in Node and check them in the browser: both use one zone,
+// whatever the machine's (the workers inherit it).
+process.env.TZ = TIME_ZONE;
 
 export default defineConfig({
   testDir: '.',
@@ -17,6 +21,7 @@ export default defineConfig({
   use: {
     baseURL: BASE_URL,
     browserName: 'chromium',
+    timezoneId: TIME_ZONE,
     headless: true,
     launchOptions: {
       executablePath: chromiumPath(),

@@ -7,6 +7,9 @@ export const BASE_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const OUTPUT_DIR = process.env.INKMOOR_E2E_OUTPUT_DIR ?? path.join(__dirname, '.output');
 export const BUILD_DIR = path.join(OUTPUT_DIR, 'web');
 
+/** The zone of the browser and of the test processes, the same as the Jest tests use. */
+export const TIME_ZONE = 'Europe/Vienna';
+
 /** Chromium from the setting or the PATH; a browser is never downloaded. */
 export function chromiumPath(): string {
   const setting = process.env.CHROMIUM_PATH;
