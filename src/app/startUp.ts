@@ -6,11 +6,11 @@ import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { deviceModel } from '@/platform/device';
 import { initialiseNotifications, requestNotificationPermission } from '@/platform/notifications';
+import { applicationInformation } from '@/settings/about/applicationInformation';
 import { countLaunch } from '@/settings/rating/launchCounter';
 import { topUpReminders } from '@/settings/reminder/reminderSchedule';
 import { loadReminderTime } from '@/settings/reminder/reminderTime';
 
-import { applicationInformation } from './applicationInformation';
 import { type AppStates, appStates, deviceProfile, reminderState } from './appState';
 import { loadDarkMode } from './theme/darkMode';
 import { loadFonts } from './theme/fonts';

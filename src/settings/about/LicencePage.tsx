@@ -1,12 +1,12 @@
 import { FlatList, Image, Modal, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { applicationInformation } from '@/app/applicationInformation';
 import { appConfig } from '@/app/config';
 import { themedStyles } from '@/app/theme/themedStyles';
 import { usePending } from '@/app/usePending';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 
+import { applicationInformation } from './applicationInformation';
 import licences from './licences.generated.json';
 
 interface Props {
