@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStates } from '@/app/appState';
+import { appConfig } from '@/app/config';
 import { DocumentContents } from '@/data/documentContents';
 import { ServiceError } from '@/data/serviceError';
 
@@ -8,7 +9,6 @@ import { renderAccountScreens } from '../../testing/unit/renderAccountScreens';
 
 jest.mock('@/platform/clock', () => require('../../testing/unit/instantClock'));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
-jest.mock('@/app/config', () => ({ appConfig: { supportEmailAddress: 'help@inkmoor.example' } }));
 
 const auth = jest.requireMock('@/data/authService').authService;
 const store = jest.requireMock('@/data/documentStore');
@@ -153,6 +153,10 @@ describe('log in', () => {
     [
       new ServiceError('invalid-credential', 'no'),
       'We cannot find an account with this email and password.',
+    ],
+    [
+      new ServiceError('network-request-failed', 'no'),
+      `Sorry, we cannot process your request at this time. Please contact ${appConfig.supportEmailAddress}`,
     ],
   ])('shows a refusal in the error box and keeps the fields: %s', async (error, message) => {
     auth.signIn.mockRejectedValue(error);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DocumentContents } from '@/data/documentContents';
+import { promptStoryService } from '@/app/services';
 
 import { calendarDate } from './calendarDays';
 import { CalendarScreen } from './CalendarScreen';
+import { arrangeAccount } from '../../testing/unit/arrangeAccount';
 import { deferred } from '../../testing/unit/deferred';
 import { renderScreenInStack } from '../../testing/unit/renderScreenInStack';
 
@@ -15,15 +16,8 @@ jest.mock('@/platform/clock', () => ({
 
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
-// The real service over the faked document store, so the marks come from account documents.
-jest.mock('@/app/services', () => {
-  const { PromptStoryService } = jest.requireActual('@/data/promptStoryService');
-  const service = new PromptStoryService(async () => {});
-  return { promptStoryService: () => service };
-});
-const service = jest.requireMock('@/app/services').promptStoryService();
-const store = jest.requireMock('@/data/documentStore');
-const auth = jest.requireMock('@/data/authService').authService;
+// The marks come from the account document, read by the real service over the faked store.
+const service = promptStoryService();
 
 const PROMPTS = ['A lighthouse keeps a secret.', 'A dragon returns a library book.', 'Rain.'];
 let account: { Prompts: Record<string, number>; Stories: Record<string, string> };
@@ -35,9 +29,7 @@ beforeEach(() => {
     Prompts: { '2021_3_3': 0, '2021_3_5': 1, '2021_3_9': 2 },
     Stories: { '2021_3_3': '# Hello', '2021_3_7': 'A story without a prompt', '2021_3_9': '' },
   };
-  auth.currentUser.mockReturnValue({ uid: 'writer', emailVerified: true });
-  store.read.mockImplementation(async () => new DocumentContents(structuredClone(account)));
-  store.readShared.mockImplementation(async () => new DocumentContents({ Prompts: PROMPTS }));
+  arrangeAccount(account, PROMPTS);
 });
 
 const openCalendar = () =>

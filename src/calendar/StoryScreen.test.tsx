@@ -1,32 +1,36 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { promptStoryService } from '@/app/services';
+import { DocumentContents } from '@/data/documentContents';
 import { NOTHING_TO_SHARE } from '@/writing/sharing/shareStory';
 
 import { StoryScreen } from './StoryScreen';
+import { arrangeAccount } from '../../testing/unit/arrangeAccount';
 import { deferred } from '../../testing/unit/deferred';
 import { renderScreenInStack } from '../../testing/unit/renderScreenInStack';
 
-const mockService = {
-  noStoryText: 'No Story Found for this day',
-  fetchPromptForDay: jest.fn(),
-  fetchStoryForDay: jest.fn(),
-};
-jest.mock('@/app/services', () => ({ promptStoryService: () => mockService }));
 jest.mock('@/platform/clock', () => ({ now: () => new Date(2021, 2, 20, 18, 45) }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 const { debugLog } = jest.requireMock('@/platform/debugLog');
 const { shareText } = jest.requireMock('@/platform/share');
+const store = jest.requireMock('@/data/documentStore');
 
 const PROMPT = 'Write about a lighthouse that keeps a secret.';
 const STORY = '# The keeper\n\nShe kept **the light** burning, *always*.';
 const TODAY = new Date(2021, 2, 20, 8);
 const EARLIER = new Date(2021, 2, 7);
+let account: { Prompts: Record<string, number>; Stories: Record<string, string> };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockService.fetchPromptForDay.mockResolvedValue(PROMPT);
-  mockService.fetchStoryForDay.mockResolvedValue(STORY);
+  jest.restoreAllMocks();
+  // Each day has its own prompt and story, so what shows tells which day was read.
+  account = {
+    Prompts: { '2021_3_7': 0, '2021_3_20': 1 },
+    Stories: { '2021_3_7': STORY, '2021_3_20': 'Written **today**.' },
+  };
+  arrangeAccount(account, [PROMPT, 'Write about rain.']);
 });
 
 const openStory = (date: Date, openedFromToday = false) =>
@@ -37,35 +41,30 @@ const openStory = (date: Date, openedFromToday = false) =>
 
 describe('story screen', () => {
   it('shows its requests loading, then the date, the prompt and the story rendered', async () => {
-    const prompt = deferred<string>();
-    const story = deferred<string>();
-    mockService.fetchPromptForDay.mockReturnValue(prompt.promise);
-    mockService.fetchStoryForDay.mockReturnValue(story.promise);
+    // Both requests wait for the account document.
+    const stored = deferred<DocumentContents>();
+    store.read.mockReturnValue(stored.promise);
     openStory(EARLIER);
     expect(screen.getByText('Loading prompt...')).toBeOnTheScreen();
     expect(screen.getByText('Finding your awesome story...')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
 
-    await act(async () => {
-      prompt.resolve(PROMPT);
-      story.resolve(STORY);
-    });
+    await act(async () => stored.resolve(new DocumentContents(account)));
     expect(screen.getByRole('header', { name: '03/07/2021' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
     expect(screen.getByText('The keeper')).toBeOnTheScreen();
     expect(screen.queryByText(/[#*]/)).toBeNull();
-    expect(mockService.fetchPromptForDay).toHaveBeenCalledWith(EARLIER);
-    expect(mockService.fetchStoryForDay).toHaveBeenCalledWith(EARLIER);
   });
 
   it('says what went wrong, and can still go back', async () => {
-    mockService.fetchPromptForDay.mockRejectedValue(new Error('offline'));
-    mockService.fetchStoryForDay.mockRejectedValue(new Error('Your account could not be found.'));
+    // The prompt list is out of reach, and the account has lost its stories.
+    store.readShared.mockRejectedValue(new Error('offline'));
+    store.read.mockResolvedValue(new DocumentContents({ Prompts: account.Prompts }));
     openStory(EARLIER);
     expect(await screen.findByText('Error: offline')).toBeOnTheScreen();
-    expect(screen.getByText('Error: Your account could not be found.')).toBeOnTheScreen();
+    expect(screen.getByText('Error: The document has no field "Stories".')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit Story' })).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -89,7 +88,7 @@ describe('story screen', () => {
 
   it('has no "Edit Story" when opened right after writing', async () => {
     openStory(TODAY, true);
-    expect(await screen.findByText('The keeper')).toBeOnTheScreen();
+    expect(await screen.findByText('today')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit Story' })).toBeNull();
   });
 
@@ -97,18 +96,21 @@ describe('story screen', () => {
     const view = openStory(EARLIER);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit Story' }));
     await screen.findByText(/^Opened edit_story_screen/);
-    mockService.fetchStoryForDay.mockResolvedValue('Rewritten **boldly**.');
+    account.Stories['2021_3_7'] = 'Rewritten **boldly**.';
     view.goBack();
     expect(await screen.findByText('boldly')).toBeOnTheScreen();
-    expect(mockService.fetchPromptForDay).toHaveBeenCalledTimes(1);
+    expect(store.readShared).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['an empty story', ''],
     ['a story that has not arrived', null],
   ])('says there is nothing to share for %s', async (_case, story) => {
-    if (story === null) mockService.fetchStoryForDay.mockReturnValue(new Promise(() => {}));
-    else mockService.fetchStoryForDay.mockResolvedValue(story);
+    if (story === null) {
+      jest.spyOn(promptStoryService(), 'fetchStoryForDay').mockReturnValue(new Promise(() => {}));
+    } else {
+      account.Stories['2021_3_7'] = story;
+    }
     openStory(EARLIER);
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     expect(await screen.findByText(NOTHING_TO_SHARE)).toBeOnTheScreen();
@@ -116,7 +118,7 @@ describe('story screen', () => {
   });
 
   it('shares the prompt and the story as written', async () => {
-    mockService.fetchStoryForDay.mockResolvedValue('No Story Found for this day');
+    delete account.Stories['2021_3_7'];
     openStory(EARLIER);
     expect(await screen.findByText('No Story Found for this day')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

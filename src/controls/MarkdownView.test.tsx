@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MarkdownView } from './MarkdownView';
 import { makeStates, renderWithApp } from '../../testing/unit/renderWithApp';
+
+jest.mock('@/platform/links', () => ({ openOutside: jest.fn() }));
+const { openOutside } = jest.requireMock('@/platform/links');
 
 const STORY = [
   '# One',
@@ -60,12 +63,11 @@ describe('markdown view', () => {
   });
 
   it('opens web links through the link launcher only, and never scripts', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithApp(
       <MarkdownView markdown={'[our site](https://example.com/a) [trap](javascript:alert(1))'} />,
     );
     fireEvent.press(screen.getByText('our site'));
-    expect(openURL.mock.calls).toEqual([['https://example.com/a']]);
+    expect(openOutside.mock.calls).toEqual([['https://example.com/a']]);
     expect(screen.queryByRole('link', { name: /trap/ })).toBeNull();
     expect(screen.getByText(/\[trap\]/)).toBeOnTheScreen();
   });

@@ -6,10 +6,10 @@ import Markdown, {
   type RenderRules,
   textStyleProps,
 } from '@ronradtke/react-native-markdown-display';
-import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
-import { debugLog } from '@/platform/debugLog';
+import { openOutside } from '@/platform/links';
 
 // HTML stays off: tags in a story show as the text the user typed, never as markup.
 const parser = MarkdownIt({ html: false, linkify: false, typographer: true });
@@ -18,9 +18,7 @@ const OPENABLE = /^(https?|mailto):/i;
 
 /** Links leave the app only through the link launcher, and only to the web or mail. */
 function openLink(url: string): boolean {
-  if (OPENABLE.test(url)) {
-    Linking.openURL(url).catch((error: unknown) => debugLog(`Opening a link failed: ${error}`));
-  }
+  if (OPENABLE.test(url)) openOutside(url);
   // Never let the renderer open it a second time.
   return false;
 }

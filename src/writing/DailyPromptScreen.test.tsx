@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appConfig } from '@/app/config';
+import { DocumentContents } from '@/data/documentContents';
+
 import { DailyPromptScreen } from './DailyPromptScreen';
+import { arrangeAccount } from '../../testing/unit/arrangeAccount';
 import { deferred } from '../../testing/unit/deferred';
 import { renderInNavigator } from '../../testing/unit/renderInNavigator';
 
-const mockService = {
-  noStoryText: 'No Story Found for this day',
-  fetchTodayPrompt: jest.fn(),
-  fetchStoryForDay: jest.fn(),
-  saveTodayStory: jest.fn(),
-};
-jest.mock('@/app/services', () => ({ promptStoryService: () => mockService }));
+// A fixed day, so the test knows the key today's prompt and story are kept under.
+jest.mock('@/platform/clock', () => ({ now: () => new Date(2021, 2, 20, 9, 30) }));
 
 const mockKeyboard: { listener?: (shown: boolean) => void } = {};
 jest.mock('@/platform/keyboard', () => ({
@@ -22,13 +21,17 @@ jest.mock('@/platform/keyboard', () => ({
   editorFocusChanged: () => {},
 }));
 
+const store = jest.requireMock('@/data/documentStore');
+
 const PROMPT = 'Write about a lighthouse that keeps a secret.';
+const TODAY = '2021_3_20';
+let account: { Prompts: Record<string, number>; Stories: Record<string, string> };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockService.fetchTodayPrompt.mockResolvedValue(PROMPT);
-  mockService.fetchStoryForDay.mockResolvedValue('No Story Found for this day');
-  mockService.saveTodayStory.mockResolvedValue(undefined);
+  // Today's prompt is already drawn, so fetching it writes nothing.
+  account = { Prompts: { [TODAY]: 0 }, Stories: {} };
+  arrangeAccount(account, [PROMPT]);
 });
 
 const openScreen = () => renderInNavigator(DailyPromptScreen, { name: 'daily_prompt_screen' });
@@ -36,13 +39,13 @@ const editor = () => screen.getByLabelText('Enter Story');
 
 describe('daily prompt screen', () => {
   it('shows the loading state, then the prompt, which taps collapse and expand', async () => {
-    const prompt = deferred<string>();
-    mockService.fetchTodayPrompt.mockReturnValue(prompt.promise);
+    const prompts = deferred<DocumentContents>();
+    store.readShared.mockReturnValueOnce(prompts.promise);
     openScreen();
     expect(screen.getByText('Finding a cool prompt...')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
 
-    await act(async () => prompt.resolve(PROMPT));
+    await act(async () => prompts.resolve(new DocumentContents({ Prompts: [PROMPT] })));
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
 
@@ -51,25 +54,28 @@ describe('daily prompt screen', () => {
     expect(screen.queryByText(PROMPT)).toBeNull();
     fireEvent.press(screen.getByText('Expand'));
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
-    expect(mockService.fetchTodayPrompt).toHaveBeenCalledTimes(1);
+    expect(store.readShared).toHaveBeenCalledTimes(1);
   });
 
   it('says what went wrong when the prompt cannot be loaded, without the header bar', async () => {
-    mockService.fetchTodayPrompt.mockRejectedValue(new Error('offline'));
+    store.readShared.mockRejectedValue(new Error('offline'));
     openScreen();
     expect(
-      await screen.findByText(/^Oops, something went wrong\. Try refreshing/),
-    ).toHaveTextContent(/please contact support@inkmoor\.app$/);
+      await screen.findByText(
+        'Oops, something went wrong. Try refreshing the screen. If the problem persists, ' +
+          `please contact ${appConfig.supportEmailAddress}`,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
   });
 
   it("puts today's saved story into the editor, but never the no-story text", async () => {
-    mockService.fetchStoryForDay.mockResolvedValue('Yesterday I *flew*.');
+    account.Stories[TODAY] = 'Yesterday I *flew*.';
     openScreen();
     await waitFor(() => expect(editor()).toHaveDisplayValue('Yesterday I *flew*.'));
     screen.unmount();
 
-    mockService.fetchStoryForDay.mockResolvedValue('No Story Found for this day');
+    delete account.Stories[TODAY];
     openScreen();
     await screen.findByText(PROMPT);
     expect(editor()).toHaveDisplayValue('');
@@ -80,11 +86,13 @@ describe('daily prompt screen', () => {
     await screen.findByText(PROMPT);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
-    expect(mockService.saveTodayStory).toHaveBeenCalledWith('');
+    expect(store.updateEntry.mock.calls).toEqual([
+      [{ path: 'Accounts/writer' }, 'Stories', TODAY, ''],
+    ]);
   });
 
   it('keeps the text and says the save failed when it did', async () => {
-    mockService.saveTodayStory.mockRejectedValue(new Error('offline'));
+    store.updateEntry.mockRejectedValueOnce(new Error('offline'));
     openScreen();
     await screen.findByText(PROMPT);
     fireEvent.changeText(editor(), 'Precious words');
@@ -97,7 +105,7 @@ describe('daily prompt screen', () => {
 
   it('opens the story screen only after "View Story" has saved', async () => {
     const save = deferred<void>();
-    mockService.saveTodayStory.mockReturnValue(save.promise);
+    store.updateEntry.mockReturnValueOnce(save.promise);
     openScreen();
     await screen.findByText(PROMPT);
     fireEvent.press(screen.getByRole('button', { name: 'View Story' }));

@@ -10,7 +10,6 @@ import { AccountSection } from './AccountSection';
 import { renderWithApp } from '../../../testing/unit/renderWithApp';
 
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
-jest.mock('@/app/config', () => ({ appConfig: { supportEmailAddress: 'help@inkmoor.example' } }));
 // The keyboard reports only when a test says so.
 jest.mock('@/platform/keyboard', () => {
   const listeners = new Set<KeyboardListener>();
