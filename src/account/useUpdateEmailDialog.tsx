@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { usePromisedDialog } from '@/controls/usePromisedDialog';
-import { UpdateEmailDialog as UpdateEmailForm } from '@/settings/account/UpdateEmailDialog';
+
+import { UpdateEmailDialog as UpdateEmailForm } from './section/UpdateEmailDialog';
 
 export interface UpdateEmailDialog {
   /** Render in the screen that opens the dialog. */

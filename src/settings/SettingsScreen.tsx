@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AccountSection } from '@/account/section/AccountSection';
 import { appConfig } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -14,7 +15,6 @@ import { openStorePage } from '@/platform/storeReview';
 
 import { LicensingInfoRow } from './about/LicensingInfoRow';
 import { SisterProductCard } from './about/SisterProductCard';
-import { AccountSection } from './account/AccountSection';
 import { ReminderRow } from './reminder/ReminderRow';
 import { DarkThemeRow } from './rows/DarkThemeRow';
 

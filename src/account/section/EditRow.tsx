@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { useAppTheme } from '@/app/theme/themedStyles';
-
-import { SettingsRow } from '../rows/SettingsRow';
+import { SettingsRow } from '@/settings/rows/SettingsRow';
 
 interface Props {
   /** What the row is about, for assistive technology ("Name", "Email"). */
