@@ -43,7 +43,7 @@ test('the calendar marks earlier days, shows their prompts and opens their stori
   await expect(cell(page, today, ', prompt and story, today')).toBeVisible();
   await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[3]!);
 
-  await page.getByRole('button', { name: 'Previous month' }).click();
+  await page.getByRole('button', { name: 'Previous month', exact: true }).click();
   await expect(cell(page, withBoth!, ', prompt and story')).toBeVisible();
   await expect(cell(page, promptOnly!, ', prompt')).toBeVisible();
   await expect(cell(page, storyOnly!, '')).toBeVisible();
@@ -70,7 +70,7 @@ test('the calendar marks earlier days, shows their prompts and opens their stori
   expect(await style('always', 'fontStyle')).toBe('italic');
 
   // The story's day is not today: its story is edited on the edit story screen, for that day.
-  await page.getByRole('button', { name: 'Edit Story' }).click();
+  await page.getByRole('button', { name: 'Edit Story', exact: true }).click();
   await expect(
     page.getByRole('button', { name: `Calendar, ${shownDate(withBoth!)}` }),
   ).toBeVisible();
@@ -83,7 +83,7 @@ test('"Today" returns from the calendar to the daily prompt screen', async ({ pa
   await page.goto('/');
   const dateButton = page.getByRole('button', { name: `Calendar, ${shownDate(new Date())}` });
   await dateButton.click();
-  await page.getByRole('button', { name: 'Calendar, Today' }).click();
+  await page.getByRole('button', { name: 'Calendar, Today', exact: true }).click();
   await expect(dateButton).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Calendar, Today' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Calendar, Today', exact: true })).toHaveCount(0);
 });

@@ -27,7 +27,7 @@ async function openEarlierStory(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: `Calendar, ${shownDate(today)}` }).click();
   if (earlier.getMonth() !== today.getMonth()) {
-    await page.getByRole('button', { name: 'Previous month' }).click();
+    await page.getByRole('button', { name: 'Previous month', exact: true }).click();
   }
   await page
     .getByRole('button', { name: new RegExp(`^\\w+ ${earlier.getDate()}, prompt and story`) })
@@ -42,7 +42,7 @@ test("an earlier day's unsaved edit is recovered into that day and saved under i
   page,
 }) => {
   const { user, earlier, today } = await openEarlierStory(page);
-  await page.getByRole('button', { name: 'Edit Story' }).click();
+  await page.getByRole('button', { name: 'Edit Story', exact: true }).click();
   const editor = page.getByLabel('Enter Story').filter({ visible: true });
   await expect(editor).toHaveValue('The old words.');
   await editor.click();
@@ -68,12 +68,12 @@ test("an earlier day's unsaved edit is recovered into that day and saved under i
 test("the story and edit story screens share their day's prompt and story", async ({ page }) => {
   const shares = await captureShares(page);
   await openEarlierStory(page);
-  await page.getByRole('button', { name: 'Share' }).click();
-  await page.getByRole('button', { name: 'Edit Story' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Story', exact: true }).click();
   await expect(page.getByLabel('Enter Story').filter({ visible: true })).toHaveValue(
     'The old words.',
   );
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   const expected = {
     title: 'I wrote this for Inkmoor!',
     text: `Prompt: ${seededPrompts[7]} \n\nThe old words.${closing}`,

@@ -29,7 +29,7 @@ test('the promotion shows once over the calendar after the fifth start', async (
   await expect(promotion).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('adPoppedByLaunches'))).toBe('true');
 
-  await page.getByRole('button', { name: 'Previous month' }).click();
+  await page.getByRole('button', { name: 'Previous month', exact: true }).click();
   await page.getByRole('button', { name: /^\w+ 1$/ }).click();
   await expect(page.getByTestId('day-prompt')).toBeVisible();
   await expect(promotion).toBeHidden();

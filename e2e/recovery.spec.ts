@@ -33,7 +33,7 @@ test('"Don\'t Recover" keeps the unsaved story for the next opening', async ({ p
 test('a saved story is not offered again', async ({ page }) => {
   await page.goto('/');
   await typeStory(page, 'Safe and sound');
-  await page.getByRole('button', { name: 'Save story' }).click();
+  await page.getByRole('button', { name: 'Save story', exact: true }).click();
   await expect(page.getByText('Story has been saved.')).toBeVisible();
   await page.reload();
   await expect(page.getByLabel('Enter Story')).toHaveValue('Safe and sound');
@@ -57,9 +57,9 @@ test('sharing from the daily prompt screen hands over the prompt and the story',
   const shares = await captureShares(page);
   await page.goto('/');
   await typeStory(page, 'It poured.');
-  await page.getByRole('button', { name: 'Close keyboard' }).click();
+  await page.getByRole('button', { name: 'Close keyboard', exact: true }).click();
   const prompt = await page.getByTestId('prompt-card').textContent();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect.poll(shares).toEqual([
     {
       title: 'I wrote this for Inkmoor!',

@@ -8,14 +8,14 @@ test.beforeEach(async ({ page }) => {
   await signInBrowser(page, user);
   await page.goto('/');
   await expect(page.getByTestId('prompt-card')).toBeVisible();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   test.info().annotations.push({ type: 'uid', description: user.uid });
 });
 
 test('a reminder time chosen in the time picker shows in the row', async ({ page }) => {
   await page.getByRole('button', { name: /^Daily Reminder/ }).click();
   // Keyboard entry: the picker offers it beside the dial.
-  await page.getByRole('button', { name: 'toggle keyboard' }).click();
+  await page.getByRole('button', { name: 'toggle keyboard', exact: true }).click();
   const picker = page.getByRole('dialog');
   const [hours, minutes] = await picker.getByRole('textbox').all();
   for (const [field, digits] of [
@@ -28,8 +28,10 @@ test('a reminder time chosen in the time picker shows in the row', async ({ page
   }
   const morning = picker.getByRole('button', { name: 'AM', exact: true });
   if (await morning.isEnabled()) await morning.click();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('button', { name: 'Daily Reminder, 9:07 AM' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'Daily Reminder, 9:07 AM', exact: true }),
+  ).toBeVisible();
 });
 
 test('the dark theme switch re-themes the screens beneath and is stored', async ({ page }) => {

@@ -29,12 +29,12 @@ test("writes, formats and saves today's story, which is there again after a relo
   await editor.click();
   await page.keyboard.type('My brave');
   for (let i = 0; i < 'brave'.length; i += 1) await page.keyboard.press('Shift+ArrowLeft');
-  await page.getByRole('button', { name: 'Bold' }).click();
+  await page.getByRole('button', { name: 'Bold', exact: true }).click();
   await page.keyboard.press('End');
   await page.keyboard.type(' story.');
   await expect(editor).toHaveValue('My **brave** story.');
 
-  await page.getByRole('button', { name: 'Save story' }).click();
+  await page.getByRole('button', { name: 'Save story', exact: true }).click();
   await expect(page.getByText('Story has been saved.')).toBeVisible();
   const stored = await eventually(
     () => readDocument(`Accounts/${user.uid}`),

@@ -10,6 +10,8 @@ jest.mock('@/platform/notifications', () => ({
   initialiseNotifications: jest.fn(async () => {}),
   requestNotificationPermission: jest.fn(async () => true),
   pendingNotificationIds: jest.fn(async () => []),
+  cancelAllNotifications: jest.fn(async () => {}),
+  scheduleNotifications: jest.fn(async () => {}),
 }));
 
 /** A fresh process: new state objects, a new device store, new mocks. */
