@@ -12,7 +12,20 @@ test.beforeEach(async ({ page }) => {
   test.info().annotations.push({ type: 'uid', description: user.uid });
 });
 
-test('a reminder time chosen in the time picker shows in the row', async ({ page }) => {
+test('a reminder time chosen in the time picker shows in the row and asks to notify', async ({
+  page,
+}) => {
+  // Counts the browser's permission requests from here on.
+  await page.evaluate(() => {
+    const asked = { count: 0 };
+    Object.assign(window, { asked });
+    Notification.requestPermission = async () => {
+      asked.count += 1;
+      return 'default';
+    };
+  });
+  const permissionRequests = () =>
+    page.evaluate(() => (window as unknown as { asked: { count: number } }).asked.count);
   await page.getByRole('button', { name: /^Daily Reminder/ }).click();
   // Keyboard entry: the picker offers it beside the dial.
   await page.getByRole('button', { name: 'toggle keyboard', exact: true }).click();
@@ -32,6 +45,7 @@ test('a reminder time chosen in the time picker shows in the row', async ({ page
   await expect(
     page.getByRole('button', { name: 'Daily Reminder, 9:07 AM', exact: true }),
   ).toBeVisible();
+  await expect.poll(permissionRequests).toBe(1);
 });
 
 test('the dark theme switch re-themes the screens beneath and is stored', async ({ page }) => {

@@ -73,9 +73,14 @@ export const cancelAllNotifications: typeof NativeNotifications.cancelAllNotific
 export const scheduleNotifications: typeof NativeNotifications.scheduleNotifications = async (
   notifications,
 ) => {
-  // Asked here, right after the user's own tap (a chosen time, a saved story): browsers
-  // refuse or bury a request that comes without one.
-  if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+  // Asked only right after the user's own tap (a chosen time, a saved story), never from a
+  // launch's top-up: browsers refuse or bury a request that comes without one.
+  const userJustActed = globalThis.navigator?.userActivation?.isActive === true;
+  if (
+    typeof Notification !== 'undefined' &&
+    Notification.permission === 'default' &&
+    userJustActed
+  ) {
     Notification.requestPermission().catch(() => {});
   }
   storeSchedule([...storedSchedule(), ...notifications]);
