@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
 import type { Pending } from '@/app/usePending';
+import { CARD_SHADOW } from '@/controls/decoration';
 
 import { FailedStatus, LoadingStatus } from './RequestStatus';
 
@@ -44,7 +45,7 @@ const useStyles = themedStyles((theme) => ({
     padding: 20,
     borderRadius: 10,
     backgroundColor: theme.cardColor,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: 'rgba(0, 0, 0, 0.25)' }],
+    boxShadow: CARD_SHADOW,
   },
   prompt: { textAlign: 'center' },
 }));

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { promptStoryService } from '@/app/services';
 import { themedStyles } from '@/app/theme/themedStyles';
+import { CARD_SHADOW } from '@/controls/decoration';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { now } from '@/platform/clock';
 import { PromotionDialog } from '@/settings/about/PromotionDialog';
@@ -79,7 +80,7 @@ const useStyles = themedStyles((theme) => ({
     flex: 3,
     borderRadius: 10,
     backgroundColor: theme.cardColor,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: 'rgba(0, 0, 0, 0.25)' }],
+    boxShadow: CARD_SHADOW,
     overflow: 'hidden',
   },
   calendarContent: { flexGrow: 1, padding: 8 },

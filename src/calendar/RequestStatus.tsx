@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { ERROR_RED } from '@/controls/decoration';
 
 /** "Error: " and the error's own text. */
 export function errorText(error: unknown): string {
@@ -32,8 +33,6 @@ export function FailedStatus({ error }: { error: unknown }) {
     </View>
   );
 }
-
-const ERROR_RED = '#F44336';
 
 const useStyles = themedStyles(() => ({
   status: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },

@@ -4,6 +4,8 @@ import { Pressable, type TextStyle } from 'react-native';
 
 import { themedStyles } from '@/app/theme/themedStyles';
 
+import { RAISED_SHADOW } from './decoration';
+
 interface Props {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   accessibilityLabel: string;
@@ -28,9 +30,6 @@ export function AccentIconButton({ icon, accessibilityLabel, onPress, shape, ico
   );
 }
 
-/** The shadow under every raised header control. */
-export const RAISED = [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.3)' }];
-
 const useStyles = themedStyles((theme) => ({
   button: {
     width: 40,
@@ -38,7 +37,7 @@ const useStyles = themedStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.palette.secondaryAccent,
-    boxShadow: RAISED,
+    boxShadow: RAISED_SHADOW,
   },
   square: { borderRadius: 8 },
   round: { borderRadius: 20 },

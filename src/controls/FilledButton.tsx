@@ -3,6 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
 
+import { RAISED_SHADOW } from './decoration';
+
 interface Props {
   label: string;
   /** Without an action the button is disabled: grey at half opacity. */
@@ -38,7 +40,7 @@ export function FilledButton({ label, onPress, color, style }: Props) {
 const useStyles = themedStyles((theme) => ({
   button: {
     borderRadius: 999,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.3)' }],
+    boxShadow: RAISED_SHADOW,
   },
   disabled: { backgroundColor: DISABLED_GREY, boxShadow: [] },
   content: { minHeight: 48 },

@@ -4,7 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { themedStyles } from '@/app/theme/themedStyles';
 
-import { AccentIconButton, RAISED } from './AccentIconButton';
+import { AccentIconButton } from './AccentIconButton';
+import { RAISED_SHADOW } from './decoration';
 
 interface Props {
   /** The date button's text: a date as MM/DD/YYYY, or "Today". */
@@ -64,7 +65,7 @@ const useStyles = themedStyles((theme) => ({
     gap: 12,
     borderRadius: 20,
     backgroundColor: theme.primaryColor,
-    boxShadow: RAISED,
+    boxShadow: RAISED_SHADOW,
   },
   dateText: theme.text.button,
 }));

@@ -5,6 +5,8 @@ import { ActivityIndicator } from 'react-native-paper';
 import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
 import type { Pending } from '@/app/usePending';
 
+import { ERROR_RED } from './decoration';
+
 interface Props {
   prompt: Pending<string>;
   /** What to say when the prompt could not be loaded. */
@@ -31,7 +33,7 @@ export function PromptCard({ prompt, failureText, expanded = true, onPress, maxL
   if (prompt.state === 'failed') {
     return (
       <View style={[styles.card, styles.centre]} accessibilityRole="alert">
-        <MaterialIcons name="error-outline" size={60} color="#F44336" />
+        <MaterialIcons name="error-outline" size={60} color={ERROR_RED} />
         <Text style={[theme.text.body1, styles.below, styles.centredText]}>
           {failureText(prompt.error)}
         </Text>

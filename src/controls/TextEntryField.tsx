@@ -3,6 +3,8 @@ import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } 
 
 import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
 
+import { CARD_SHADOW } from './decoration';
+
 export interface TextEntryFieldProps extends Omit<TextInputProps, 'placeholder' | 'style'> {
   /** Shown while the field is empty; also its accessible label unless one is given. */
   hint: string;
@@ -42,7 +44,7 @@ const useStyles = themedStyles((theme) => ({
     alignItems: 'center',
     borderRadius: 25,
     backgroundColor: theme.cardColor,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: 'rgba(0, 0, 0, 0.25)' }],
+    boxShadow: CARD_SHADOW,
     paddingHorizontal: 20,
     minHeight: 50,
   },
