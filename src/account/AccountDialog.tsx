@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { themedStyles } from '@/app/theme/themedStyles';
 
-import { ProgressOverlay } from './ProgressOverlay';
+import { ModalFrame } from './ModalFrame';
 
 interface Props {
   title: string;
@@ -29,31 +28,23 @@ export function AccountDialog({
   const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} dismissable={!busy}>
-        <View role="dialog" aria-modal aria-label={title} style={styles.dialog}>
-          <ProgressOverlay busy={busy} style={styles.body}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <ScrollView
-              style={{ maxHeight: height * maxContentShare }}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-            >
-              {children}
-            </ScrollView>
-            <View style={styles.actions}>{actions}</View>
-          </ProgressOverlay>
-        </View>
-      </Dialog>
-    </Portal>
+    <ModalFrame label={title} onDismiss={onDismiss} busy={busy} style={styles.body}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <ScrollView
+        style={{ maxHeight: height * maxContentShare }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.actions}>{actions}</View>
+    </ModalFrame>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  // The dialog's own corners, so the progress overlay stays inside them.
-  dialog: { marginTop: 0, borderRadius: theme.paper.roundness * 7, overflow: 'hidden' },
   body: { paddingTop: 24 },
   title: { ...theme.text.headline2, paddingHorizontal: 24, paddingBottom: 16 },
   content: { gap: 16, paddingHorizontal: 24, paddingVertical: 8 },

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
-import { ProgressOverlay } from '@/account/ProgressOverlay';
+import { ModalFrame } from '@/account/ModalFrame';
 import { themedStyles } from '@/app/theme/themedStyles';
 
 interface Props {
@@ -18,19 +17,12 @@ interface Props {
 export function ModalCard({ label, onDismiss, busy = false, children }: Props) {
   const styles = useStyles();
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} dismissable={!busy}>
-        <View role="dialog" aria-modal aria-label={label} style={styles.card}>
-          <ProgressOverlay busy={busy}>
-            <View style={styles.content}>{children}</View>
-          </ProgressOverlay>
-        </View>
-      </Dialog>
-    </Portal>
+    <ModalFrame label={label} onDismiss={onDismiss} busy={busy}>
+      <View style={styles.content}>{children}</View>
+    </ModalFrame>
   );
 }
 
-const useStyles = themedStyles((theme) => ({
-  card: { marginTop: 0, borderRadius: theme.paper.roundness * 7, overflow: 'hidden' },
+const useStyles = themedStyles(() => ({
   content: { gap: 16, padding: 24 },
 }));
