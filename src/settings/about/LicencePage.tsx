@@ -7,7 +7,15 @@ import { usePending } from '@/app/usePending';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 
 import { applicationInformation } from './applicationInformation';
-import licences from './licences.generated.json';
+
+type LicenceList = typeof import('./licences.generated.json');
+
+// About 1 MB of text: read when the page first opens, not whenever the settings screen loads.
+let licenceList: LicenceList | undefined;
+function licences(): LicenceList {
+  licenceList ??= require('./licences.generated.json') as LicenceList;
+  return licenceList;
+}
 
 interface Props {
   visible: boolean;
@@ -24,7 +32,7 @@ export function LicencePage({ visible, onClose }: Props) {
       <SafeAreaView style={styles.page}>
         <ScreenHeader title="Licenses" onBack={onClose} />
         <FlatList
-          data={licences}
+          data={visible ? licences() : []}
           keyExtractor={(entry) => entry.name}
           ListHeaderComponent={
             <View style={styles.head}>
