@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { button, dialog, errorBox, field } from './locators';
 import {
   accountExists,
   createUser,
@@ -12,17 +13,10 @@ import {
 
 const LIGHT_BACKGROUND = 'rgb(231, 231, 231)';
 
-/** The daily prompt screen: its story field, or the stand-in's title while it has none. */
+/** The daily prompt screen, known by its story field. */
 const dailyPromptScreen = (page: Page) =>
-  page
-    .getByRole('textbox', { name: 'Enter Story', exact: true })
-    .or(page.getByRole('heading', { name: 'daily_prompt_screen', exact: true }));
-const DAILY_PROMPT_MARKS = '[aria-label="Enter Story"], [role="heading"]';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, hint: string) => page.getByLabel(hint, { exact: true });
-const errorBox = (page: Page) => page.getByRole('alert');
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+  page.getByRole('textbox', { name: 'Enter Story', exact: true });
+const STORY_FIELD = '[aria-label="Enter Story"]';
 
 /** Nothing of the account screens is left on the stack, shown or hidden. */
 async function expectNoAccountScreenBeneath(page: Page) {
@@ -123,13 +117,10 @@ test.describe('log in', () => {
     await writeDocument(`Accounts/${user.uid}`, { Stories: {}, Prompts: {}, DarkMode: false });
     await openLogin(page);
     // Notes the page colour at the moment the daily prompt screen first appears.
-    await page.evaluate((marks) => {
+    await page.evaluate((storyField) => {
       const seen = window as unknown as { backgroundWhenShown?: string };
-      const isDailyPrompt = (node: Element) =>
-        node.getAttribute('aria-label') === 'Enter Story' ||
-        node.textContent === 'daily_prompt_screen';
       new MutationObserver((_changes, observer) => {
-        const mark = Array.from(document.querySelectorAll(marks)).find(isDailyPrompt);
+        const mark = document.querySelector(storyField);
         if (!mark) return;
         // The first ancestor that fills the window and is painted is the page itself.
         let node: Element | null = mark;
@@ -142,7 +133,7 @@ test.describe('log in', () => {
         seen.backgroundWhenShown = node ? getComputedStyle(node).backgroundColor : 'none';
         observer.disconnect();
       }).observe(document.body, { childList: true, subtree: true });
-    }, DAILY_PROMPT_MARKS);
+    }, STORY_FIELD);
     await field(page, 'Enter your Email').fill(user.email);
     await field(page, 'Enter your password').fill(user.password);
     await button(page, 'Log In').click();

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { button, dialog, errorBox, field } from './locators';
 import { signInBrowser } from './session';
 import {
   accountExists,
@@ -8,13 +9,6 @@ import {
   type TestUser,
   uniqueEmail,
 } from '../testing/emulator';
-
-// Inside a dialog or on the whole page.
-type Within = Page | Locator;
-const button = (within: Within, name: string) => within.getByRole('button', { name, exact: true });
-const field = (within: Within, hint: string) => within.getByLabel(hint, { exact: true });
-const errorBox = (within: Within) => within.getByRole('alert');
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 /** Nothing of the signed-in screens is left on the stack, shown or hidden. */
 async function expectNothingSignedInBeneath(page: Page) {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dayKey, monthName, seededPrompts, shownDate } from './days';
+import { button } from './locators';
 import { signInBrowser } from './session';
 import { createUser, waitForAccountDocument, writeDocument } from '../testing/emulator';
 
@@ -39,11 +40,11 @@ test('the calendar marks earlier days, shows their prompts and opens their stori
   await signInBrowser(page, user);
   await page.goto('/');
 
-  await page.getByRole('button', { name: `Calendar, ${shownDate(today)}` }).click();
+  await button(page, `Calendar, ${shownDate(today)}`).click();
   await expect(cell(page, today, ', prompt and story, today')).toBeVisible();
   await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[3]!);
 
-  await page.getByRole('button', { name: 'Previous month', exact: true }).click();
+  await button(page, 'Previous month').click();
   await expect(cell(page, withBoth!, ', prompt and story')).toBeVisible();
   await expect(cell(page, promptOnly!, ', prompt')).toBeVisible();
   await expect(cell(page, storyOnly!, '')).toBeVisible();
@@ -70,10 +71,8 @@ test('the calendar marks earlier days, shows their prompts and opens their stori
   expect(await style('always', 'fontStyle')).toBe('italic');
 
   // The story's day is not today: its story is edited on the edit story screen, for that day.
-  await page.getByRole('button', { name: 'Edit Story', exact: true }).click();
-  await expect(
-    page.getByRole('button', { name: `Calendar, ${shownDate(withBoth!)}` }),
-  ).toBeVisible();
+  await button(page, 'Edit Story').click();
+  await expect(button(page, `Calendar, ${shownDate(withBoth!)}`)).toBeVisible();
   await expect(page.getByLabel('Enter Story').filter({ visible: true })).toHaveValue(STORY);
 });
 
@@ -81,9 +80,9 @@ test('"Today" returns from the calendar to the daily prompt screen', async ({ pa
   const user = await createUser({ verified: true });
   await signInBrowser(page, user);
   await page.goto('/');
-  const dateButton = page.getByRole('button', { name: `Calendar, ${shownDate(new Date())}` });
+  const dateButton = button(page, `Calendar, ${shownDate(new Date())}`);
   await dateButton.click();
-  await page.getByRole('button', { name: 'Calendar, Today', exact: true }).click();
+  await button(page, 'Calendar, Today').click();
   await expect(dateButton).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Calendar, Today', exact: true })).toHaveCount(0);
+  await expect(button(page, 'Calendar, Today')).toHaveCount(0);
 });

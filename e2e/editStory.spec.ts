@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dayKey, seededPrompts, shownDate } from './days';
+import { button } from './locators';
 import { signInBrowser } from './session';
 import { captureShares } from './writingHelpers';
 import {
@@ -25,9 +26,9 @@ async function openEarlierStory(page: Page) {
   });
   await signInBrowser(page, user);
   await page.goto('/');
-  await page.getByRole('button', { name: `Calendar, ${shownDate(today)}` }).click();
+  await button(page, `Calendar, ${shownDate(today)}`).click();
   if (earlier.getMonth() !== today.getMonth()) {
-    await page.getByRole('button', { name: 'Previous month', exact: true }).click();
+    await button(page, 'Previous month').click();
   }
   await page
     .getByRole('button', { name: new RegExp(`^\\w+ ${earlier.getDate()}, prompt and story`) })
@@ -42,7 +43,7 @@ test("an earlier day's unsaved edit is recovered into that day and saved under i
   page,
 }) => {
   const { user, earlier, today } = await openEarlierStory(page);
-  await page.getByRole('button', { name: 'Edit Story', exact: true }).click();
+  await button(page, 'Edit Story').click();
   const editor = page.getByLabel('Enter Story').filter({ visible: true });
   await expect(editor).toHaveValue('The old words.');
   await editor.click();
@@ -50,11 +51,11 @@ test("an earlier day's unsaved edit is recovered into that day and saved under i
   await page.keyboard.type(' And new ones.');
 
   await page.reload();
-  await page.getByRole('button', { name: 'Recover', exact: true }).click();
-  await expect(page.getByRole('button', { name: `Calendar, ${shownDate(earlier)}` })).toBeVisible();
+  await button(page, 'Recover').click();
+  await expect(button(page, `Calendar, ${shownDate(earlier)}`)).toBeVisible();
   // The recovered day's editor opens above today's.
   await expect(page.getByLabel('Enter Story').last()).toHaveValue('The old words. And new ones.');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await button(page, 'Save').click();
   await expect(page.getByText('Story has been saved.')).toBeVisible();
 
   const account = await eventually(
@@ -68,12 +69,12 @@ test("an earlier day's unsaved edit is recovered into that day and saved under i
 test("the story and edit story screens share their day's prompt and story", async ({ page }) => {
   const shares = await captureShares(page);
   await openEarlierStory(page);
-  await page.getByRole('button', { name: 'Share', exact: true }).click();
-  await page.getByRole('button', { name: 'Edit Story', exact: true }).click();
+  await button(page, 'Share').click();
+  await button(page, 'Edit Story').click();
   await expect(page.getByLabel('Enter Story').filter({ visible: true })).toHaveValue(
     'The old words.',
   );
-  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await button(page, 'Share').click();
   const expected = {
     title: 'I wrote this for Inkmoor!',
     text: `Prompt: ${seededPrompts[7]} \n\nThe old words.${closing}`,

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { button } from './locators';
 import { signInBrowser } from './session';
 import { createUser } from '../testing/emulator';
 
 test('a fresh browser opens on the welcome screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Register', exact: true })).toBeVisible();
+  await expect(button(page, 'Log In')).toBeVisible();
+  await expect(button(page, 'Register')).toBeVisible();
 });
 
 test('a verified user opens on the daily prompt screen with nothing beneath', async ({ page }) => {
@@ -27,9 +28,9 @@ test('push and pop keep the screen beneath as it was', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('prompt-card')).toBeVisible();
   await page.getByLabel('Enter Story').fill('Half a sentence');
-  await page.getByRole('button', { name: 'Close keyboard', exact: true }).click();
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await button(page, 'Close keyboard').click();
+  await button(page, 'Settings').click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await button(page, 'Back').click();
   await expect(page.getByLabel('Enter Story')).toHaveValue('Half a sentence');
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { button } from './locators';
 import { signInBrowser } from './session';
 import { createUser } from '../testing/emulator';
 
@@ -29,7 +30,7 @@ test('the promotion shows once over the calendar after the fifth start', async (
   await expect(promotion).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('adPoppedByLaunches'))).toBe('true');
 
-  await page.getByRole('button', { name: 'Previous month', exact: true }).click();
+  await button(page, 'Previous month').click();
   await page.getByRole('button', { name: /^\w+ 1$/ }).click();
   await expect(page.getByTestId('day-prompt')).toBeVisible();
   await expect(promotion).toBeHidden();

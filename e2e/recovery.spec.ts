@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { button } from './locators';
 import { signInBrowser } from './session';
 import { captureShares, typeStory } from './writingHelpers';
 import { createUser } from '../testing/emulator';
@@ -15,7 +16,7 @@ test('"Recover" brings back exactly what was typed before the reload', async ({ 
   await typeStory(page, 'Words that were\nnever saved');
   await page.reload();
   await expect(recoverDialog(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Recover', exact: true }).click();
+  await button(page, 'Recover').click();
   await expect(page.getByLabel('Enter Story')).toHaveValue('Words that were\nnever saved');
 });
 
@@ -23,7 +24,7 @@ test('"Don\'t Recover" keeps the unsaved story for the next opening', async ({ p
   await page.goto('/');
   await typeStory(page, 'Maybe later');
   await page.reload();
-  await page.getByRole('button', { name: "Don't Recover" }).click();
+  await button(page, "Don't Recover").click();
   await expect(recoverDialog(page)).toBeHidden();
   await expect(page.getByLabel('Enter Story')).toHaveValue('');
   await page.reload();
@@ -33,7 +34,7 @@ test('"Don\'t Recover" keeps the unsaved story for the next opening', async ({ p
 test('a saved story is not offered again', async ({ page }) => {
   await page.goto('/');
   await typeStory(page, 'Safe and sound');
-  await page.getByRole('button', { name: 'Save story', exact: true }).click();
+  await button(page, 'Save story').click();
   await expect(page.getByText('Story has been saved.')).toBeVisible();
   await page.reload();
   await expect(page.getByLabel('Enter Story')).toHaveValue('Safe and sound');
@@ -57,9 +58,9 @@ test('sharing from the daily prompt screen hands over the prompt and the story',
   const shares = await captureShares(page);
   await page.goto('/');
   await typeStory(page, 'It poured.');
-  await page.getByRole('button', { name: 'Close keyboard', exact: true }).click();
+  await button(page, 'Close keyboard').click();
   const prompt = await page.getByTestId('prompt-card').textContent();
-  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await button(page, 'Share').click();
   await expect.poll(shares).toEqual([
     {
       title: 'I wrote this for Inkmoor!',

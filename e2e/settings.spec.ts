@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { button } from './locators';
 import { signInBrowser } from './session';
 import { createUser, eventually, readDocument } from '../testing/emulator';
 
@@ -8,7 +9,7 @@ test.beforeEach(async ({ page }) => {
   await signInBrowser(page, user);
   await page.goto('/');
   await expect(page.getByTestId('prompt-card')).toBeVisible();
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await button(page, 'Settings').click();
   test.info().annotations.push({ type: 'uid', description: user.uid });
 });
 
@@ -28,7 +29,7 @@ test('a reminder time chosen in the time picker shows in the row and asks to not
     page.evaluate(() => (window as unknown as { asked: { count: number } }).asked.count);
   await page.getByRole('button', { name: /^Daily Reminder/ }).click();
   // Keyboard entry: the picker offers it beside the dial.
-  await page.getByRole('button', { name: 'toggle keyboard', exact: true }).click();
+  await button(page, 'toggle keyboard').click();
   const picker = page.getByRole('dialog');
   const [hours, minutes] = await picker.getByRole('textbox').all();
   for (const [field, digits] of [
@@ -39,12 +40,10 @@ test('a reminder time chosen in the time picker shows in the row and asks to not
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.type(digits, { delay: 50 });
   }
-  const morning = picker.getByRole('button', { name: 'AM', exact: true });
+  const morning = button(picker, 'AM');
   if (await morning.isEnabled()) await morning.click();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(
-    page.getByRole('button', { name: 'Daily Reminder, 9:07 AM', exact: true }),
-  ).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(button(page, 'Daily Reminder, 9:07 AM')).toBeVisible();
   await expect.poll(permissionRequests).toBe(1);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { dayKey, seededPrompts, shownDate } from './days';
+import { button } from './locators';
 import { signInBrowser } from './session';
 import { typeStory } from './writingHelpers';
 import { createUser, eventually, readDocument } from '../testing/emulator';
@@ -20,21 +21,19 @@ test("writes, formats and saves today's story, which is there again after a relo
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 
   const prompt = page.getByTestId('prompt-card');
-  await expect(
-    page.getByRole('button', { name: `Calendar, ${shownDate(new Date())}` }),
-  ).toBeVisible();
+  await expect(button(page, `Calendar, ${shownDate(new Date())}`)).toBeVisible();
   expect(seededPrompts).toContain(await prompt.textContent());
 
   const editor = page.getByLabel('Enter Story');
   await editor.click();
   await page.keyboard.type('My brave');
   for (let i = 0; i < 'brave'.length; i += 1) await page.keyboard.press('Shift+ArrowLeft');
-  await page.getByRole('button', { name: 'Bold', exact: true }).click();
+  await button(page, 'Bold').click();
   await page.keyboard.press('End');
   await page.keyboard.type(' story.');
   await expect(editor).toHaveValue('My **brave** story.');
 
-  await page.getByRole('button', { name: 'Save story', exact: true }).click();
+  await button(page, 'Save story').click();
   await expect(page.getByText('Story has been saved.')).toBeVisible();
   const stored = await eventually(
     () => readDocument(`Accounts/${user.uid}`),
@@ -54,7 +53,7 @@ test('holding the heading button picks the level the next heading takes', async 
   await page.keyboard.press('Home');
 
   await page.getByRole('button', { name: /^Heading 1, hold/ }).click({ delay: 800 });
-  await page.getByRole('button', { name: 'Heading 3', exact: true }).click();
+  await button(page, 'Heading 3').click();
   // The toolbar outlives the menu, and the field has its caret back.
   await page.getByRole('button', { name: /^Heading 3, hold/ }).click();
   await expect(page.getByLabel('Enter Story')).toHaveValue('### Chapter one');
