@@ -1,13 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ServiceError } from '@/data/serviceError';
 import type { KeyboardListener } from '@/platform/keyboard';
 
 import { AccountSection } from './AccountSection';
-import { renderWithApp } from '../../../testing/unit/renderWithApp';
+import { renderScreenInStack } from '../../../testing/unit/renderScreenInStack';
 
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 // The keyboard reports only when a test says so.
@@ -54,23 +51,8 @@ beforeEach(() => {
   });
 });
 
-const Stack = createStackNavigator();
-const StandIn = ({ route }: { route: { name: string } }) => <Text>{`Opened ${route.name}`}</Text>;
-
-/** The section on a settings stand-in, with the routes it may replace everything by. */
-function renderSection() {
-  const navigation = createNavigationContainerRef();
-  renderWithApp(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="settings_screen" component={AccountSection} />
-        <Stack.Screen name="welcome_screen" component={StandIn} />
-        <Stack.Screen name="email_verification_screen" component={StandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { stack: () => navigation.getRootState()?.routes.map((route) => route.name) };
-}
+/** The section as the settings screen, with stand-ins for the routes it may replace everything by. */
+const renderSection = () => renderScreenInStack('settings_screen', AccountSection);
 
 const field = (hint: string) => screen.getByLabelText(hint);
 const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);
