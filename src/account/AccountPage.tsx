@@ -12,6 +12,8 @@ interface Props {
   margin: number;
   /** Covers the whole page with the progress overlay. */
   busy?: boolean;
+  /** Said under the progress overlay's indicator. */
+  busyMessage?: string;
   children: ReactNode;
 }
 
@@ -19,12 +21,12 @@ interface Props {
  * The page of an account screen: no header bar, one column centred vertically. The column
  * never scrolls, so the logo in it gives up height when the keyboard takes room.
  */
-export function AccountPage({ margin, busy = false, children }: Props) {
+export function AccountPage({ margin, busy = false, busyMessage, children }: Props) {
   const styles = useStyles();
   // On web the stack's card grows with its content; bounding the page keeps the logo giving way.
   const { height } = useWindowDimensions();
   return (
-    <ProgressOverlay busy={busy} style={[styles.page, { maxHeight: height }]}>
+    <ProgressOverlay busy={busy} message={busyMessage} style={[styles.page, { maxHeight: height }]}>
       <SafeAreaView style={styles.fill}>
         <KeyboardAvoidingArea>
           <View style={[styles.column, { paddingHorizontal: margin }]}>{children}</View>

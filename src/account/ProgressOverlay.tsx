@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/theme/themedStyles';
 
 interface Props {
   busy: boolean;
+  /** What the wait is for, said under the indicator. */
+  message?: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** While busy, a barrier that cannot be dismissed covers the content and takes every touch. */
-export function ProgressOverlay({ busy, children, style }: Props) {
+export function ProgressOverlay({ busy, message, children, style }: Props) {
   const theme = useAppTheme();
   return (
     <View style={style}>
@@ -36,6 +38,15 @@ export function ProgressOverlay({ busy, children, style }: Props) {
             color={theme.primaryColor}
             accessibilityLabel="Please wait"
           />
+          {message ? (
+            <Text
+              style={[theme.text.body1, styles.message]}
+              accessibilityRole="text"
+              accessibilityLiveRegion="polite"
+            >
+              {message}
+            </Text>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -46,4 +57,5 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1 },
   barrier: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.3 },
+  message: { marginTop: 16, marginHorizontal: 24, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -5,7 +6,7 @@ import { themedStyles } from '@/app/theme/themedStyles';
 import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 
-import { register } from './accountFlows';
+import { ACCOUNT_BEING_SET_UP, Registration } from './accountFlows';
 import { EmailField } from './EmailField';
 import { ErrorBox } from './ErrorBox';
 import { PasswordField } from './PasswordField';
@@ -18,6 +19,8 @@ type RegistrationFields = { name: string; email: string; password: string; reent
 export interface RegistrationFormState {
   form: AccountForm<RegistrationFields>;
   submit: () => void;
+  /** Said under the progress overlay once the account exists and is being set up. */
+  progressMessage?: string;
 }
 
 /** Creates and names the account as typed, then replaces everything by verification. */
@@ -29,17 +32,23 @@ export function useRegistrationForm(): RegistrationFormState {
     password: '',
     reentered: '',
   });
+  const [registration] = useState(() => new Registration());
+  const [accountMade, setAccountMade] = useState(false);
   const submit = () => {
     if (form.values.password !== form.values.reentered) {
       form.reject(PASSWORD_MISMATCH, ['password', 'reentered']);
       return;
     }
     void form.submit(async ({ name, email, password }) => {
-      await register(name, email, password);
-      navigation.replaceAll('email_verification_screen');
+      try {
+        await registration.register(name, email, password, () => setAccountMade(true));
+        navigation.replaceAll('email_verification_screen');
+      } finally {
+        setAccountMade(false);
+      }
     });
   };
-  return { form, submit };
+  return { form, submit, progressMessage: accountMade ? ACCOUNT_BEING_SET_UP : undefined };
 }
 
 export function RegistrationForm({

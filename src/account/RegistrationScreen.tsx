@@ -10,7 +10,11 @@ export function RegistrationScreen(_props: ScreenProps<'registration_screen'>) {
   const navigation = useAppNavigation();
   const registration = useRegistrationForm();
   return (
-    <AccountPage margin={24} busy={registration.form.busy}>
+    <AccountPage
+      margin={24}
+      busy={registration.form.busy}
+      busyMessage={registration.progressMessage}
+    >
       <AccountLogo />
       <RegistrationForm registration={registration} />
       <AccountLink

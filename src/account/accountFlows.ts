@@ -1,10 +1,21 @@
 import { loadDarkMode } from '@/app/theme/darkMode';
 import { authService } from '@/data/authService';
+import { ServiceError } from '@/data/serviceError';
 import { debugLog } from '@/platform/debugLog';
 
 import { errorCode } from './authErrorMessage';
 
 export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
+
+export const ACCOUNT_BEING_SET_UP = 'Your account has been created and is being set up…';
+export const ACCOUNT_NOT_READY_YET =
+  'Your account has been created and is still being set up. Please press Register again in a moment.';
+
+function nextRoute(): SignedInRoute {
+  return authService.currentUser()?.emailVerified
+    ? 'daily_prompt_screen'
+    : 'email_verification_screen';
+}
 
 /**
  * Signs in with the texts as typed and applies the user's theme (which waits, bounded, for
@@ -13,22 +24,72 @@ export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
 export async function logIn(email: string, password: string): Promise<SignedInRoute> {
   await authService.signIn(email, password);
   await loadDarkMode();
-  return authService.currentUser()?.emailVerified
-    ? 'daily_prompt_screen'
-    : 'email_verification_screen';
+  return nextRoute();
 }
 
 /**
- * Creates the account, names it (an empty name too) and applies its theme, which waits for
- * the backend to create the account document. Nothing is written to the store from here.
+ * Waits for the sign-in kept from an earlier launch, which may arrive after start-up gave up
+ * on it. With one, and while `undisturbed()` says the user has not begun anything else,
+ * applies the account's theme and returns the screen start-up would have opened.
  */
-export async function register(name: string, email: string, password: string): Promise<void> {
-  try {
-    await authService.createUser(email, password);
-    await authService.updateDisplayName(name);
-    await loadDarkMode();
-  } catch (error) {
-    debugLog(`code:       ${errorCode(error)}`);
-    throw error;
+export async function keptSignInRoute(undisturbed: () => boolean): Promise<SignedInRoute | null> {
+  await authService.ready();
+  if (!authService.currentUser() || !undisturbed()) return null;
+  // The account's own screens work without its theme; the next load applies it.
+  await loadDarkMode().catch((error) => debugLog(`kept sign-in theme: ${String(error)}`));
+  return undisturbed() ? nextRoute() : null;
+}
+
+interface MadeAccount {
+  uid: string;
+  email: string;
+  password: string;
+}
+
+/**
+ * One registration form's attempts. Once the account exists, a later attempt with the same
+ * address and password goes on with it instead of trying to create it a second time.
+ */
+export class Registration {
+  private made: MadeAccount | null = null;
+
+  /**
+   * Creates (or goes on with) the account, names it (an empty name too) and applies its
+   * theme, which waits for the backend to create the account document; `onAccountMade` runs
+   * once the account exists. Nothing is written to the store from here.
+   */
+  async register(
+    name: string,
+    email: string,
+    password: string,
+    onAccountMade: () => void,
+  ): Promise<void> {
+    try {
+      if (!this.isSignedInAs(email, password)) {
+        const { uid } = await authService.createUser(email, password);
+        this.made = { uid, email, password };
+      }
+      onAccountMade();
+      await authService.updateDisplayName(name);
+    } catch (error) {
+      debugLog(`code:       ${errorCode(error)}`);
+      throw error;
+    }
+    try {
+      await loadDarkMode();
+    } catch (error) {
+      debugLog(`account document: ${String(error)}`);
+      throw new ServiceError('account-not-ready', ACCOUNT_NOT_READY_YET);
+    }
+  }
+
+  private isSignedInAs(email: string, password: string): boolean {
+    const made = this.made;
+    return (
+      made !== null &&
+      authService.currentUser()?.uid === made.uid &&
+      made.email === email &&
+      made.password === password
+    );
   }
 }

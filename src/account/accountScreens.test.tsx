@@ -5,6 +5,7 @@ import { appConfig } from '@/app/config';
 import { DocumentContents } from '@/data/documentContents';
 import { ServiceError } from '@/data/serviceError';
 
+import { deferred } from '../../testing/unit/deferred';
 import { renderAccountScreens } from '../../testing/unit/renderAccountScreens';
 
 jest.mock('@/platform/clock', () => require('../../testing/unit/instantClock'));
@@ -90,6 +91,53 @@ describe('registration', () => {
     expect(auth.updateDisplayName).toHaveBeenCalledWith('');
     expect(store.read).toHaveBeenCalled();
     expect(store.update).not.toHaveBeenCalled();
+    expect(app.stack()).toEqual(['email_verification_screen']);
+  });
+
+  it('says the account is being set up while its document is slow, then goes on', async () => {
+    const document = deferred<DocumentContents>();
+    store.read.mockReturnValueOnce(document.promise);
+    const app = renderAccountScreens('registration_screen');
+    fillIn('secret-1', 'secret-1');
+    press('Register');
+    expect(
+      await screen.findByText('Your account has been created and is being set up…'),
+    ).toBeOnTheScreen();
+    document.resolve(new DocumentContents({ Stories: {}, Prompts: {} }));
+    expect(await screen.findByText('Almost Done')).toBeOnTheScreen();
+    expect(auth.createUser).toHaveBeenCalledTimes(1);
+    expect(app.stack()).toEqual(['email_verification_screen']);
+  });
+
+  it.each([
+    [
+      'the account document cannot be read',
+      () => store.read.mockRejectedValueOnce(new ServiceError('unavailable', 'offline')),
+      'Your account has been created and is still being set up. Please press Register again in a moment.',
+    ],
+    [
+      'naming the account is refused',
+      () =>
+        auth.updateDisplayName.mockRejectedValueOnce(new ServiceError('too-many-requests', 'no')),
+      'Sorry, we cannot process your request at this time. Please try again later.',
+    ],
+  ])('when %s, a second Register goes on with the account just made', async (_, fail, message) => {
+    const created = new Set<string>();
+    auth.createUser.mockImplementation(async (email: string) => {
+      if (created.has(email)) throw new ServiceError('email-already-in-use', 'taken');
+      created.add(email);
+      signedIn = { uid: 'u2', email, displayName: null, emailVerified: false };
+      return signedIn;
+    });
+    fail();
+    const app = renderAccountScreens('registration_screen');
+    fillIn('secret-1', 'secret-1');
+    press('Register');
+    await waitFor(() => expect(errorBox()).toHaveTextContent(message));
+    press('Register');
+    expect(await screen.findByText('Almost Done')).toBeOnTheScreen();
+    expect(auth.createUser).toHaveBeenCalledTimes(1);
+    expect(signedIn?.displayName).toBe('Ada Lovelace');
     expect(app.stack()).toEqual(['email_verification_screen']);
   });
 
