@@ -1,10 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { todayKey } from '@/data/dateKey';
+import { STORY_RECORD_KEY } from '@/data/storyRecord';
+
+import { appStates } from './appState';
 import { RootApp } from './RootApp';
+import { arrangeAccount } from '../../testing/unit/arrangeAccount';
+import { deferred } from '../../testing/unit/deferred';
 import { makeStates } from '../../testing/unit/renderWithApp';
 
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
+jest.mock('@/platform/clock', () => require('../../testing/unit/instantClock'));
+
+const auth = jest.requireMock('@/data/authService').authService;
+const store = jest.requireMock('@/data/documentStore');
+const { releaseSplashScreen } = jest.requireMock('@/platform/splashScreen');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  auth.ready.mockResolvedValue(undefined);
+  auth.currentUser.mockReturnValue(null);
+  Object.assign(auth, {
+    sendEmailVerification: jest.fn(async () => {}),
+    reload: jest.fn(() => new Promise(() => {})),
+  });
+});
 
 /** The nearest background painted at or above the element: its field, button or page. */
 function backgroundOf(element: ReactTestInstance | null): unknown {
@@ -44,5 +66,88 @@ describe('root application', () => {
     expect(
       backgroundOf(screen.getByRole('button', { name: 'Register', includeHiddenElements: true })),
     ).toBe('#E7E7E7');
+  });
+});
+
+describe('a kept sign-in that arrives after start-up gave up on it', () => {
+  const PROMPT = 'Write about a lighthouse that keeps a secret.';
+
+  /** The app opened for nobody signed in; `arrive` then restores the kept sign-in. */
+  function startSignedOut(verified: boolean) {
+    const restored = deferred<void>();
+    auth.ready.mockReturnValue(restored.promise);
+    const states = appStates();
+    // A fresh process starts dark; an earlier test may have left the shared state light.
+    states.themeState.setDarkMode(true);
+    render(<RootApp states={states} />);
+    return {
+      states,
+      arrive: async () => {
+        // Today's prompt is already drawn, so opening the day writes nothing.
+        arrangeAccount({ DarkMode: false, Stories: {}, Prompts: { [todayKey()]: 0 } }, [PROMPT]);
+        auth.currentUser.mockReturnValue({
+          uid: 'writer',
+          email: 'ada@example.com',
+          emailVerified: verified,
+        });
+        await act(async () => restored.resolve());
+      },
+    };
+  }
+
+  it.each([
+    [true, PROMPT],
+    [false, 'Almost Done'],
+  ])('with emailVerified %s opens the account in its own theme', async (verified, shown) => {
+    const app = startSignedOut(verified);
+    expect(await screen.findByRole('button', { name: 'Register' })).toBeOnTheScreen();
+    expect(app.states.themeState.isDarkMode).toBe(true);
+    await app.arrive();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(app.states.themeState.isDarkMode).toBe(false);
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('button', { name: 'Register', includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+  });
+
+  it('leaves a user who has begun to log in where they are', async () => {
+    const app = startSignedOut(true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Log In' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter your Email'), 'ada@');
+    await app.arrive();
+    expect(screen.getByLabelText('Enter your Email')).toHaveDisplayValue('ada@');
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    expect(store.read).not.toHaveBeenCalled();
+  });
+});
+
+describe('a render error', () => {
+  it('shows a calm screen whose "Try again" rebuilds the app; the story record stays', async () => {
+    const record = JSON.stringify({
+      Day: 20,
+      Month: 3,
+      Year: 2021,
+      Story: 'Ankle deep in the sea',
+    });
+    await AsyncStorage.setItem(STORY_RECORD_KEY, record);
+    // React reports the caught error on the console; the boundary logs it itself.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    auth.currentUser.mockImplementation(() => {
+      if (broken) throw new Error('the user could not be read');
+      return null;
+    });
+    render(<RootApp states={makeStates()} />);
+
+    expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(releaseSplashScreen).toHaveBeenCalled();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Log In' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    expect(await AsyncStorage.getItem(STORY_RECORD_KEY)).toBe(record);
+    quiet.mockRestore();
   });
 });

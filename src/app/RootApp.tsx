@@ -1,15 +1,23 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { authService } from '@/data/authService';
 import { releaseSplashScreen } from '@/platform/splashScreen';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
 import type { AppStates } from './appState';
 import { useThemeState } from './AppStatesContext';
 import { AppNavigator } from './navigation/AppNavigator';
-import { initialRouteFor } from './navigation/routes';
+import { initialRouteFor, type RootStackParamList } from './navigation/routes';
+import { useLateSignIn } from './navigation/useLateSignIn';
 import type { AppTheme } from './theme/theme';
 
 function navigationTheme(theme: AppTheme): Theme {
@@ -32,8 +40,11 @@ function ThemedApplication() {
   const { theme } = useThemeState();
   // Chosen once: later rebuilds (theme changes) keep the stack.
   const [initialRoute] = useState(() => initialRouteFor(authService.currentUser()));
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useLateSignIn(navigation, initialRoute);
   return (
     <NavigationContainer
+      ref={navigation}
       theme={navigationTheme(theme)}
       documentTitle={{ enabled: false }}
       onReady={releaseSplashScreen}
@@ -48,7 +59,9 @@ function ThemedApplication() {
 export function RootApp({ states }: { states: AppStates }) {
   return (
     <AppProviders states={states}>
-      <ThemedApplication />
+      <AppErrorBoundary>
+        <ThemedApplication />
+      </AppErrorBoundary>
     </AppProviders>
   );
 }

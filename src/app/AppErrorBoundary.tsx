@@ -1,0 +1,58 @@
+import { type ReactNode, useEffect } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FilledButton } from '@/controls/FilledButton';
+import { debugLog } from '@/platform/debugLog';
+import { releaseSplashScreen } from '@/platform/splashScreen';
+
+import { themedStyles } from './theme/themedStyles';
+
+export const FAILURE_TITLE = 'Something went wrong';
+export const FAILURE_TEXT =
+  'Inkmoor ran into an unexpected problem. Your unsaved story is kept on this device.';
+export const TRY_AGAIN = 'Try again';
+
+/** Stands in for the application after a render error; "Try again" builds it anew. */
+function FailureScreen({ resetErrorBoundary }: FallbackProps) {
+  const styles = useStyles();
+  // The error may come before the first screen has drawn, which is what hides the launch screen.
+  useEffect(releaseSplashScreen, []);
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column} accessibilityLiveRegion="polite">
+        <Text style={styles.title} accessibilityRole="header">
+          {FAILURE_TITLE}
+        </Text>
+        <Text style={styles.text}>{FAILURE_TEXT}</Text>
+        <FilledButton label={TRY_AGAIN} onPress={resetErrorBoundary} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function logRenderError(error: unknown): void {
+  debugLog(
+    `render error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+  );
+}
+
+/**
+ * Catches what the application throws while it renders. It only swaps what is drawn: the
+ * device's story record and every state object stay as they were.
+ */
+export function AppErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary FallbackComponent={FailureScreen} onError={logRenderError}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.screenBackground },
+  column: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 25 },
+  title: { ...theme.text.headline2, textAlign: 'center' },
+  text: { ...theme.text.body1, textAlign: 'center' },
+}));

@@ -1,0 +1,34 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { keptSignInRoute } from '@/account/accountFlows';
+import { debugLog } from '@/platform/debugLog';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+/**
+ * Start-up waits only so long for the sign-in kept from the last launch. When it arrives
+ * later while the user still looks at the welcome screen alone (no login or registration
+ * begun), moves on to that account's first screen, as start-up would have.
+ */
+export function useLateSignIn(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+  initialRoute: RouteName,
+): void {
+  useEffect(() => {
+    if (initialRoute !== 'welcome_screen') return;
+    let active = true;
+    const undisturbed = () => {
+      const routes = active && navigation.isReady() ? navigation.getRootState()?.routes : [];
+      return routes?.length === 1 && routes[0]?.name === 'welcome_screen';
+    };
+    keptSignInRoute(undisturbed)
+      .then((route) => {
+        if (route) navigation.reset({ index: 0, routes: [{ name: route }] });
+      })
+      .catch((error) => debugLog(`kept sign-in: ${String(error)}`));
+    return () => {
+      active = false;
+    };
+  }, [navigation, initialRoute]);
+}
