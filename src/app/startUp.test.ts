@@ -24,6 +24,7 @@ function freshProcess() {
     device: jest.requireMock('@/platform/device'),
     notifications: jest.requireMock('@/platform/notifications'),
     auth: jest.requireMock('@/data/authService').authService,
+    cloudCore: jest.requireMock('@/data/cloudCore'),
   };
 }
 
@@ -79,13 +80,28 @@ describe('start-up', () => {
     expect(notifications.requestNotificationPermission).toHaveBeenCalledTimes(1);
   });
 
-  it('still ends when the cloud and the device services never answer', async () => {
+  it.each([
+    [
+      'the cloud and the device services never answer',
+      ({ auth, notifications }: ReturnType<typeof freshProcess>) => {
+        auth.ready.mockReturnValue(new Promise(() => {}));
+        notifications.initialiseNotifications.mockReturnValue(new Promise(() => {}));
+      },
+    ],
+    [
+      'the cloud client cannot start',
+      ({ cloudCore }: ReturnType<typeof freshProcess>) => {
+        cloudCore.initCloudCore.mockImplementation(() => {
+          throw new Error('invalid configuration');
+        });
+      },
+    ],
+  ])('still ends when %s', async (_, fail) => {
     jest.useFakeTimers();
     try {
-      const { startUp, auth, notifications } = freshProcess();
-      auth.ready.mockReturnValue(new Promise(() => {}));
-      notifications.initialiseNotifications.mockReturnValue(new Promise(() => {}));
-      const started = startUp();
+      const app = freshProcess();
+      fail(app);
+      const started = app.startUp();
       await jest.advanceTimersByTimeAsync(30_000);
       await expect(started).resolves.toMatchObject({ deviceProfile: expect.anything() });
     } finally {

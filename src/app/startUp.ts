@@ -38,6 +38,12 @@ async function waitAtMost(work: Promise<unknown>, limitMs: number, what: string)
   }
 }
 
+/** A cloud core that cannot start is a failure like any other, not a start-up that throws. */
+async function bringUpCloud(): Promise<void> {
+  initCloudCore();
+  await authService.ready();
+}
+
 async function checkDevice(): Promise<void> {
   if (Platform.OS !== 'ios') return;
   deviceProfile.setTablet(deviceModel().toLowerCase() === 'ipad');
@@ -55,8 +61,7 @@ export async function startUp(): Promise<AppStates> {
 
   // 2-3. The notification wrapper needs no object of its own; the cloud core comes up here,
   // with the sign-in kept from the last launch restored before anything asks for the user.
-  initCloudCore();
-  await waitAtMost(authService.ready(), STARTUP_LIMITS_MS.signIn, 'the kept sign-in');
+  await waitAtMost(bringUpCloud(), STARTUP_LIMITS_MS.signIn, 'the cloud and the kept sign-in');
 
   // 4. Four independent set-up tasks, started together.
   await waitAtMost(
