@@ -36,6 +36,8 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
+      // SVGs are components, as in the app's bundles.
+      transform: { '\\.svg$': '<rootDir>/testing/unit/svgTransform.js' },
       // jest-expo's list, plus the libraries that ship untranspiled code.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@ronradtke/react-native-markdown-display|react-native-calendars|react-native-paper-dates|color|color-string|color-convert|color-name))',

@@ -30,6 +30,8 @@ export const TextEntryField = forwardRef<TextInput, TextEntryFieldProps>(functio
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         selectionColor={theme.primaryColor}
+        // The app's theme, not the device's, decides the look of the iOS keyboard.
+        keyboardAppearance={theme.dark ? 'dark' : 'light'}
         style={[styles.input, multiline && styles.multilineInput]}
         {...input}
       />

@@ -44,6 +44,14 @@ describe('text entry field', () => {
       backgroundColor: '#2C2C2C',
     });
   });
+
+  it.each([
+    [true, 'dark'],
+    [false, 'light'],
+  ])('with dark mode %s asks for the %s keyboard', (dark, keyboard) => {
+    renderWithApp(<TextEntryField hint="Name" />, makeStates({ dark }));
+    expect(screen.getByLabelText('Name')).toHaveProp('keyboardAppearance', keyboard);
+  });
 });
 
 describe('message bar', () => {

@@ -1,6 +1,4 @@
-import { Asset } from 'expo-asset';
 import { Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { appConfig } from '@/app/config';
 import { themedStyles } from '@/app/theme/themedStyles';
@@ -8,7 +6,7 @@ import { FilledButton } from '@/controls/FilledButton';
 import { SETTINGS_CARD_GREY } from '@/controls/SettingsSection';
 import { openOutside } from '@/platform/links';
 
-const logoUri = Asset.fromModule(require('../../../images/tarnwick_logo.svg')).uri;
+import TarnwickLogo from '../../../images/tarnwick_logo.svg';
 
 export interface SisterProductCardLayout {
   logoSize: number;
@@ -40,7 +38,7 @@ export function SisterProductCard({ layout = SETTINGS_CARD_LAYOUT }) {
             marginVertical: layout.logoMargin.vertical,
           }}
         >
-          <SvgUri uri={logoUri} width="100%" height="100%" />
+          <TarnwickLogo width="100%" height="100%" />
         </View>
         <View style={styles.column}>
           <Text style={styles.name}>Tarnwick</Text>
