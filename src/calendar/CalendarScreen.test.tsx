@@ -59,6 +59,27 @@ describe('calendar screen', () => {
     });
   });
 
+  it('shows the other marks when keys name no day, and fails only a day without an index', async () => {
+    arrangeAccount(
+      {
+        Prompts: { ...account.Prompts, '2021_13_45': 1, abc: 1, '2021_3_11': 'one' },
+        Stories: { ...account.Stories, '2021_2_30': 'Lost.', '2021_3_5': { line: 'a map' } },
+      },
+      PROMPTS,
+    );
+    openCalendar();
+    expect(
+      await screen.findByRole('button', { name: 'March 3, prompt and story' }),
+    ).toBeOnTheScreen();
+    expect(day('March 5, prompt and story')).toBeOnTheScreen();
+    fireEvent.press(day('March 11, prompt'));
+    expect(
+      await within(card()).findByText("Error: This day's prompt could not be read."),
+    ).toBeOnTheScreen();
+    fireEvent.press(day('March 9, prompt'));
+    expect(await within(card()).findByText(PROMPTS[2]!)).toBeOnTheScreen();
+  });
+
   it('lets only days from 1 January 2021 up to today be picked', async () => {
     mockClock.today = new Date(2021, 1, 2, 12);
     const fetchPrompt = jest.spyOn(service, 'fetchPromptForDay');

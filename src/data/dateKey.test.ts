@@ -19,7 +19,24 @@ describe('date keys', () => {
     expect(dateFromKey(key)).toEqual(date);
   });
 
-  it.each(['', '2021_3', '2021_13_1', '2021_2_30', 'today', '2021_3_7_1'])('rejects %j', (key) => {
-    expect(() => dateFromKey(key)).toThrow();
+  it('reads a year below 100 as that year, not the 1900s', () => {
+    expect(dateFromKey('0021_3_7')?.getFullYear()).toBe(21);
+  });
+
+  it.each([
+    '',
+    'abc',
+    '2021_3',
+    '2021_13_1',
+    '2026_13_45',
+    '2021_2_30',
+    '2021_0_5',
+    '2021_3_0',
+    'today',
+    '2021_3_7_1',
+    '2021_3_7 ',
+    '../x',
+  ])('names no day for %j', (key) => {
+    expect(dateFromKey(key)).toBeNull();
   });
 });

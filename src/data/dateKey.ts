@@ -14,18 +14,20 @@ export function todayKey(): string {
 }
 
 /**
- * The local midnight of a stored key. Parts are padded to two digits and read as
- * YYYY-MM-DD, so 2021_3_7 and a stray 2021_03_07 both mean 7 March 2021.
+ * The local midnight of a stored key, or null when the key names no calendar day. Parts are
+ * padded to two digits and read as YYYY-MM-DD, so 2021_3_7 and a stray 2021_03_07 both mean
+ * 7 March 2021; "2021_13_45" or "2021_2_30" never roll over into another day.
  */
-export function dateFromKey(key: string): Date {
+export function dateFromKey(key: string): Date | null {
   const parts = key.replaceAll('_', '-').split('-');
+  if (parts.length !== 3) return null;
   const [year, month, day] = parts.map((part) => part.padStart(2, '0'));
   const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(`${year}-${month}-${day}`);
-  if (parts.length !== 3 || !match) throw new Error(`"${key}" is not a date key.`);
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (date.getMonth() !== Number(match[2]) - 1 || date.getDate() !== Number(match[3])) {
-    throw new Error(`"${key}" is not a calendar day.`);
-  }
+  if (!match) return null;
+  const date = new Date(0, 0, 1);
+  // Set apart so that the years 0 to 99 are not read as 1900 to 1999.
+  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (dateKey(date) !== `${Number(match[1])}_${Number(match[2])}_${Number(match[3])}`) return null;
   return date;
 }
 

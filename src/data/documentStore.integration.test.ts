@@ -1,11 +1,12 @@
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
-import { collection, document, read, update } from './documentStore';
+import { collection, document, read, readShared, update } from './documentStore';
 import {
   createUser,
   readDocument,
   uniqueEmail,
   waitForAccountDocument,
+  writeDocument,
 } from '../../testing/emulator';
 
 beforeAll(() => {
@@ -51,5 +52,16 @@ describe('document store against the emulator', () => {
       Stories: { '2026_12_20': 'A story.' },
       Prompts: {},
     });
+  });
+
+  it('keeps a shared document once found, but asks again while it is missing', async () => {
+    const { uid } = await signInAsNewUser();
+    const ref = document(collection('Prompts'), `restored-${uid}`);
+    expect(await readShared(ref)).toBeNull();
+
+    await writeDocument(ref.path, { Prompts: ['Back again.'] });
+    expect((await readShared(ref))?.field('Prompts')).toEqual(['Back again.']);
+    await writeDocument(ref.path, { Prompts: ['Changed.'] });
+    expect((await readShared(ref))?.field('Prompts')).toEqual(['Back again.']);
   });
 });

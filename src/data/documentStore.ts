@@ -97,16 +97,18 @@ const sharedCache = new Map<
 
 /**
  * Reads a document every user shares and that changes rarely, from a per-process cache of
- * at most an hour; concurrent readers share one request, and a failed read is not kept.
+ * at most an hour; concurrent readers share one request. Only a found document is kept: a
+ * failed read or a missing document is asked for again next time, so a restored one shows.
  */
 export function readShared(ref: DocumentReference): Promise<DocumentContents | null> {
   const cached = sharedCache.get(ref.path);
   if (cached && Date.now() - cached.readAt < SHARED_DOCUMENT_MAX_AGE_MS) return cached.contents;
   const contents = read(ref);
   sharedCache.set(ref.path, { readAt: Date.now(), contents });
-  contents.catch(() => {
+  const forget = () => {
     if (sharedCache.get(ref.path)?.contents === contents) sharedCache.delete(ref.path);
-  });
+  };
+  contents.then((found) => found || forget(), forget);
   return contents;
 }
 

@@ -22,19 +22,46 @@ function mapField(account: DocumentContents, name: 'Stories' | 'Prompts'): Recor
   return value as Record<string, unknown>;
 }
 
+/** The days' prompt indexes; an entry that is no integer is left out: only its own day fails. */
 function promptIndexes(account: DocumentContents): Record<string, number> {
-  const prompts = mapField(account, 'Prompts');
-  for (const [key, index] of Object.entries(prompts)) {
-    if (!Number.isInteger(index)) fail(`The prompt of ${key} is not an index.`);
+  const indexes: Record<string, number> = {};
+  for (const [key, index] of Object.entries(mapField(account, 'Prompts'))) {
+    if (Number.isInteger(index)) indexes[key] = index as number;
+    else debugLog(`The prompt of ${key} is not an index.`);
   }
-  return prompts as Record<string, number>;
+  return indexes;
 }
 
-function promptAt(list: readonly string[], index: number): string {
-  const prompt = list[index];
+function promptAt(list: readonly string[], index: unknown): string {
+  if (!Number.isInteger(index)) fail("This day's prompt could not be read.");
+  const prompt = list[index as number];
   if (prompt === undefined) fail(`Prompt ${index} is not in the prompt list.`);
   return String(prompt);
 }
+
+/** A stored story as text, whatever another writer of the document left there. */
+function storyText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'object') return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return '';
+  }
+}
+
+/** The local days of date keys; a key that names no day is logged and left out. */
+function daysOf(keys: readonly string[]): Date[] {
+  const days: Date[] = [];
+  for (const key of keys) {
+    const day = dateFromKey(key);
+    if (day) days.push(day);
+    else debugLog(`Skipping "${key}": it is not a date key.`);
+  }
+  return days;
+}
+
 
 /**
  * Draws today's prompt index uniformly among the indexes no day of the user holds yet, so a
@@ -97,7 +124,7 @@ export class PromptStoryService {
     const key = dateKey(date);
     const list = this.promptList();
     list.catch(() => {});
-    const index = promptIndexes(await readAccount())[key];
+    const index = mapField(await readAccount(), 'Prompts')[key];
     if (index === undefined) return this.noPromptText;
     return promptAt(await list, index);
   }
@@ -105,7 +132,7 @@ export class PromptStoryService {
   async fetchStoryForDay(date: Date): Promise<string> {
     const stories = mapField(await readAccount(), 'Stories');
     const story = stories[dateKey(date)];
-    return story === undefined ? this.noStoryText : String(story);
+    return story === undefined ? this.noStoryText : storyText(story);
   }
 
   /** Saves under the day it is when the save starts, then moves the next reminder. */
@@ -129,13 +156,15 @@ export class PromptStoryService {
 
   async loadCalendarDays(): Promise<boolean> {
     const account = await awaitAccount();
-    const prompts = promptIndexes(account);
+    const prompts = mapField(account, 'Prompts');
     const stories = mapField(account, 'Stories');
-    const withPrompt = Object.keys(prompts).map(dateFromKey);
+    const withPrompt = daysOf(Object.keys(prompts));
     debugLog(`[${withPrompt.map(isoDay).join(', ')}]`);
-    const withStory = Object.entries(stories)
-      .filter(([, story]) => story !== '')
-      .map(([key]) => dateFromKey(key));
+    const withStory = daysOf(
+      Object.entries(stories)
+        .filter(([, story]) => storyText(story) !== '')
+        .map(([key]) => key),
+    );
     this.daysWithPrompt = withPrompt;
     this.daysWithStory = withStory;
     return true;

@@ -1,0 +1,96 @@
+import { debugLog } from '@/platform/debugLog';
+
+import { DocumentContents } from './documentContents';
+import { PromptStoryService } from './promptStoryService';
+import { arrangeAccount } from '../../testing/unit/arrangeAccount';
+
+jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/platform/clock', () => ({
+  now: () => new Date(2026, 2, 10, 9),
+  sleep: async () => {},
+}));
+
+const PROMPTS = ['A lighthouse keeps a secret.', 'A dragon returns a library book.', 'Rain.'];
+const day = (date: number) => new Date(2026, 2, date);
+
+// A document another writer filled: keys that name no day, and values of other kinds.
+const FOREIGN = {
+  Prompts: {
+    '2026_3_1': 0,
+    '2026_3_2': '1',
+    '2026_3_3': 1.5,
+    '2026_3_4': null,
+    '2026_13_45': 2,
+    abc: 2,
+    '2026_2_30': 2,
+  },
+  Stories: {
+    '2026_3_1': 'Plain text.',
+    '2026_3_2': 42,
+    '2026_3_3': true,
+    '2026_3_4': null,
+    '2026_3_5': { toString: 'not a function', line: 'kept' },
+    '2026_3_6': ['one', 'two'],
+    '2026_3_7': '',
+    '2026_13_45': 'lost in a month that does not exist',
+  },
+};
+
+let service: PromptStoryService;
+beforeEach(() => {
+  jest.mocked(debugLog).mockClear();
+  arrangeAccount(FOREIGN, PROMPTS);
+  service = new PromptStoryService(async () => {});
+});
+
+describe('reading a document the app did not write', () => {
+  it.each([
+    [1, 'Plain text.'],
+    [2, '42'],
+    [3, 'true'],
+    [4, ''],
+    [5, '{"toString":"not a function","line":"kept"}'],
+    [6, '["one","two"]'],
+    [7, ''],
+    [8, 'No Story Found for this day'],
+  ])('reads the story of March %i as text', async (date, text) => {
+    await expect(service.fetchStoryForDay(day(date))).resolves.toBe(text);
+  });
+
+  it.each([
+    [1, PROMPTS[0]],
+    [9, 'No Prompt Found for this day'],
+  ])('reads the prompt of March %i', async (date, prompt) => {
+    await expect(service.fetchPromptForDay(day(date))).resolves.toBe(prompt);
+  });
+
+  it.each([2, 3, 4])('fails only the day whose prompt is not an index (March %i)', async (date) => {
+    await expect(service.fetchPromptForDay(day(date))).rejects.toThrow(
+      "This day's prompt could not be read.",
+    );
+  });
+
+  it('marks every readable day and logs the keys that name no day', async () => {
+    await service.loadCalendarDays();
+    expect(service.daysWithPrompt).toEqual([day(1), day(2), day(3), day(4)]);
+    // null and "" are no stories; the other values read back as text.
+    expect(service.daysWithStory).toEqual([day(1), day(2), day(3), day(5), day(6)]);
+    for (const key of ['2026_13_45', 'abc', '2026_2_30']) {
+      expect(debugLog).toHaveBeenCalledWith(`Skipping "${key}": it is not a date key.`);
+    }
+  });
+
+  it("draws today's prompt past entries that are not indexes", async () => {
+    // Index 1 is only held by "1" and 1.5, so it is still free; 0 is taken, 2 too.
+    arrangeAccount({ Prompts: { ...FOREIGN.Prompts, '2026_3_8': 2 }, Stories: {} }, PROMPTS);
+    const store = jest.requireMock('@/data/documentStore');
+    store.addEntryIfAbsent = jest.fn(
+      async (_ref, field: string, key: string, choose: (c: DocumentContents) => number) => {
+        const account = await store.read();
+        const fields = { [field]: { ...account.field(field), [key]: choose(account) } };
+        return new DocumentContents(fields);
+      },
+    );
+    await expect(service.fetchTodayPrompt()).resolves.toBe(PROMPTS[1]);
+  });
+});
