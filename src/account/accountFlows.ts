@@ -1,6 +1,8 @@
 import { loadDarkMode } from '@/app/theme/darkMode';
+import { ACCOUNT_WAIT } from '@/data/accountDocument';
 import { authService } from '@/data/authService';
 import { ServiceError } from '@/data/serviceError';
+import { now, sleep } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
 import { errorCode } from './authErrorMessage';
@@ -40,6 +42,26 @@ export async function keptSignInRoute(undisturbed: () => boolean): Promise<Signe
   return undisturbed() ? nextRoute() : null;
 }
 
+/**
+ * Applies a new account's theme, trying again while its document cannot be read: on a slow
+ * connection the store reports itself offline long before the backend has finished.
+ */
+async function loadNewAccountTheme(): Promise<void> {
+  const giveUpAt = now().getTime() + ACCOUNT_WAIT.limitMs;
+  for (;;) {
+    try {
+      await loadDarkMode();
+      return;
+    } catch (error) {
+      debugLog(`account document: ${String(error)}`);
+      if (now().getTime() + ACCOUNT_WAIT.longestPauseMs > giveUpAt) {
+        throw new ServiceError('account-not-ready', ACCOUNT_NOT_READY_YET);
+      }
+      await sleep(ACCOUNT_WAIT.longestPauseMs);
+    }
+  }
+}
+
 interface MadeAccount {
   uid: string;
   email: string;
@@ -75,12 +97,7 @@ export class Registration {
       debugLog(`code:       ${errorCode(error)}`);
       throw error;
     }
-    try {
-      await loadDarkMode();
-    } catch (error) {
-      debugLog(`account document: ${String(error)}`);
-      throw new ServiceError('account-not-ready', ACCOUNT_NOT_READY_YET);
-    }
+    await loadNewAccountTheme();
   }
 
   private isSignedInAs(email: string, password: string): boolean {

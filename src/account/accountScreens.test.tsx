@@ -5,7 +5,6 @@ import { appConfig } from '@/app/config';
 import { DocumentContents } from '@/data/documentContents';
 import { ServiceError } from '@/data/serviceError';
 
-import { deferred } from '../../testing/unit/deferred';
 import { renderAccountScreens } from '../../testing/unit/renderAccountScreens';
 
 jest.mock('@/platform/clock', () => require('../../testing/unit/instantClock'));
@@ -61,6 +60,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const errorBox = () => screen.queryByRole('alert');
 
 describe('registration', () => {
+  const offline = () =>
+    new ServiceError('unavailable', 'Failed to get document because the client is offline.');
+
   function fillIn(password: string, reentered: string) {
     type('Enter your name', 'Ada Lovelace');
     type('Enter your Email', 'ada@example.com ');
@@ -94,25 +96,26 @@ describe('registration', () => {
     expect(app.stack()).toEqual(['email_verification_screen']);
   });
 
-  it('says the account is being set up while its document is slow, then goes on', async () => {
-    const document = deferred<DocumentContents>();
-    store.read.mockReturnValueOnce(document.promise);
+  it('says the account is being set up while its document cannot be read, then goes on', async () => {
+    let refuse: (error: Error) => void = () => {};
+    store.read.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
     const app = renderAccountScreens('registration_screen');
     fillIn('secret-1', 'secret-1');
     press('Register');
     expect(
       await screen.findByText('Your account has been created and is being set up…'),
     ).toBeOnTheScreen();
-    document.resolve(new DocumentContents({ Stories: {}, Prompts: {} }));
+    refuse(offline());
     expect(await screen.findByText('Almost Done')).toBeOnTheScreen();
+    expect(errorBox()).toBeNull();
     expect(auth.createUser).toHaveBeenCalledTimes(1);
     expect(app.stack()).toEqual(['email_verification_screen']);
   });
 
   it.each([
     [
-      'the account document cannot be read',
-      () => store.read.mockRejectedValueOnce(new ServiceError('unavailable', 'offline')),
+      'the account document stays out of reach',
+      () => store.read.mockRejectedValue(offline()),
       'Your account has been created and is still being set up. Please press Register again in a moment.',
     ],
     [
@@ -134,6 +137,7 @@ describe('registration', () => {
     fillIn('secret-1', 'secret-1');
     press('Register');
     await waitFor(() => expect(errorBox()).toHaveTextContent(message));
+    store.read.mockResolvedValue(new DocumentContents({ Stories: {}, Prompts: {} }));
     press('Register');
     expect(await screen.findByText('Almost Done')).toBeOnTheScreen();
     expect(auth.createUser).toHaveBeenCalledTimes(1);

@@ -9,10 +9,10 @@ import { releaseSplashScreen } from '@/platform/splashScreen';
 
 import { themedStyles } from './theme/themedStyles';
 
-export const FAILURE_TITLE = 'Something went wrong';
-export const FAILURE_TEXT =
+const FAILURE_TITLE = 'Something went wrong';
+const FAILURE_TEXT =
   'Inkmoor ran into an unexpected problem. Your unsaved story is kept on this device.';
-export const TRY_AGAIN = 'Try again';
+const TRY_AGAIN = 'Try again';
 
 /** Stands in for the application after a render error; "Try again" builds it anew. */
 function FailureScreen({ resetErrorBoundary }: FallbackProps) {
