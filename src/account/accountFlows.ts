@@ -37,7 +37,7 @@ export async function logIn(email: string, password: string): Promise<SignedInRo
 export async function keptSignInRoute(undisturbed: () => boolean): Promise<SignedInRoute | null> {
   await authService.ready();
   if (!authService.currentUser() || !undisturbed()) return null;
-  // The account's own screens work without its theme; the next load applies it.
+  // A theme that cannot be read keeps the current one; the account's screens work without it.
   await loadDarkMode().catch((error) => debugLog(`kept sign-in theme: ${String(error)}`));
   return undisturbed() ? nextRoute() : null;
 }
