@@ -11,6 +11,7 @@ import {
   deleteDoc,
   deleteField,
   doc,
+  FieldPath,
   type Firestore,
   getDoc,
   setDoc,
@@ -36,32 +37,60 @@ beforeAll(async () => {
   });
 });
 
+/** Stores the owner's account document as the backend (or anything else) left it. */
+async function storeAccount(fields: Record<string, unknown>) {
+  await env.withSecurityRulesDisabled(async (context) => {
+    await setDoc(doc(context.firestore() as unknown as Firestore, account), fields);
+  });
+}
+
 beforeEach(async () => {
   await env.clearFirestore();
   await env.withSecurityRulesDisabled(async (context) => {
     const db = context.firestore() as unknown as Firestore;
-    await setDoc(doc(db, account), { Stories: { '2021_3_7': 'Old.' }, Prompts: { '2021_3_7': 4 } });
     await setDoc(doc(db, 'Accounts/bob'), { Stories: {}, Prompts: {} });
     await setDoc(doc(db, promptList), { Prompts: ['One.', 'Two.'] });
   });
+  await storeAccount({ Stories: { '2021_3_7': 'Old.' }, Prompts: { '2021_3_7': 4 } });
 });
 
 afterAll(async () => {
   await env.cleanup();
 });
 
-const as = (uid: string) => env.authenticatedContext(uid).firestore() as unknown as Firestore;
+const as = (uid: string, emailVerified = true) =>
+  env
+    .authenticatedContext(uid, { email_verified: emailVerified })
+    .firestore() as unknown as Firestore;
 const anonymous = () => env.unauthenticatedContext().firestore() as unknown as Firestore;
 
+/** One map entry, written the way the app writes it. */
+const writeEntry = (db: Firestore, field: string, key: string, value: unknown) =>
+  updateDoc(doc(db, account), new FieldPath(field, key), value);
+
+/** A day's story, a day's prompt and a theme change: every kind of update the app makes. */
+async function expectTheAppsUpdatesSucceed(db: Firestore) {
+  await assertSucceeds(writeEntry(db, 'Stories', '2026_12_20', 'New story.'));
+  await assertSucceeds(writeEntry(db, 'Stories', '2021_3_7', 'Rewritten.'));
+  await assertSucceeds(writeEntry(db, 'Prompts', '2026_12_20', 1));
+  await assertSucceeds(updateDoc(doc(db, account), { DarkMode: false }));
+}
+
 describe('security rules', () => {
-  it('let users read and update their own account the way the app does', async () => {
+  it('let verified users read and update their own account the way the app does', async () => {
     const db = as(owner);
     await assertSucceeds(getDoc(doc(db, account)));
-    await assertSucceeds(updateDoc(doc(db, account), 'Stories.2026_12_20', 'New story.'));
-    await assertSucceeds(updateDoc(doc(db, account), 'Stories.2021_3_7', 'Rewritten.'));
-    await assertSucceeds(updateDoc(doc(db, account), 'Prompts.2026_12_20', 1));
-    await assertSucceeds(updateDoc(doc(db, account), { DarkMode: false }));
+    await expectTheAppsUpdatesSucceed(db);
     await assertSucceeds(getDoc(doc(db, promptList)));
+  });
+
+  it('let an unverified user read their account and the prompts, but change nothing', async () => {
+    const db = as(owner, false);
+    await assertSucceeds(getDoc(doc(db, account)));
+    await assertSucceeds(getDoc(doc(db, promptList)));
+    await assertFails(writeEntry(db, 'Stories', '2026_12_20', 'New story.'));
+    await assertFails(writeEntry(db, 'Prompts', '2026_12_20', 1));
+    await assertFails(updateDoc(doc(db, account), { DarkMode: false }));
   });
 
   it.each([
@@ -72,22 +101,24 @@ describe('security rules', () => {
     ],
     ['create an account', (db: Firestore) => setDoc(doc(db, 'Accounts/carol'), { Stories: {} })],
     ['delete their account', (db: Firestore) => deleteDoc(doc(db, account))],
+    ['store a non-text story', (db: Firestore) => writeEntry(db, 'Stories', '2026_12_20', 7)],
+    ['rewrite a story as a non-text', (db: Firestore) => writeEntry(db, 'Stories', '2021_3_7', 7)],
+    ['remove a story', (db: Firestore) => writeEntry(db, 'Stories', '2021_3_7', deleteField())],
     [
-      'store a non-text story',
-      (db: Firestore) => updateDoc(doc(db, account), 'Stories.2026_12_20', 7),
+      'store two days at once',
+      (db: Firestore) =>
+        updateDoc(doc(db, account), {
+          Stories: { '2021_3_7': 'Old.', '2026_1_1': 'A', '2026_1_2': 'B' },
+        }),
     ],
-    [
-      'change a prompt entry',
-      (db: Firestore) => updateDoc(doc(db, account), 'Prompts.2021_3_7', 5),
-    ],
+    ['change a prompt entry', (db: Firestore) => writeEntry(db, 'Prompts', '2021_3_7', 5)],
     [
       'remove a prompt entry',
-      (db: Firestore) => updateDoc(doc(db, account), 'Prompts.2021_3_7', deleteField()),
+      (db: Firestore) => writeEntry(db, 'Prompts', '2021_3_7', deleteField()),
     ],
-    [
-      'store a non-integer prompt',
-      (db: Firestore) => updateDoc(doc(db, account), 'Prompts.2026_12_20', 'x'),
-    ],
+    ['store a non-integer prompt', (db: Firestore) => writeEntry(db, 'Prompts', '2026_1_5', 'x')],
+    ['store a fractional prompt', (db: Firestore) => writeEntry(db, 'Prompts', '2026_1_5', 1.5)],
+    ['store a negative prompt', (db: Firestore) => writeEntry(db, 'Prompts', '2026_1_5', -1)],
     ['add a top-level field', (db: Firestore) => updateDoc(doc(db, account), { Admin: true })],
     [
       'store a non-boolean theme',
@@ -109,5 +140,75 @@ describe('security rules', () => {
     ['delete an account', (db: Firestore) => deleteDoc(doc(db, account))],
   ])('refuse a visitor who is not signed in to %s', async (_, attempt) => {
     await assertFails(attempt(anonymous()));
+  });
+});
+
+describe('date keys', () => {
+  it.each([
+    ['../x'],
+    ['abc'],
+    ['2026_13_45'],
+    ['2026_01_05'],
+    ['2026_1_05'],
+    ['2026_0_5'],
+    ['2026_1_32'],
+    ['02026_1_5'],
+    ['2026_1_5_1'],
+    ['2026-1-5'],
+    ['2026_4_31'],
+    ['2026_2_29'],
+    ['2100_2_29'],
+  ])('refuse the key %s for stories and prompts', async (key) => {
+    const db = as(owner);
+    await assertFails(writeEntry(db, 'Stories', key, 'A story.'));
+    await assertFails(writeEntry(db, 'Prompts', key, 1));
+  });
+
+  it.each([['2026_12_31'], ['2028_2_29'], ['2000_2_29'], ['2021_10_1']])(
+    'accept the key %s',
+    async (key) => {
+      const db = as(owner);
+      await assertSucceeds(writeEntry(db, 'Stories', key, 'A story.'));
+      await assertSucceeds(writeEntry(db, 'Prompts', key, 1));
+    },
+  );
+
+  it('check only the day being written, so bad keys already stored block nothing', async () => {
+    await storeAccount({
+      Stories: { '2021_3_7': 'Old.', '2026_13_45': 'Odd.', abc: 5 },
+      Prompts: { '2021_3_7': 4, '../x': 'x' },
+    });
+    await expectTheAppsUpdatesSucceed(as(owner));
+  });
+});
+
+describe('documents the app did not create', () => {
+  it.each([
+    ['null', { DarkMode: null }],
+    ['a text', { DarkMode: 'dark' }],
+    ['absent', {}],
+  ])('still save stories, prompts and the theme when the stored theme is %s', async (_, theme) => {
+    await storeAccount({ Stories: { '2021_3_7': 'Old.' }, Prompts: { '2021_3_7': 4 }, ...theme });
+    await expectTheAppsUpdatesSucceed(as(owner));
+  });
+
+  it('refuse removing a stored theme', async () => {
+    await storeAccount({ Stories: {}, Prompts: {}, DarkMode: false });
+    await assertFails(updateDoc(doc(as(owner), account), { DarkMode: deleteField() }));
+  });
+});
+
+describe('a full account', () => {
+  it('still saves a story, a prompt and a theme change close to the 1 MiB limit', async () => {
+    // 172 stories of 6,000 characters and their prompts: about 1,037,000 of 1,048,576 bytes.
+    const stories: Record<string, string> = { '2021_3_7': 'Old.' };
+    const prompts: Record<string, number> = { '2021_3_7': 4 };
+    for (let day = 0; day < 172; day += 1) {
+      const key = `${2000 + Math.floor(day / 28)}_${(day % 12) + 1}_${(day % 28) + 1}`;
+      stories[key] = 'x'.repeat(6000);
+      prompts[key] = day + 10;
+    }
+    await storeAccount({ Stories: stories, Prompts: prompts, DarkMode: true });
+    await expectTheAppsUpdatesSucceed(as(owner));
   });
 });

@@ -14,7 +14,7 @@ beforeAll(() => {
 });
 
 async function signInAsNewUser() {
-  const user = await createUser();
+  const user = await createUser({ verified: true });
   await authService.signIn(user.email, user.password);
   return user;
 }
