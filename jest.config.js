@@ -49,6 +49,13 @@ module.exports = {
       moduleNameMapper: { ...alias, ...manifest, ...asyncStorageMock },
     },
     integration,
+    // Builds the app as a release is built (web exports, native projects) and reads the result.
+    {
+      displayName: 'release',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/release/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
     // Benchmarks print figures and assert nothing: `npm run bench`.
     {
       ...integration,
