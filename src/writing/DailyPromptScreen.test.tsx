@@ -91,16 +91,23 @@ describe('daily prompt screen', () => {
     ]);
   });
 
-  it('keeps the text and says the save failed when it did', async () => {
-    store.updateEntry.mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    ['the connection is lost', 'unavailable', 'offline', /check your connection/],
+    ['the account is full', 'invalid-argument', 'maximum entity size is 1048576 bytes', /full/],
+    ['the server refuses it', 'permission-denied', 'false for update', /refused/],
+  ])('keeps the text on the device and says why when a save fails: %s', async (...cause) => {
+    const [, code, message, said] = cause;
+    store.updateEntry.mockRejectedValueOnce(Object.assign(new Error(message), { code }));
     openScreen();
     await screen.findByText(PROMPT);
     fireEvent.changeText(editor(), 'Precious words');
     fireEvent.press(screen.getByRole('button', { name: 'View Story' }));
-    expect(await screen.findByText(/could not be saved/)).toBeOnTheScreen();
+    expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(screen.queryByText('Story has been saved.')).toBeNull();
     expect(screen.queryByText('Opened story_screen')).toBeNull();
     expect(editor()).toHaveDisplayValue('Precious words');
+    const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
+    expect(record).toMatchObject({ Story: 'Precious words' });
   });
 
   it('opens the story screen only after "View Story" has saved', async () => {

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useMessageBar } from '@/controls/MessageBar';
 import { debugLog } from '@/platform/debugLog';
 
+import { saveFailureText } from '../saveFailureText';
+
 export const SAVED_MESSAGE = 'Story has been saved.';
-export const SAVE_FAILED_MESSAGE =
-  'Your story could not be saved. Please check your connection and try again.';
 
 /**
  * Saves the text of the moment of the call and says how it went. Every call is its own save;
@@ -20,7 +20,7 @@ export function useSaveStory(save: (text: string) => Promise<void>) {
         await save(text);
       } catch (error) {
         debugLog(`Saving the story failed: ${String(error)}`);
-        messageBar.show(SAVE_FAILED_MESSAGE, { durationMs: 4000, roundedTop: true });
+        messageBar.show(saveFailureText(error), { durationMs: 4000, roundedTop: true });
         return false;
       }
       messageBar.show(SAVED_MESSAGE, { durationMs: 2000, roundedTop: true });
