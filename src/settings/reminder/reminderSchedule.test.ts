@@ -15,12 +15,27 @@ import { loadReminderTime } from './reminderTime';
 let mockNow = new Date(2026, 11, 20, 18, 0);
 jest.mock('@/platform/clock', () => ({ now: () => new Date(mockNow) }));
 
+// A notification service that answers each call a moment later, as a device's does.
 const mockEffects: string[] = [];
 let mockPending: string[] = [];
+const mockAMomentLater = () => new Promise((resolve) => setTimeout(resolve, 1));
 jest.mock('@/platform/notifications', () => ({
-  pendingNotificationIds: jest.fn(async () => mockPending),
-  cancelAllNotifications: jest.fn(async () => mockEffects.push('cancelled')),
-  scheduleNotifications: jest.fn(async () => mockEffects.push('scheduled')),
+  pendingNotificationIds: jest.fn(async () => {
+    await mockAMomentLater();
+    return [...mockPending];
+  }),
+  cancelAllNotifications: jest.fn(async () => {
+    await mockAMomentLater();
+    mockPending = [];
+    mockEffects.push('cancelled');
+  }),
+  scheduleNotifications: jest.fn(async (notifications: { id: string }[]) => {
+    for (const { id } of notifications) {
+      await mockAMomentLater();
+      mockPending.push(id);
+    }
+    mockEffects.push('scheduled');
+  }),
 }));
 const notifications = jest.requireMock('@/platform/notifications');
 
@@ -95,6 +110,43 @@ describe('scheduleReminder', () => {
       expect(mockEffects).toEqual(['cancelled']);
     },
   );
+});
+
+describe('overlapping schedulings', () => {
+  const pendingMoments = () => mockPending.map((id) => new Date(Number(id.split('-')[1])));
+
+  it.each([
+    [
+      'a time chosen twice quickly',
+      () => [
+        scheduleReminder(new Date(2026, 11, 20, 21, 0)),
+        scheduleReminder(new Date(2026, 11, 20, 22, 30)),
+      ],
+      new Date(2026, 11, 20, 22, 30),
+    ],
+    [
+      "a save of today's story while the launch top-up runs",
+      () => [topUpReminders(), replanReminder()],
+      new Date(2026, 11, 21, 20, 0),
+    ],
+  ])('%s: the last one wins, one reminder a day', async (_case, overlap, first) => {
+    await AsyncStorage.multiSet([
+      ['NotificationTimeHour', '20'],
+      ['NotificationTimeMin', '0'],
+    ]);
+    await Promise.all(overlap());
+
+    const moments = pendingMoments();
+    const days = new Set(moments.map((at) => at.toDateString()));
+    expect(moments).toHaveLength(60);
+    expect(days.size).toBe(60);
+    expect(moments[0]).toEqual(first);
+    expect(moments.every((at) => at.getHours() === first.getHours())).toBe(true);
+    expect(reminderState.timeOfDay).toEqual({
+      hour: first.getHours(),
+      minute: first.getMinutes(),
+    });
+  });
 });
 
 describe('replanReminder', () => {

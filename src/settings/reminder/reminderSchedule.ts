@@ -50,12 +50,29 @@ function resolveTimeZone(): string {
   return name;
 }
 
+let latestScheduling: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs schedulings one after another, in the order they were asked for: each one's cancelling
+ * and planning would otherwise interleave with another's and leave both sets pending. So the
+ * last one asked for is the one that stays.
+ */
+function oneAtATime<T>(scheduling: () => Promise<T>): Promise<T> {
+  const run = latestScheduling.then(scheduling);
+  latestScheduling = run.catch(() => undefined);
+  return run;
+}
+
 /**
  * Stores `when`'s time of day as the reminder time and plans the reminder for `when` and then
  * every day at that time. Everything pending is cancelled first, so at most one reminder a day
  * is ever due.
  */
-export async function scheduleReminder(when: Date): Promise<void> {
+export function scheduleReminder(when: Date): Promise<void> {
+  return oneAtATime(() => storeAndPlan(when));
+}
+
+async function storeAndPlan(when: Date): Promise<void> {
   await preferences.setInt(REMINDER_TIME_KEYS.hour, when.getHours());
   await preferences.setInt(REMINDER_TIME_KEYS.minute, when.getMinutes());
   reminderState.setTime(when);
@@ -83,7 +100,11 @@ async function planReminders(first: Date): Promise<void> {
  * pending although a time is stored (the window ran out, or a scheduling failed), they start
  * at the next occurrence of that time. A fresh installation, with no time stored, gets none.
  */
-export async function topUpReminders(): Promise<void> {
+export function topUpReminders(): Promise<void> {
+  return oneAtATime(topUp);
+}
+
+async function topUp(): Promise<void> {
   const current = now().getTime();
   const pending = (await pendingNotificationIds())
     .map(reminderMoment)
@@ -98,7 +119,9 @@ export async function topUpReminders(): Promise<void> {
 }
 
 /** After today's story is saved: no reminder today, the next one tomorrow at the usual time. */
-export async function replanReminder(): Promise<void> {
-  const today = await loadReminderTime();
-  await scheduleReminder(new Date(today.getTime() + DAY_MS));
+export function replanReminder(): Promise<void> {
+  return oneAtATime(async () => {
+    const today = await loadReminderTime();
+    await storeAndPlan(new Date(today.getTime() + DAY_MS));
+  });
 }
