@@ -27,18 +27,25 @@ export function ReminderRow() {
   const styles = useStyles();
   const picker = useTimePickerTheme();
   const [picking, setPicking] = useState(false);
+  // The picker keeps what was last dialled or typed, and its mode, while mounted: each opening
+  // gets a fresh one, at the stored time and in dial mode.
+  const [opening, setOpening] = useState(0);
   const { hour, minute } = reminder.timeOfDay;
   return (
     <>
       <SettingsRow
         title="Daily Reminder"
         accessibilityLabel={`Daily Reminder, ${reminder.displayText}`}
-        onPress={() => setPicking(true)}
+        onPress={() => {
+          setOpening((count) => count + 1);
+          setPicking(true);
+        }}
         trailing={<Text style={styles.time}>{reminder.displayText}</Text>}
       />
       {/* The picker reads its colours, fonts and corners from the Paper theme. */}
       <ThemeProvider theme={picker.paper}>
         <TimePickerModal
+          key={opening}
           visible={picking}
           hours={hour}
           minutes={minute}
