@@ -1,11 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { dayKey } from './days';
 import { button, dialog, errorBox, field } from './locators';
+import { typeStory } from './writingHelpers';
 import {
   accountExists,
   createUser,
   eventually,
   oobCodes,
+  readDocument,
+  uidOf,
   uniqueEmail,
   waitForAccountDocument,
   writeDocument,
@@ -87,6 +91,18 @@ test.describe('registration', () => {
     await button(page, 'Continue').click();
     await expect(dailyPromptScreen(page)).toBeVisible();
     await expectNoAccountScreenBeneath(page);
+
+    // The backend lets only verified addresses write: the very first save proves it knows.
+    await typeStory(page, 'First words.');
+    await button(page, 'Save story').click();
+    await expect(page.getByText('Story has been saved.')).toBeVisible();
+    const uid = await uidOf(email);
+    const today = dayKey(new Date());
+    const stored = await eventually(
+      () => readDocument(`Accounts/${uid}`),
+      (account) => (account?.Stories as Record<string, string>)?.[today] !== undefined,
+    );
+    expect(stored?.Stories).toEqual({ [today]: 'First words.' });
   });
 });
 

@@ -165,11 +165,22 @@ export async function eventually<T>(read: () => Promise<T>, passes: (value: T) =
   }
 }
 
-/** Whether the Auth emulator holds an account for the address. */
-export async function accountExists(email: string, projectId = PROJECT_ID): Promise<boolean> {
+async function accountsWith(email: string, projectId: string): Promise<{ localId: string }[]> {
   const body = await call(
     authUrl(`/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`),
     { method: 'POST', body: JSON.stringify({ email: [email] }) },
   );
-  return (body.users ?? []).length > 0;
+  return body.users ?? [];
+}
+
+/** Whether the Auth emulator holds an account for the address. */
+export async function accountExists(email: string, projectId = PROJECT_ID): Promise<boolean> {
+  return (await accountsWith(email, projectId)).length > 0;
+}
+
+/** The uid of the account registered under the address, e.g. through the app's own form. */
+export async function uidOf(email: string, projectId = PROJECT_ID): Promise<string> {
+  const [account] = await accountsWith(email, projectId);
+  if (!account) throw new Error(`No account for ${email}.`);
+  return account.localId;
 }

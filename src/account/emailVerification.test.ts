@@ -17,6 +17,7 @@ beforeEach(() => {
     currentUser: jest.fn(() => signedIn),
     sendEmailVerification: jest.fn(async () => {}),
     reload: jest.fn(async () => {}),
+    refreshToken: jest.fn(async () => {}),
   });
 });
 
@@ -36,6 +37,22 @@ describe('verification watch', () => {
     expect(auth.sendEmailVerification).toHaveBeenCalledTimes(1);
     expect(auth.reload).toHaveBeenCalledTimes(3);
     expect(debugLog.mock.calls.filter(([line]: [string]) => line === 'again')).toHaveLength(3);
+  });
+
+  it('refreshes the ID token once the address is verified, before reporting it', async () => {
+    verifiedOnReload(2);
+    await watchEmailVerification();
+    expect(auth.refreshToken).toHaveBeenCalledTimes(1);
+    const lastReload = auth.reload.mock.invocationCallOrder[1];
+    expect(auth.refreshToken.mock.invocationCallOrder[0]).toBeGreaterThan(lastReload);
+  });
+
+  it('tries a failed token refresh again at the next round', async () => {
+    signedIn = { emailVerified: true };
+    auth.refreshToken.mockRejectedValueOnce(new ServiceError('network-request-failed', 'x'));
+    await expect(watchEmailVerification()).resolves.toBe(true);
+    expect(auth.refreshToken).toHaveBeenCalledTimes(2);
+    expect(auth.reload).toHaveBeenCalledTimes(1);
   });
 
   it('ends at once for a user who is already verified, even when sending fails', async () => {

@@ -13,10 +13,21 @@ async function sendVerification(): Promise<void> {
   }
 }
 
+/** A fresh ID token carries the verified address; the backend refuses writes until then. */
+async function refreshedToken(): Promise<boolean> {
+  try {
+    await authService.refreshToken();
+    return true;
+  } catch (error) {
+    debugLog(`Refreshing the sign-in token failed: ${String(error)}`);
+    return false;
+  }
+}
+
 /**
  * Sends one verification e-mail, then reloads the user about every 2 seconds until the
- * address is verified. Resolves true once verified; false when the user is gone, a reload
- * failed, or the caller stopped watching.
+ * address is verified and a fresh ID token says so. Resolves true then; false when the user
+ * is gone, a reload failed, or the caller stopped watching.
  */
 export async function watchEmailVerification(
   stopped: () => boolean = () => false,
@@ -24,7 +35,7 @@ export async function watchEmailVerification(
   await sendVerification();
   let user = authService.currentUser();
   if (!user) return false;
-  while (!user.emailVerified) {
+  while (!(user.emailVerified && (await refreshedToken()))) {
     await sleep(VERIFICATION_POLL_MS);
     if (stopped()) return false;
     try {

@@ -4,6 +4,7 @@ import {
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
+  getIdToken,
   initializeAuth,
   reauthenticateWithCredential,
   reload,
@@ -92,6 +93,13 @@ export const authService = {
 
   reload(): Promise<void> {
     return withServiceErrors(() => reload(signedInUser()));
+  },
+
+  /** Fetches a fresh ID token, so the backend sees claims that changed since sign-in. */
+  refreshToken(): Promise<void> {
+    return withServiceErrors(async () => {
+      await getIdToken(signedInUser(), true);
+    });
   },
 
   sendPasswordReset(email: string): Promise<void> {

@@ -17,6 +17,7 @@ jest.mock('@/data/authService', () => ({
   authService: {
     ready: jest.fn(async () => {}),
     currentUser: jest.fn(() => null),
+    refreshToken: jest.fn(async () => {}),
   },
 }));
 jest.mock('@/data/documentStore', () => ({
