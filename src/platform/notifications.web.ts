@@ -4,6 +4,8 @@ import type * as NativeNotifications from './notifications';
  * A browser cannot wake a closed page, so the schedule lives in the page and in its storage:
  * while the app is open, each reminder that falls due is shown as a browser notification, if
  * the user allowed notifications. A closed tab shows nothing; the next load arms the rest.
+ * The storage is shared by every open tab: each tab follows the schedule as it is stored, and
+ * a reminder that falls due is shown by the one tab that takes it out of the storage.
  */
 const STORAGE_KEY = 'scheduledNotifications';
 const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -33,25 +35,55 @@ function storeSchedule(schedule: Scheduled[]) {
 
 const upcoming = (schedule: Scheduled[]) => schedule.filter(({ at }) => at.getTime() > Date.now());
 
-function arm({ id, title, body, at }: Scheduled) {
+/** Runs `task` while no other tab of the app runs it, where the browser offers Web Locks. */
+async function inEveryTabAlone(task: () => void): Promise<void> {
+  const locks = globalThis.navigator?.locks;
+  if (locks) await locks.request(STORAGE_KEY, task);
+  else task();
+}
+
+/** Shows the reminder unless another tab has shown it, or it was cancelled or moved meanwhile. */
+function deliver(id: string): Promise<void> {
+  return inEveryTabAlone(() => {
+    const schedule = storedSchedule();
+    const due = schedule.find((notification) => notification.id === id);
+    if (!due) return;
+    storeSchedule(schedule.filter((notification) => notification !== due));
+    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+      new Notification(due.title, { body: due.body });
+    }
+  });
+}
+
+function arm({ id, at }: Scheduled) {
   const delay = at.getTime() - Date.now();
   if (delay < 0 || delay > LONGEST_TIMER_MS) return;
   const timer = setTimeout(() => {
     timers.delete(timer);
-    storeSchedule(storedSchedule().filter((notification) => notification.id !== id));
-    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-      new Notification(title, { body });
-    }
+    deliver(id).catch(() => {});
   }, delay);
   timers.add(timer);
 }
 
-/** Arms what an earlier load of the page scheduled. */
+function disarm() {
+  for (const timer of timers) clearTimeout(timer);
+  timers.clear();
+}
+
+/** Follows the stored schedule: what another tab scheduled, moved or cancelled. */
+function rearm() {
+  disarm();
+  upcoming(storedSchedule()).forEach(arm);
+}
+
+/** Arms what an earlier load of the page, or another open tab, scheduled. */
 export const initialiseNotifications: typeof NativeNotifications.initialiseNotifications =
   async () => {
-    const schedule = upcoming(storedSchedule());
-    storeSchedule(schedule);
-    schedule.forEach(arm);
+    storeSchedule(upcoming(storedSchedule()));
+    rearm();
+    globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+      if (event.key === STORAGE_KEY) rearm();
+    });
   };
 
 export const requestNotificationPermission: typeof NativeNotifications.requestNotificationPermission =
@@ -65,8 +97,7 @@ export const pendingNotificationIds: typeof NativeNotifications.pendingNotificat
 
 export const cancelAllNotifications: typeof NativeNotifications.cancelAllNotifications =
   async () => {
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
+    disarm();
     storeSchedule([]);
   };
 
