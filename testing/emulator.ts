@@ -144,7 +144,9 @@ export async function waitForAccountDocument(uid: string, limitMs = 20_000) {
 
 export interface OobCode {
   email: string;
-  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | string;
+  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | 'VERIFY_AND_CHANGE_EMAIL' | string;
+  /** The address a VERIFY_AND_CHANGE_EMAIL link moves the account to. */
+  newEmail?: string;
   oobCode: string;
   oobLink: string;
 }

@@ -11,6 +11,7 @@ beforeEach(() => {
     currentUser: jest.fn(() => user),
     reauthenticate: jest.fn(async () => {}),
     updateEmail: jest.fn(async () => {}),
+    verifyBeforeUpdateEmail: jest.fn(async () => {}),
     updateDisplayName: jest.fn(async () => {}),
     updatePassword: jest.fn(async () => {}),
     deleteUser: jest.fn(async () => {}),
@@ -50,6 +51,39 @@ describe('account changes', () => {
       expect(observer).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('changeEmail', () => {
+  const refusal = (code: string) => new ServiceError(code, 'refused');
+
+  it.each([
+    ['changes the address at once', null, 'changed', 0, 1],
+    [
+      'sends a link to the new address where a direct change is refused',
+      refusal('operation-not-allowed'),
+      'linkSent',
+      1,
+      0,
+    ],
+  ] as const)('%s', async (_case, updateRefusal, outcome, linksSent, notifications) => {
+    if (updateRefusal) auth.updateEmail.mockRejectedValueOnce(updateRefusal);
+    const service = new AccountService();
+    const observer = jest.fn();
+    service.subscribe(observer);
+    await expect(service.changeEmail('new@example.com', 'secret-1')).resolves.toBe(outcome);
+    expect(auth.verifyBeforeUpdateEmail).toHaveBeenCalledTimes(linksSent);
+    if (linksSent) expect(auth.verifyBeforeUpdateEmail).toHaveBeenCalledWith('new@example.com');
+    expect(observer).toHaveBeenCalledTimes(notifications);
+  });
+
+  it('passes any other refusal on, sending no link', async () => {
+    const taken = refusal('email-already-in-use');
+    auth.updateEmail.mockRejectedValueOnce(taken);
+    await expect(new AccountService().changeEmail('new@example.com', 'secret-1')).rejects.toBe(
+      taken,
+    );
+    expect(auth.verifyBeforeUpdateEmail).not.toHaveBeenCalled();
+  });
 });
 
 describe('deleteAccount', () => {

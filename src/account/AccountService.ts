@@ -10,6 +10,9 @@ import { authErrorMessage } from './authErrorMessage';
  */
 export type ReLogin = () => Promise<boolean>;
 
+/** How an e-mail change ended: changed at once, or waiting for the link sent to the new address. */
+export type EmailChange = 'changed' | 'linkSent';
+
 /** The signed-in user's account, and the dark-mode choice as stored with it. */
 export class AccountService extends ChangeNotifier {
   private darkMode = true;
@@ -41,10 +44,19 @@ export class AccountService extends ChangeNotifier {
     return this.currentUser()?.displayName || 'Username not found';
   }
 
-  async changeEmail(newEmail: string, password: string): Promise<void> {
+  async changeEmail(newEmail: string, password: string): Promise<EmailChange> {
     await this.reauthenticate(password);
-    await authService.updateEmail(newEmail);
+    try {
+      await authService.updateEmail(newEmail);
+    } catch (error) {
+      // Projects that protect against e-mail enumeration refuse a direct change: the new
+      // address must prove itself through a link first.
+      if (!(error instanceof ServiceError && error.code === 'operation-not-allowed')) throw error;
+      await authService.verifyBeforeUpdateEmail(newEmail);
+      return 'linkSent';
+    }
     this.notify();
+    return 'changed';
   }
 
   async changeName(newName: string, password: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
-import { createUser } from '../../testing/emulator';
+import { createUser, oobCodes, uniqueEmail } from '../../testing/emulator';
 
 beforeAll(() => {
   initCloudCore();
@@ -50,6 +50,22 @@ describe('authentication wrapper against the emulator', () => {
     expect(authService.currentUser()).toBeNull();
     await expect(authService.signIn(email, 'second-pass-2')).rejects.toMatchObject({
       code: expect.stringMatching(/^(user-not-found|invalid-credential)$/),
+    });
+  });
+
+  it('changes the address through a link sent to the new one, once it is opened', async () => {
+    const user = await createUser({ verified: true });
+    const newEmail = uniqueEmail('moved');
+    await authService.signIn(user.email, user.password);
+    await authService.verifyBeforeUpdateEmail(newEmail);
+    expect(authService.currentUser()?.email).toBe(user.email);
+
+    const link = (await oobCodes()).find((code) => code.newEmail === newEmail);
+    expect(link).toMatchObject({ email: user.email, requestType: 'VERIFY_AND_CHANGE_EMAIL' });
+    await fetch(link!.oobLink);
+    await authService.signOut();
+    await expect(authService.signIn(newEmail, user.password)).resolves.toMatchObject({
+      email: newEmail,
     });
   });
 

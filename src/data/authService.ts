@@ -16,6 +16,7 @@ import {
   updatePassword,
   updateProfile,
   type User,
+  verifyBeforeUpdateEmail,
 } from 'firebase/auth';
 
 import { appConfig } from '@/app/config';
@@ -117,6 +118,11 @@ export const authService = {
 
   updateEmail(newEmail: string): Promise<void> {
     return withServiceErrors(() => updateEmail(signedInUser(), newEmail));
+  },
+
+  /** Sends a link to the new address; the address changes when the link is opened. */
+  verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
+    return withServiceErrors(() => verifyBeforeUpdateEmail(signedInUser(), newEmail));
   },
 
   updatePassword(newPassword: string): Promise<void> {

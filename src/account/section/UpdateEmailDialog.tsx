@@ -3,19 +3,30 @@ import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
 import { useAccountService } from '@/app/AppStatesContext';
+import { useMessageBar } from '@/controls/MessageBar';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 
 import { ChangeDialog } from './ChangeDialog';
 
-/** Changes the address after the password is proven; closes with true once changed. */
+/**
+ * Changes the address after the password is proven; closes with true once changed. Where the
+ * change waits for a link sent to the new address, it closes with false and says so.
+ */
 export function UpdateEmailDialog({ close }: { close: CloseDialog<boolean> }) {
   const account = useAccountService();
+  const messageBar = useMessageBar();
   const form = useAccountForm({ email: '', password: '' });
   const submit = () =>
     form.submit(
       async ({ email, password }) => {
-        await account.changeEmail(email, password);
-        close(true);
+        if ((await account.changeEmail(email, password)) === 'changed') {
+          close(true);
+          return;
+        }
+        messageBar.show(`A link has been sent to ${email}. Open it to change your email address.`, {
+          durationMs: 8000,
+        });
+        close(false);
       },
       { clearOnError: ['password'] },
     );

@@ -38,6 +38,7 @@ beforeEach(() => {
     updateEmail: jest.fn(async (email: string) => {
       signedIn!.email = email;
     }),
+    verifyBeforeUpdateEmail: jest.fn(async () => {}),
     updateDisplayName: jest.fn(async (name: string) => {
       signedIn!.displayName = name;
     }),
@@ -125,6 +126,24 @@ describe('Update Email', () => {
     expect(await screen.findByText('Opened email_verification_screen')).toBeOnTheScreen();
     expect(auth.reauthenticate).toHaveBeenLastCalledWith('ada@example.com', 'right');
     expect(app.stack()).toEqual(['email_verification_screen']);
+  });
+
+  it('where a direct change is refused, tells the user to open the link sent to the new address', async () => {
+    auth.updateEmail.mockRejectedValueOnce(new ServiceError('operation-not-allowed', 'refused'));
+    const app = renderSection();
+    press('Email, ada@example.com');
+    type('Enter New Email', 'new@example.com');
+    type('Enter your password', 'right');
+    press('Update Email');
+    expect(
+      await screen.findByText(
+        'A link has been sent to new@example.com. Open it to change your email address.',
+      ),
+    ).toBeOnTheScreen();
+    expect(auth.verifyBeforeUpdateEmail).toHaveBeenCalledWith('new@example.com');
+    expect(screen.queryByLabelText('Enter New Email')).toBeNull();
+    expect(app.stack()).toEqual(['settings_screen']);
+    expect(screen.getByRole('button', { name: 'Email, ada@example.com' })).toBeOnTheScreen();
   });
 });
 
