@@ -44,6 +44,27 @@ async function storedPromptsOf(uid: string) {
   return ((await readDocument(`Accounts/${uid}`))?.Prompts ?? {}) as Record<string, number>;
 }
 
+/** The same user signed in on another device: its own copy of the app's modules and SDK. */
+async function secondDevice(user: { email: string; password: string }, random = Math.random) {
+  let service!: typeof import('./promptStoryService');
+  let auth!: typeof import('./authService');
+  let firebase!: typeof import('firebase/app');
+  jest.isolateModules(() => {
+    firebase = require('firebase/app');
+    require('./cloudCore').initCloudCore();
+    service = require('./promptStoryService');
+    auth = require('./authService');
+  });
+  await auth.authService.signIn(user.email, user.password);
+  return {
+    service: new service.PromptStoryService(async () => {}, random),
+    async close() {
+      await auth.authService.signOut();
+      await Promise.all(firebase.getApps().map((app) => firebase.deleteApp(app)));
+    },
+  };
+}
+
 let afterTodaySaved: jest.Mock;
 let service: PromptStoryService;
 
@@ -91,6 +112,18 @@ describe("today's prompt", () => {
     expect(await new PromptStoryService(afterTodaySaved, random).fetchTodayPrompt()).toBe(
       TEN_PROMPTS[9],
     );
+  });
+
+  it('gives two devices opening a fresh day at once the one prompt that was stored', async () => {
+    const user = await signedInUser();
+    // Draws that differ, so a device that kept its own draw would show another prompt.
+    const tablet = await secondDevice(user, () => 0.95);
+    const phone = new PromptStoryService(afterTodaySaved, () => 0.05);
+    const shown = await Promise.all([phone.fetchTodayPrompt(), tablet.service.fetchTodayPrompt()]);
+    await tablet.close();
+
+    const stored = (await storedPromptsOf(user.uid))[keyOf(today())]!;
+    expect(shown).toEqual([TEN_PROMPTS[stored], TEN_PROMPTS[stored]]);
   });
 
   it('still gives a prompt when every index is taken', async () => {
@@ -155,28 +188,17 @@ describe('days, stories and saves', () => {
 
   it('keeps both stories when two devices save different days at once', async () => {
     const user = await signedInUser();
-    let otherDevice!: typeof import('./promptStoryService');
-    let otherAuth!: typeof import('./authService');
-    let otherFirebase!: typeof import('firebase/app');
-    jest.isolateModules(() => {
-      otherFirebase = require('firebase/app');
-      require('./cloudCore').initCloudCore();
-      otherDevice = require('./promptStoryService');
-      otherAuth = require('./authService');
-    });
-    await otherAuth.authService.signIn(user.email, user.password);
-    const second = new otherDevice.PromptStoryService(async () => {});
+    const tablet = await secondDevice(user);
 
     await Promise.all([
       service.saveStoryForDay('From the phone.', new Date(2026, 11, 1)),
-      second.saveStoryForDay('From the tablet.', new Date(2026, 11, 2)),
+      tablet.service.saveStoryForDay('From the tablet.', new Date(2026, 11, 2)),
     ]);
     expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({
       '2026_12_1': 'From the phone.',
       '2026_12_2': 'From the tablet.',
     });
-    await otherAuth.authService.signOut();
-    await Promise.all(otherFirebase.getApps().map((app) => otherFirebase.deleteApp(app)));
+    await tablet.close();
   });
 
   it('fails reads and saves for a missing account document instead of waiting', async () => {

@@ -1,12 +1,15 @@
+import type { DocumentReference } from 'firebase/firestore';
+
 import { appConfig } from '@/app/config';
 import { debugLog } from '@/platform/debugLog';
 
 import { accountRef, awaitAccount, readAccount } from './accountDocument';
+import { settlesWithin } from './answerBound';
 import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import type { DocumentContents } from './documentContents';
 import { collection, document, readShared, updateEntry } from './documentStore';
 import { ServiceError } from './serviceError';
-import { writeStoryRecord } from './storyRecord';
+import { clearStoryRecordIfHolds } from './storyRecord';
 
 type Random = () => number;
 
@@ -112,12 +115,27 @@ export class PromptStoryService {
     const recorded = prompts[key];
     if (recorded !== undefined) return promptAt(prompt, recorded);
 
-    const index = drawPromptIndex(prompt.length, Object.values(prompts), this.random);
-    // Not waited for: if recording fails, the next request of the day draws again.
-    updateEntry(ref, 'Prompts', key, index).catch((error) =>
-      debugLog(`Recording today's prompt failed: ${String(error)}`),
-    );
-    return promptAt(prompt, index);
+    const drawn = drawPromptIndex(prompt.length, Object.values(prompts), this.random);
+    return promptAt(prompt, await this.recordTodayPrompt(ref, key, drawn));
+  }
+
+  /**
+   * Records the drawn index and gives the one that is stored. Another device may have recorded
+   * today's prompt a moment earlier; the rules then refuse this one, and both show theirs.
+   * Without an answer in time (offline) the draw stands and goes out once back online.
+   */
+  private async recordTodayPrompt(ref: DocumentReference, key: string, drawn: number) {
+    const recording = updateEntry(ref, 'Prompts', key, drawn);
+    recording.catch((error) => debugLog(`Recording today's prompt failed: ${String(error)}`));
+    if (!(await settlesWithin(recording))) return drawn;
+    try {
+      await recording;
+      return drawn;
+    } catch (error) {
+      const stored = promptIndexes(await readAccount(ref))[key];
+      if (stored === undefined) throw error;
+      return stored;
+    }
   }
 
   async fetchPromptForDay(date: Date): Promise<string> {
@@ -151,7 +169,8 @@ export class PromptStoryService {
    */
   private async store(text: string, key: string): Promise<void> {
     await updateEntry(accountRef(), 'Stories', key, text);
-    await writeStoryRecord(null);
+    // Only now that the server has it; and a newer unsaved text written meanwhile stays.
+    await clearStoryRecordIfHolds(text, key);
   }
 
   async loadCalendarDays(): Promise<boolean> {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  clearStoryRecordIfHolds,
   decodeStoryRecord,
   encodeStoryRecord,
   isFromToday,
@@ -79,5 +80,27 @@ describe('story record', () => {
     await writeStoryRecord(null);
     expect(await AsyncStorage.getItem('RecoveryStoryData')).toBe('null');
     expect(await readStoryRecord()).toBeNull();
+  });
+
+  it.each([
+    ['the saved text of that day', 'Draft', '2026_3_3', null],
+    ['a newer text', 'Draft, then more', '2026_3_3', 'Draft, then more'],
+    ['the same text of another day', 'Draft', '2026_3_4', 'Draft'],
+  ])(
+    'after a save of "Draft" on 2026_3_3, a record of %s keeps %p',
+    async (_, story, key, left) => {
+      await writeStoryRecord(storyRecordFor(story, new Date(2026, 2, 3), true));
+      await clearStoryRecordIfHolds('Draft', key);
+      expect((await readStoryRecord())?.Story ?? null).toBe(left);
+    },
+  );
+
+  it('clears only after the writes started before it, never one written later', async () => {
+    const record = (story: string) => storyRecordFor(story, new Date(2026, 2, 3), true);
+    void writeStoryRecord(record('Draft'));
+    const clearing = clearStoryRecordIfHolds('Draft', '2026_3_3');
+    const newer = writeStoryRecord(record('Draft, typed on'));
+    await Promise.all([clearing, newer]);
+    expect((await readStoryRecord())?.Story).toBe('Draft, typed on');
   });
 });

@@ -2,6 +2,8 @@ import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { preferences } from '@/platform/preferences';
 
+import { dateKey } from './dateKey';
+
 export const STORY_RECORD_KEY = 'RecoveryStoryData';
 
 /** The editor's unsaved text, kept on the device so a closed app loses nothing. */
@@ -104,10 +106,42 @@ export function promptDateOf(record: StoryRecord): Date {
   );
 }
 
-/** Stores the record, or clears it when given null. */
-export async function writeStoryRecord(record: StoryRecord | null): Promise<void> {
+// Every change of the record waits for the one before, so a clear that looks at the record
+// first never removes a text written between its look and its write.
+let lastChange: Promise<unknown> = Promise.resolve();
+
+function inTurn(change: () => Promise<void>): Promise<void> {
+  const next = lastChange.then(change);
+  lastChange = next.catch(() => {});
+  return next;
+}
+
+async function store(record: StoryRecord | null): Promise<void> {
   await preferences.setText(STORY_RECORD_KEY, encodeStoryRecord(record));
   debugLog('Recovery Saved');
+}
+
+/** Stores the record, or clears it when given null. */
+export function writeStoryRecord(record: StoryRecord | null): Promise<void> {
+  return inTurn(() => store(record));
+}
+
+/**
+ * Clears the record once `story` is stored under `dayKey`, but only while the record still
+ * holds that very text for that day: a newer unsaved text, of this or another screen, stays.
+ */
+export function clearStoryRecordIfHolds(story: string, dayKey: string): Promise<void> {
+  return inTurn(async () => {
+    let record: StoryRecord | null;
+    try {
+      record = await readStoryRecord();
+    } catch {
+      record = null; // An unreadable record holds nothing worth keeping.
+    }
+    const holdsIt =
+      !record || ((record.Story ?? '') === story && dateKey(promptDateOf(record)) === dayKey);
+    if (holdsIt) await store(null);
+  });
 }
 
 export async function readStoryRecord(): Promise<StoryRecord | null> {
