@@ -1,6 +1,11 @@
-// Writes the licence texts of every package the app ships with (its production dependency
-// tree), grouped by package, for the licence page. Runs after every install: `npm run licences`.
+// Writes the licence texts of the packages whose code ships in the app, grouped by package, for
+// the licence page: the packages whose modules the app's bundles hold (read from the source maps
+// of an export for every platform), and the app's own dependencies, whose native code ships
+// too. Build tools (Metro, Babel, the Expo CLI...) stay out. Runs after every install:
+// `npm run licences`.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { init } from 'license-checker-rseidelsohn';
@@ -11,6 +16,7 @@ const OUTPUT = path.join(ROOT, 'src', 'settings', 'about', 'licences.generated.j
 interface Found {
   licenses?: string | string[];
   licenseText?: string;
+  path?: string;
 }
 
 export interface PackageLicences {
@@ -35,11 +41,80 @@ function group(found: Record<string, Found>): PackageLicences[] {
   return [...byName.values()].sort((a, b) => a.name.localeCompare(b.name));
 }
 
+const NODE_MODULES = '/node_modules/';
+
+/** The folder of the package that a bundled module, named by its path in the project, is in. */
+function packageFolder(source: string): string | null {
+  const at = source.lastIndexOf(NODE_MODULES);
+  if (at < 0) return null;
+  const [scopeOrName = '', name = ''] = source.slice(at + NODE_MODULES.length).split('/');
+  const packageName = scopeOrName.startsWith('@') ? `${scopeOrName}/${name}` : scopeOrName;
+  const within = source.startsWith(ROOT) ? source.slice(ROOT.length, at) : source.slice(0, at);
+  return path.join(ROOT, within, 'node_modules', packageName);
+}
+
+function sourceMaps(folder: string): string[] {
+  return fs
+    .readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js.map'))
+    .map((file) => path.join(folder, file));
+}
+
+/** The folders of the packages whose code the app's bundles for Android, iOS and the web hold. */
+function bundledPackageFolders(): Set<string> {
+  // The bundles hold this list too; a first install has none yet.
+  if (!fs.existsSync(OUTPUT)) fs.writeFileSync(OUTPUT, '[]\n');
+  const exported = fs.mkdtempSync(path.join(os.tmpdir(), 'inkmoor-licences-'));
+  try {
+    console.log('Bundling the app for every platform to see which packages ship in it...');
+    try {
+      execFileSync(
+        path.join(ROOT, 'node_modules', '.bin', 'expo'),
+        ['export', '--platform', 'all', '--source-maps', '--no-bytecode', '--output-dir', exported],
+        {
+          cwd: ROOT,
+          stdio: 'pipe',
+          maxBuffer: 256 * 1024 * 1024,
+          env: { ...process.env, CI: '1' },
+        },
+      );
+    } catch (error) {
+      process.stderr.write((error as { stderr?: Buffer }).stderr ?? '');
+      throw error;
+    }
+    const folders = new Set<string>();
+    for (const map of sourceMaps(exported)) {
+      const { sources } = JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] };
+      for (const source of sources) {
+        const folder = packageFolder(source);
+        if (folder) folders.add(folder);
+      }
+    }
+    return folders;
+  } finally {
+    fs.rmSync(exported, { recursive: true, force: true });
+  }
+}
+
+function dependencyFolders(): string[] {
+  const manifest = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  return Object.keys(manifest.dependencies).map((name) => path.join(ROOT, 'node_modules', name));
+}
+
+const shipped = new Set([...bundledPackageFolders(), ...dependencyFolders()]);
+
 init(
-  { start: ROOT, production: true, customFormat: { licenses: '', licenseText: '' } } as never,
+  {
+    start: ROOT,
+    production: true,
+    customFormat: { licenses: '', licenseText: '', path: '' },
+  } as never,
   (error, found) => {
     if (error) throw error;
-    const packages = group(found as Record<string, Found>);
+    const inApp = Object.entries(found as Record<string, Found>).filter(
+      ([, info]) => info.path !== undefined && shipped.has(path.resolve(info.path)),
+    );
+    const packages = group(Object.fromEntries(inApp));
     fs.writeFileSync(OUTPUT, `${JSON.stringify(packages)}\n`);
     console.log(
       `Licences of ${packages.length} packages written to ${path.relative(ROOT, OUTPUT)}`,
