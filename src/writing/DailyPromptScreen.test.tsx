@@ -143,3 +143,119 @@ describe('daily prompt screen', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
   });
 });
+
+describe('daily prompt screen, when answers come late or not at all', () => {
+  const STORED = 'This morning I wrote...';
+  const storedRecord = async () =>
+    JSON.parse((await AsyncStorage.getItem('RecoveryStoryData')) ?? 'null');
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('says a save without an answer is kept on the device, and once that it landed', async () => {
+    jest.useFakeTimers();
+    const saves = [deferred<void>(), deferred<void>()];
+    saves.forEach((save) => store.updateEntry.mockReturnValueOnce(save.promise));
+    openScreen();
+    await screen.findByText(PROMPT);
+    fireEvent.changeText(editor(), 'Offline words');
+    press('Save');
+    press('View Story');
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByText(/has not reached your account yet/)).toBeOnTheScreen();
+    expect(await storedRecord()).toMatchObject({ Story: 'Offline words' });
+
+    await act(async () => saves.forEach((save) => save.resolve()));
+    const shown: string[] = [];
+    for (let step = 0; step < 80; step += 1) {
+      const bar = screen.queryByText('Story has been saved.');
+      if (bar && shown.at(-1) !== bar.props.children) shown.push(bar.props.children);
+      else if (!bar) shown.push('');
+      await act(async () => jest.advanceTimersByTime(250));
+    }
+    expect(shown.filter(Boolean)).toEqual(['Story has been saved.']);
+    expect(screen.queryByText('Opened story_screen')).toBeNull();
+    expect(await storedRecord()).toBeNull();
+  });
+
+  it('opens one story screen for quick taps, and none once the user has left', async () => {
+    openScreen();
+    await screen.findByText(PROMPT);
+    press('View Story');
+    press('View Story');
+    await screen.findByText('Opened story_screen');
+    await act(async () => {});
+    expect(screen.getAllByText('Opened story_screen')).toHaveLength(1);
+
+    screen.unmount();
+    const save = deferred<void>();
+    store.updateEntry.mockReturnValueOnce(save.promise);
+    openScreen();
+    await screen.findByText(PROMPT);
+    press('View Story');
+    press('Settings');
+    await act(async () => save.resolve());
+    expect(screen.getByText('Opened settings_screen')).toBeOnTheScreen();
+    expect(screen.queryByText('Opened story_screen')).toBeNull();
+  });
+
+  it('never saves over a stored story it could not load, and loads it on a retry', async () => {
+    jest.useFakeTimers();
+    account.Stories[TODAY] = STORED;
+    const online = store.read.getMockImplementation();
+    store.read.mockRejectedValue(new Error('offline'));
+    openScreen();
+    expect(await screen.findByText(/could not be loaded yet/)).toBeOnTheScreen();
+    press('Save');
+    expect(screen.getByText('Replace Saved Story?')).toBeOnTheScreen();
+    press('Cancel');
+
+    store.read.mockImplementation(online);
+    await act(async () => jest.advanceTimersByTime(2000));
+    await waitFor(() => expect(editor()).toHaveDisplayValue(STORED));
+    expect(screen.queryByText(/could not be loaded yet/)).toBeNull();
+    press('Save');
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    expect(store.updateEntry.mock.calls).toEqual([
+      [{ path: 'Accounts/writer' }, 'Stories', TODAY, STORED],
+    ]);
+  });
+
+  it.each([
+    ['typed', false, 'Typed first', true],
+    ['recovered', true, 'Kept on the device', false],
+  ])(
+    'keeps a %s text when the stored story arrives later',
+    async (_, recovers, text, asksBeforeSaving) => {
+      account.Stories[TODAY] = STORED;
+      if (recovers) {
+        await AsyncStorage.setItem(
+          'RecoveryStoryData',
+          JSON.stringify({ Day: 20, Month: 3, Year: 2021, Story: text }),
+        );
+      }
+      const slowAccount = deferred<void>();
+      const online = store.read.getMockImplementation();
+      store.read.mockImplementation(async (...args: unknown[]) => {
+        await slowAccount.promise;
+        return online(...args);
+      });
+      openScreen();
+      if (recovers) fireEvent.press(await screen.findByRole('button', { name: 'Recover' }));
+      else fireEvent.changeText(editor(), text);
+      await act(async () => slowAccount.resolve());
+      await screen.findByText(PROMPT);
+      expect(editor()).toHaveDisplayValue(text);
+
+      press('Save');
+      if (asksBeforeSaving) press('Replace');
+      expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+      expect(store.updateEntry).toHaveBeenLastCalledWith(expect.anything(), 'Stories', TODAY, text);
+    },
+  );
+});

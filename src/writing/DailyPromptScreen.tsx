@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -22,27 +22,21 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
   const navigation = useAppNavigation();
   const controller = useStoryController();
   const prompt = usePending(() => service.fetchTodayPrompt());
+  const [openedOn] = useState(now);
   const draft = useStoryDraft({
     controller,
     promptDate: now,
     isOlderStoryData: false,
+    storedDay: openedOn,
     save: (text) => service.saveTodayStory(text),
   });
-
-  const { replaceText } = controller;
-  useEffect(() => {
-    service.fetchStoryForDay(now()).then(
-      (story) => story !== service.noStoryText && replaceText(story),
-      (error) => debugLog(`Loading today's story failed: ${String(error)}`),
-    );
-  }, [service, replaceText]);
 
   useEffect(() => {
     runRatingCheck().catch((error) => debugLog(`The rating check failed: ${String(error)}`));
   }, []);
 
   const recovery = useRecoveryOffer({
-    recoverToday: replaceText,
+    recoverToday: draft.recover,
     recoverOlder: (date, story) =>
       navigation.push('edit_story_screen', { date, isRecovery: true, recoveryText: story }),
   });
@@ -54,8 +48,7 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
         promptFailureText={promptFailureText}
         dateLabel={monthDayYear(now())}
         controller={controller}
-        onTypedChange={draft.onTypedChange}
-        saveStory={draft.saveStory}
+        draft={draft}
         viewStory={() => navigation.push('story_screen', { date: now(), openedFromToday: true })}
       />
       <RecoveryDialog visible={recovery.visible} onAnswer={recovery.answer} />

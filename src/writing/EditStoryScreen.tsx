@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { requireEditStoryArgs, type ScreenProps } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { promptStoryService } from '@/app/services';
 import { usePending } from '@/app/usePending';
 import { monthDayYear } from '@/data/dateKey';
-import { debugLog } from '@/platform/debugLog';
 
 import { useStoryController } from './editor/useStoryController';
 import { promptFailureText } from './promptFailureText';
@@ -25,17 +24,9 @@ export function EditStoryScreen({ route }: ScreenProps<'edit_story_screen'>) {
     controller,
     promptDate: useCallback(() => day, [day]),
     isOlderStoryData: true,
+    storedDay: args.isRecovery ? null : day,
     save: (text) => service.saveStoryForDay(text, day),
   });
-
-  const { replaceText } = controller;
-  useEffect(() => {
-    if (args.isRecovery) return;
-    service.fetchStoryForDay(day).then(
-      (story) => story !== service.noStoryText && replaceText(story),
-      (error) => debugLog(`Loading the story failed: ${String(error)}`),
-    );
-  }, [args.isRecovery, day, service, replaceText]);
 
   return (
     <WritingScreen
@@ -43,8 +34,7 @@ export function EditStoryScreen({ route }: ScreenProps<'edit_story_screen'>) {
       promptFailureText={promptFailureText}
       dateLabel={monthDayYear(day)}
       controller={controller}
-      onTypedChange={draft.onTypedChange}
-      saveStory={draft.saveStory}
+      draft={draft}
       viewStory={() => navigation.push('story_screen', { date: day, openedFromToday: true })}
     />
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,10 @@ import { PromptCard } from '@/controls/PromptCard';
 import { StoryEditor } from './editor/StoryEditor';
 import type { StoryController } from './editor/useStoryController';
 import { useShareStory } from './sharing/useShareStory';
+import { ReplaceStoryDialog } from './stored/ReplaceStoryDialog';
+import { StoredStoryNotice } from './stored/StoredStoryNotice';
 import { useKeyboardShown } from './useKeyboardShown';
+import type { StoryDraft } from './useStoryDraft';
 import { WritingButtons } from './WritingButtons';
 
 export interface WritingScreenProps {
@@ -21,25 +24,34 @@ export interface WritingScreenProps {
   /** The date button's text. */
   dateLabel: string;
   controller: StoryController;
-  onTypedChange(text: string): void;
-  /** Saves the text as this screen's day's story and reports the outcome; true when saved. */
-  saveStory(text: string): Promise<boolean>;
+  /** Keeps, loads and saves this screen's day's story. */
+  draft: StoryDraft;
   /** Opens the story screen for this screen's day. */
   viewStory(): void;
 }
 
 /** The writing screens' shared body: header bar, prompt card, editor and buttons. */
 export function WritingScreen(props: WritingScreenProps) {
-  const { prompt, controller, saveStory } = props;
+  const { prompt, controller, draft } = props;
   const styles = useStyles();
   const navigation = useAppNavigation();
   const keyboardShown = useKeyboardShown();
   const share = useShareStory();
   const [expanded, setExpanded] = useState(true);
 
-  const save = () => void saveStory(controller.currentText());
+  const save = () => void draft.saveStory(controller.currentText());
+  // One tap, one story screen: taps while its save runs are ignored. A save that ends after the
+  // user left this screen opens nothing.
+  const viewing = useRef(false);
   const viewStory = async () => {
-    if (await saveStory(controller.currentText())) props.viewStory();
+    if (viewing.current) return;
+    viewing.current = true;
+    try {
+      const saved = await draft.saveStory(controller.currentText());
+      if (saved && navigation.isShown()) props.viewStory();
+    } finally {
+      viewing.current = false;
+    }
   };
   const shareStory = (origin: View | null) =>
     prompt.state === 'arrived' && share(prompt.value, controller.currentText(), origin);
@@ -61,14 +73,19 @@ export function WritingScreen(props: WritingScreenProps) {
           expanded={expanded}
           onPress={prompt.state === 'arrived' ? () => setExpanded((value) => !value) : undefined}
         />
+        <StoredStoryNotice state={draft.storedState} />
         <StoryEditor
           controller={controller}
-          onTypedChange={props.onTypedChange}
+          onTypedChange={draft.onTypedChange}
           keyboardShown={keyboardShown}
           saveStory={save}
           bottomButtons={<WritingButtons onViewStory={viewStory} onSave={save} />}
         />
       </KeyboardAvoidingArea>
+      <ReplaceStoryDialog
+        visible={draft.replaceQuestion.visible}
+        onAnswer={draft.replaceQuestion.answer}
+      />
     </SafeAreaView>
   );
 }

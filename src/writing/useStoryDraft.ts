@@ -5,6 +5,8 @@ import { debugLog } from '@/platform/debugLog';
 
 import { useSaveStory } from './editor/useSaveStory';
 import type { StoryController } from './editor/useStoryController';
+import { useReplaceQuestion } from './stored/ReplaceStoryDialog';
+import { useStoredStory } from './stored/useStoredStory';
 
 interface Options {
   controller: StoryController;
@@ -12,34 +14,60 @@ interface Options {
   promptDate(): Date;
   /** True for an earlier day's story. */
   isOlderStoryData: boolean;
+  /** The day whose stored story the editor starts with; null when it starts with a recovery. */
+  storedDay: Date | null;
   save(text: string): Promise<void>;
 }
 
-function keepOnDevice(text: string, promptDate: Date, isOlderStoryData: boolean) {
-  writeStoryRecord(storyRecordFor(text, promptDate, isOlderStoryData)).catch((error) =>
-    debugLog(`Keeping the unsaved story failed: ${String(error)}`),
-  );
-}
-
 /**
- * Keeps every typed change on the device until it is saved, and saves with feedback. A save
- * clears the device copy when it completes; text typed while it ran is kept again at once, so
- * a closed app never loses those last words.
+ * The editor's text against what is stored: loads the day's story, keeps every typed change on
+ * the device until a save of it is confirmed, and saves with feedback, asking first when the
+ * save would replace a stored story the editor does not hold.
  */
-export function useStoryDraft({ controller, promptDate, isOlderStoryData, save }: Options) {
+export function useStoryDraft({
+  controller,
+  promptDate,
+  isOlderStoryData,
+  storedDay,
+  save,
+}: Options) {
   const saveWithFeedback = useSaveStory(save);
+  const stored = useStoredStory(controller, storedDay);
+  const replaceQuestion = useReplaceQuestion();
+  const { replaceText } = controller;
+
   const onTypedChange = useCallback(
-    (text: string) => keepOnDevice(text, promptDate(), isOlderStoryData),
+    (text: string) =>
+      writeStoryRecord(storyRecordFor(text, promptDate(), isOlderStoryData)).catch((error) =>
+        debugLog(`Keeping the unsaved story failed: ${String(error)}`),
+      ),
     [promptDate, isOlderStoryData],
   );
+
+  const { mayReplaceStored, claim } = stored;
+  const { ask } = replaceQuestion;
+  /** Resolves with whether the server confirmed the save in time. */
   const saveStory = useCallback(
     async (text: string) => {
-      const saved = await saveWithFeedback(text);
-      const current = controller.currentText();
-      if (saved && current !== text) keepOnDevice(current, promptDate(), isOlderStoryData);
-      return saved;
+      if (!mayReplaceStored()) {
+        if (!(await ask())) return false;
+        claim();
+      }
+      return (await saveWithFeedback(text)) === 'saved';
     },
-    [saveWithFeedback, controller, promptDate, isOlderStoryData],
+    [mayReplaceStored, ask, claim, saveWithFeedback],
   );
-  return { onTypedChange, saveStory };
+
+  /** Puts a recovered text into the editor; a stored story that arrives later leaves it. */
+  const recover = useCallback(
+    (text: string) => {
+      claim();
+      replaceText(text);
+    },
+    [claim, replaceText],
+  );
+
+  return { onTypedChange, saveStory, recover, storedState: stored.state, replaceQuestion };
 }
+
+export type StoryDraft = ReturnType<typeof useStoryDraft>;

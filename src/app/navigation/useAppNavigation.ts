@@ -15,6 +15,8 @@ export interface AppNavigation {
   replaceAll<Name extends RouteName>(...route: RouteArgs<Name>): void;
   /** Returns to the screen beneath. */
   pop(): void;
+  /** Whether this screen is the one shown now, for work that ends after the user may have left. */
+  isShown(): boolean;
 }
 
 export function useAppNavigation(): AppNavigation {
@@ -26,6 +28,7 @@ export function useAppNavigation(): AppNavigation {
       replaceAll: (...[name, args]: [RouteName, object?]) =>
         navigation.reset({ index: 0, routes: [{ name, params: args }] }),
       pop: () => navigation.goBack(),
+      isShown: () => navigation.isFocused(),
     }),
     [navigation],
   );

@@ -1,30 +1,64 @@
 import { useCallback } from 'react';
 
 import { useMessageBar } from '@/controls/MessageBar';
+import { settlesWithin } from '@/data/answerBound';
 import { debugLog } from '@/platform/debugLog';
 
 import { saveFailureText } from '../saveFailureText';
 
 export const SAVED_MESSAGE = 'Story has been saved.';
+export const SAVE_PENDING_MESSAGE =
+  'Your story has not reached your account yet. It is kept on this device and will be saved ' +
+  'when the connection is back.';
+
+/** "saved" and "failed" are the server's answer; "pending" means none came in time. */
+export type SaveOutcome = 'saved' | 'pending' | 'failed';
+
+type Settled = { saved: true } | { saved: false; error: unknown };
+
+// Saves not yet answered, on every screen. The server answers them in order, so when the
+// connection comes back only the last one to land speaks for all of them: one message.
+let unanswered = 0;
 
 /**
  * Saves the text of the moment of the call and says how it went. Every call is its own save;
- * the saved message only follows a completed save, and a failure says so, so a story that
- * did not reach the cloud is never taken for saved. Resolves with whether it was saved.
+ * the saved message only follows a save the server confirmed, and a failure says so. A save
+ * without an answer in time says that the story is kept on the device; the save goes on, and
+ * the last of those to land says once how it ended.
  */
 export function useSaveStory(save: (text: string) => Promise<void>) {
   const messageBar = useMessageBar();
   return useCallback(
-    async (text: string): Promise<boolean> => {
-      try {
-        await save(text);
-      } catch (error) {
+    async (text: string): Promise<SaveOutcome> => {
+      const tell = (result: Settled) => {
+        if (result.saved) {
+          messageBar.show(SAVED_MESSAGE, { durationMs: 2000, roundedTop: true });
+          return;
+        }
+        const { error } = result;
         debugLog(`Saving the story failed: ${String(error)}`);
         messageBar.show(saveFailureText(error), { durationMs: 4000, roundedTop: true });
-        return false;
+      };
+
+      let late = false;
+      unanswered += 1;
+      const answer = save(text).then(
+        (): Settled => ({ saved: true }),
+        (error: unknown): Settled => ({ saved: false, error }),
+      );
+      answer.then((result) => {
+        unanswered -= 1;
+        if (late && unanswered === 0) tell(result);
+      });
+
+      if (!(await settlesWithin(answer))) {
+        late = true;
+        messageBar.show(SAVE_PENDING_MESSAGE, { durationMs: 6000, roundedTop: true });
+        return 'pending';
       }
-      messageBar.show(SAVED_MESSAGE, { durationMs: 2000, roundedTop: true });
-      return true;
+      const result = await answer;
+      tell(result);
+      return result.saved ? 'saved' : 'failed';
     },
     [messageBar, save],
   );

@@ -10,6 +10,8 @@ export interface StoryController {
   placedSelection: Selection | undefined;
   /** The text at this very moment, also inside callbacks started earlier. */
   currentText(): string;
+  /** Whether the user has changed the text, by typing or with the toolbar. */
+  editedByUser(): boolean;
   typed(text: string): void;
   selectionChanged(selection: Selection): void;
   /** Replaces the whole text from the program; there is no caret afterwards. */
@@ -23,6 +25,7 @@ export function useStoryController(initialText = ''): StoryController {
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [placedSelection, setPlacedSelection] = useState<Selection | undefined>();
   const latest = useRef({ text: initialText, selection: NO_SELECTION });
+  const edited = useRef(false);
 
   const update = useCallback((next: string, nextSelection: Selection, placed?: Selection) => {
     latest.current = { text: next, selection: nextSelection };
@@ -32,6 +35,7 @@ export function useStoryController(initialText = ''): StoryController {
   }, []);
 
   const typed = useCallback((next: string) => {
+    edited.current = true;
     latest.current.text = next;
     setText(next);
   }, []);
@@ -48,6 +52,7 @@ export function useStoryController(initialText = ''): StoryController {
     (edit: (text: string, selection: Selection) => Edit | null) => {
       const result = edit(latest.current.text, latest.current.selection);
       if (!result) return;
+      edited.current = true;
       const caret = { start: result.caret, end: result.caret };
       update(result.text, caret, caret);
     },
@@ -55,6 +60,7 @@ export function useStoryController(initialText = ''): StoryController {
   );
 
   const currentText = useCallback(() => latest.current.text, []);
+  const editedByUser = useCallback(() => edited.current, []);
 
   return useMemo(
     () => ({
@@ -62,11 +68,22 @@ export function useStoryController(initialText = ''): StoryController {
       selection,
       placedSelection,
       currentText,
+      editedByUser,
       typed,
       selectionChanged,
       replaceText,
       apply,
     }),
-    [text, selection, placedSelection, currentText, typed, selectionChanged, replaceText, apply],
+    [
+      text,
+      selection,
+      placedSelection,
+      currentText,
+      editedByUser,
+      typed,
+      selectionChanged,
+      replaceText,
+      apply,
+    ],
   );
 }

@@ -1,0 +1,20 @@
+import { Text } from 'react-native';
+
+import { themedStyles } from '@/app/theme/themedStyles';
+
+import type { StoredStoryState } from './useStoredStory';
+
+/** Says, while it is so, that the day's stored story could not be loaded into the editor. */
+export function StoredStoryNotice({ state }: { state: StoredStoryState }) {
+  const styles = useStyles();
+  if (state !== 'failed') return null;
+  return (
+    <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
+      Your saved story for this day could not be loaded yet. Trying again...
+    </Text>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  notice: { ...theme.text.body1, textAlign: 'center', marginHorizontal: 25 },
+}));
