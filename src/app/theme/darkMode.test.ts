@@ -2,6 +2,7 @@ import { DocumentContents } from '@/data/documentContents';
 
 import { accountService, themeState } from '../appState';
 import { loadDarkMode, toggleDarkMode } from './darkMode';
+import { deferred } from '../../../testing/unit/deferred';
 
 const store = jest.requireMock('@/data/documentStore');
 const { authService } = jest.requireMock('@/data/authService');
@@ -66,5 +67,20 @@ describe('toggleDarkMode', () => {
     expect(accountService().isDarkMode).toBe(true);
     expect(themeState().isDarkMode).toBe(true);
     expect(themed).not.toHaveBeenCalled();
+  });
+
+  it('puts the switch back when storing has no answer in time, and applies it when it lands', async () => {
+    jest.useFakeTimers();
+    const stored = deferred<void>();
+    store.update.mockReturnValueOnce(stored.promise);
+    const toggled = expect(toggleDarkMode()).rejects.toMatchObject({ code: 'unanswered' });
+    await jest.advanceTimersByTimeAsync(5000);
+    await toggled;
+    jest.useRealTimers();
+    expect([accountService().isDarkMode, themeState().isDarkMode]).toEqual([true, true]);
+
+    stored.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([accountService().isDarkMode, themeState().isDarkMode]).toEqual([false, false]);
   });
 });

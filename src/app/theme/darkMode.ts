@@ -1,5 +1,8 @@
 import { accountRef, awaitAccount } from '@/data/accountDocument';
+import { settlesWithin } from '@/data/answerBound';
 import { update } from '@/data/documentStore';
+import { ServiceError } from '@/data/serviceError';
+import { debugLog } from '@/platform/debugLog';
 
 import { accountService, themeState } from '../appState';
 
@@ -19,19 +22,35 @@ export async function loadDarkMode(): Promise<void> {
 }
 
 /**
- * Flips and stores the choice, then re-themes. When storing fails the account's copy is put
- * back, so the switch never shows a choice that is neither stored nor applied.
+ * Flips and stores the choice, then re-themes. When storing fails, or has no answer in time
+ * (offline), the switch goes back to the applied choice, so it never shows one that is neither
+ * stored nor applied; a write that lands later applies its choice then.
  */
 export async function toggleDarkMode(): Promise<void> {
   const account = accountService();
-  const previous = account.isDarkMode;
-  const next = !previous;
+  const ref = accountRef();
+  const next = !account.isDarkMode;
   account.setDarkModeCopy(next);
-  try {
-    await update(accountRef(), { DarkMode: next });
-  } catch (error) {
-    account.setDarkModeCopy(previous);
+  const storing = update(ref, { DarkMode: next });
+  const showApplied = () => {
+    account.setDarkModeCopy(themeState().isDarkMode);
     account.changed();
+  };
+  if (!(await settlesWithin(storing))) {
+    showApplied();
+    storing.then(
+      () => {
+        applyDarkMode(next);
+        account.changed();
+      },
+      (error) => debugLog(`Storing the theme failed: ${String(error)}`),
+    );
+    throw new ServiceError('unanswered', 'The theme choice has not reached the account yet.');
+  }
+  try {
+    await storing;
+  } catch (error) {
+    showApplied();
     throw error;
   }
   applyDarkMode(next);
