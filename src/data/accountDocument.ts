@@ -3,6 +3,7 @@ import type { DocumentReference } from 'firebase/firestore';
 import { now, sleep } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
+import { accountFullness, type Fullness } from './accountFullness';
 import { authService } from './authService';
 import type { DocumentContents } from './documentContents';
 import { collection, document, read } from './documentStore';
@@ -15,15 +16,32 @@ export function accountRef(): DocumentReference {
   return document(collection('Accounts'), user.uid);
 }
 
+/** Every read of the account tells how full it is, at no extra round trip. */
+async function readNoted(ref: DocumentReference): Promise<DocumentContents | null> {
+  const contents = await read(ref);
+  if (contents) accountFullness.noteRead(ref.path, contents);
+  return contents;
+}
+
 /** Reads the account document; a missing one is an error. */
 export async function readAccount(
   ref: DocumentReference = accountRef(),
 ): Promise<DocumentContents> {
-  const contents = await read(ref);
+  const contents = await readNoted(ref);
   if (!contents) {
     throw new ServiceError('account-missing', 'Your account could not be found.');
   }
   return contents;
+}
+
+/** How full the signed-in user's account was when the app last read it; null before that. */
+export function signedInFullness(): Fullness | null {
+  return authService.currentUser() ? accountFullness.of(accountRef().path) : null;
+}
+
+/** Reads the account afresh, so its fullness counts the saves made since the last read. */
+export async function measureAccount(): Promise<void> {
+  await readAccount();
 }
 
 export const ACCOUNT_WAIT = { firstPauseMs: 500, longestPauseMs: 2000, limitMs: 60_000 };
@@ -40,7 +58,7 @@ export async function awaitAccount(
   const giveUpAt = now().getTime() + wait.limitMs;
   let pause = wait.firstPauseMs;
   for (;;) {
-    const contents = await read(ref);
+    const contents = await readNoted(ref);
     if (contents) return contents;
     if (now().getTime() + pause > giveUpAt) {
       throw new ServiceError(

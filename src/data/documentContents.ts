@@ -1,3 +1,4 @@
+import { documentSize } from './documentSize';
 import { ServiceError } from './serviceError';
 
 /** The fields of a document that exists. */
@@ -14,5 +15,10 @@ export class DocumentContents {
       throw new ServiceError('missing-field', `The document has no field "${name}".`);
     }
     return this.fields[name];
+  }
+
+  /** The stored size in bytes of these fields as the document at `path`. */
+  sizeAt(path: string): number {
+    return documentSize(path, this.fields);
   }
 }

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import licences from './about/licences.generated.json';
 import { SettingsScreen } from './SettingsScreen';
+import { arrangeAccount } from '../../testing/unit/arrangeAccount';
 import { renderInNavigator } from '../../testing/unit/renderInNavigator';
 
 describe('settings screen', () => {
-  it('always lists its six sections in order', async () => {
+  it("always lists its six sections in order, then the account's storage", async () => {
     renderInNavigator(SettingsScreen, { name: 'settings_screen' });
     const headings = (await screen.findAllByRole('header')).map(
       (heading) => heading.props.children,
@@ -18,7 +19,28 @@ describe('settings screen', () => {
       'Other Velmora Tools',
       'Community',
       'Account',
+      'Storage',
     ]);
+  });
+
+  // The account document at Accounts/writer with one story of `length` characters takes
+  // 91 + length bytes.
+  it.each([
+    [0, 'Account Storage, 0% used, 1 KB of 1,024 KB'],
+    [524_197, 'Account Storage, 50% used, 512 KB of 1,024 KB'],
+    [1_048_576, 'Account Storage, 100% used, 1,025 KB of 1,024 KB'],
+    [null, 'Account Storage, Not available'],
+  ])('shows how full the account is, read afresh (a story of %p)', async (length, label) => {
+    arrangeAccount({ Prompts: {}, Stories: { '2021_3_1': 'x'.repeat(length ?? 0) } }, []);
+    if (length === null) {
+      // Someone whose account this process never read, and whose read fails.
+      jest
+        .requireMock('@/data/authService')
+        .authService.currentUser.mockReturnValue({ uid: 'new' });
+      jest.requireMock('@/data/documentStore').read.mockRejectedValueOnce(new Error('offline'));
+    }
+    renderInNavigator(SettingsScreen, { name: 'settings_screen' });
+    expect(await screen.findByRole('progressbar', { name: label })).toBeOnTheScreen();
   });
 
   it('opens the licence page from "Licensing Info"', async () => {

@@ -16,6 +16,7 @@ import { openStorePage } from '@/platform/storeReview';
 import { LicensingInfoRow } from './about/LicensingInfoRow';
 import { SisterProductCard } from './about/SisterProductCard';
 import { ReminderRow } from './reminder/ReminderRow';
+import { AccountStorageRow } from './rows/AccountStorageRow';
 import { DarkThemeRow } from './rows/DarkThemeRow';
 
 /** Preferences, app information, links and the account, in one fixed list. */
@@ -55,6 +56,9 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
           </View>
         </SettingsSection>
         <AccountSection />
+        <SettingsSection title="Storage">
+          <AccountStorageRow />
+        </SettingsSection>
         <View style={styles.emptyRow} />
       </ScrollView>
     </SafeAreaView>

@@ -110,6 +110,19 @@ describe('daily prompt screen', () => {
     expect(record).toMatchObject({ Story: 'Precious words' });
   });
 
+  // This account document takes 109 bytes plus its one story's length.
+  it.each([
+    [943_718, null],
+    [996_148, 'Your account is 95% full: long stories may no longer save.'],
+    [1_048_576, 'Your account is full: new or longer stories cannot be saved.'],
+  ])('says how full the account is once it is above 90%% (%i bytes)', async (bytes, note) => {
+    account.Stories[TODAY] = 'x'.repeat(bytes - 109);
+    openScreen();
+    await waitFor(() => expect(editor().props.value).toHaveLength(bytes - 109));
+    if (note) expect(await screen.findByText(note)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Your account is/)).toBeNull();
+  });
+
   it('opens the story screen only after "View Story" has saved', async () => {
     const save = deferred<void>();
     store.updateEntry.mockReturnValueOnce(save.promise);

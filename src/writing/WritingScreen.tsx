@@ -9,6 +9,7 @@ import { HeaderBar } from '@/controls/HeaderBar';
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
 import { PromptCard } from '@/controls/PromptCard';
 
+import { AccountFullnessNote } from './AccountFullnessNote';
 import { StoryEditor } from './editor/StoryEditor';
 import type { StoryController } from './editor/useStoryController';
 import { useShareStory } from './sharing/useShareStory';
@@ -73,6 +74,7 @@ export function WritingScreen(props: WritingScreenProps) {
           expanded={expanded}
           onPress={prompt.state === 'arrived' ? () => setExpanded((value) => !value) : undefined}
         />
+        <AccountFullnessNote />
         <StoredStoryNotice state={draft.storedState} />
         <StoryEditor
           controller={controller}

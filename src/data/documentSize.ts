@@ -1,0 +1,42 @@
+/** Cloud Firestore refuses to store a document larger than 1 MiB. */
+export const DOCUMENT_SIZE_LIMIT = 1_048_576;
+
+const encoder = new TextEncoder();
+
+/** A text counts its UTF-8 bytes plus one. */
+function textSize(text: string): number {
+  return encoder.encode(text).length + 1;
+}
+
+function isMap(value: object): value is Record<string, unknown> {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function valueSize(value: unknown): number {
+  if (typeof value === 'string') return textSize(value);
+  if (typeof value === 'boolean' || value === null || value === undefined) return 1;
+  // An empty list or map still takes a byte (measured on the emulator).
+  if (Array.isArray(value)) {
+    return value.reduce((sum: number, item) => sum + valueSize(item), 0) || 1;
+  }
+  if (typeof value === 'object' && isMap(value)) return fieldsSize(value) || 1;
+  // Numbers, and the kinds the app never writes (times, places, references), are counted at
+  // 8 bytes: close enough for a fullness figure.
+  return 8;
+}
+
+function fieldsSize(fields: Record<string, unknown>): number {
+  let size = 0;
+  for (const [name, value] of Object.entries(fields)) size += textSize(name) + valueSize(value);
+  return size;
+}
+
+/**
+ * The stored size of a document by the database's rules: its name (each path segment as a
+ * text, plus 16), its fields' names and values, plus 32.
+ */
+export function documentSize(path: string, fields: Record<string, unknown>): number {
+  const name = path.split('/').reduce((sum, segment) => sum + textSize(segment), 16);
+  return name + fieldsSize(fields) + 32;
+}

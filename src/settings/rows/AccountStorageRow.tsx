@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { useAccountFullness } from '@/app/useAccountFullness';
+import { measureAccount } from '@/data/accountDocument';
+import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
+import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
+import { debugLog } from '@/platform/debugLog';
+
+const kilobytes = (bytes: number) => Math.ceil(bytes / 1024).toLocaleString('en-US');
+
+/** How much of the account's room the stories take, measured afresh when the row appears. */
+export function AccountStorageRow() {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const fullness = useAccountFullness();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    measureAccount().catch((error) => {
+      debugLog(`Measuring the account failed: ${String(error)}`);
+      setFailed(true);
+    });
+  }, []);
+
+  const percent = fullness?.percent ?? null;
+  const status = percent !== null ? `${percent}% used` : failed ? 'Not available' : 'Measuring…';
+  const detail = fullness
+    ? `${kilobytes(fullness.bytes)} KB of ${kilobytes(DOCUMENT_SIZE_LIMIT)} KB`
+    : null;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={['Account Storage', status, detail].filter(Boolean).join(', ')}
+      accessibilityValue={percent !== null ? { min: 0, max: 100, now: percent } : undefined}
+      style={styles.row}
+    >
+      <View style={styles.line}>
+        <Text style={styles.title}>Account Storage</Text>
+        <Text style={styles.status}>{status}</Text>
+      </View>
+      <ProgressBar
+        progress={fullness ? Math.min(1, fullness.share) : 0}
+        indeterminate={!fullness && !failed}
+        color={
+          fullness && fullness.share > NEARLY_FULL_SHARE
+            ? theme.colorScheme.error
+            : theme.primaryColor
+        }
+        style={styles.bar}
+      />
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { ...theme.text.headline5, flex: 1 },
+  status: { ...theme.text.headline5, opacity: 0.8 },
+  bar: { height: 6, borderRadius: 3 },
+  detail: { ...theme.text.body2 },
+}));
