@@ -140,6 +140,17 @@ export async function seedPrompts(projectId = PROJECT_ID): Promise<number> {
   return prompts.length;
 }
 
+/** Hands the current rules file to a running emulator for the app's project. */
+async function loadRules(projectId = PROJECT_ID): Promise<void> {
+  const content = fs.readFileSync(path.join(ROOT, 'firestore.rules'), 'utf8');
+  const response = await fetch(firestoreUrl(`/emulator/v1/projects/${projectId}:securityRules`), {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
+  });
+  if (!response.ok) throw new Error(`Loading the security rules failed: ${await response.text()}`);
+}
+
 /**
  * Registers and removes a throwaway user so the account function has run once: its first
  * run after a cold start is slow, and a real registration should not wait for that.
@@ -191,6 +202,8 @@ export async function startLocalBackend(log: (line: string) => void = () => {}) 
   try {
     if (await answers(firestoreUrl('/'))) {
       log(`Reusing the Firestore emulator already on ${firestoreUrl()}.`);
+      // It keeps the rules it started with; tests must run against the file as it is now.
+      await loadRules();
     } else {
       checkJava();
       const jar = findFirestoreJar();
