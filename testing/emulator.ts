@@ -37,22 +37,26 @@ export async function createUser(
   );
   const uid: string = created.localId;
   if (options.verified || options.displayName) {
-    await call(
-      authUrl(
-        `/identitytoolkit.googleapis.com/v1/projects/${options.projectId ?? PROJECT_ID}/accounts:update`,
-      ),
-      {
-        method: 'POST',
-        body: JSON.stringify({
-          localId: uid,
-          emailVerified: options.verified ?? false,
-          displayName: options.displayName,
-        }),
-      },
+    await updateUser(
+      uid,
+      { emailVerified: options.verified ?? false, displayName: options.displayName },
+      options.projectId,
     );
   }
   await ensureAccountDocument(uid, options.projectId);
   return { uid, email, password };
+}
+
+/** Changes a user's record as the Auth emulator's owner, e.g. verifies its address. */
+export async function updateUser(
+  uid: string,
+  fields: { emailVerified?: boolean; displayName?: string },
+  projectId = PROJECT_ID,
+): Promise<void> {
+  await call(authUrl(`/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:update`), {
+    method: 'POST',
+    body: JSON.stringify({ localId: uid, ...fields }),
+  });
 }
 
 /**

@@ -1,6 +1,8 @@
+import { accountRef } from './accountDocument';
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
-import { createUser, oobCodes, uniqueEmail } from '../../testing/emulator';
+import { updateEntry } from './documentStore';
+import { createUser, oobCodes, uniqueEmail, updateUser } from '../../testing/emulator';
 
 beforeAll(() => {
   initCloudCore();
@@ -67,6 +69,19 @@ describe('authentication wrapper against the emulator', () => {
     await expect(authService.signIn(newEmail, user.password)).resolves.toMatchObject({
       email: newEmail,
     });
+  });
+
+  it('restores a sign-in verified after its token was issued with a token that may write', async () => {
+    const user = await createUser();
+    await authService.signIn(user.email, user.password);
+    await updateUser(user.uid, { emailVerified: true });
+    // The app saw the verification but closed before refreshing the token.
+    await authService.reload();
+    const write = () => updateEntry(accountRef(), 'Stories', '2026_12_21', 'First words.');
+    await expect(write()).rejects.toMatchObject({ code: 'permission-denied' });
+
+    await authService.ready();
+    await expect(write()).resolves.toBeUndefined();
   });
 
   it('fails operations that need a user when nobody is signed in', async () => {

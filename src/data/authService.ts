@@ -5,6 +5,7 @@ import {
   deleteUser,
   EmailAuthProvider,
   getIdToken,
+  getIdTokenResult,
   initializeAuth,
   reauthenticateWithCredential,
   reload,
@@ -20,6 +21,7 @@ import {
 } from 'firebase/auth';
 
 import { appConfig } from '@/app/config';
+import { debugLog } from '@/platform/debugLog';
 
 import { authPersistence } from './authPersistence';
 import { cloudApp, usesEmulators } from './cloudCore';
@@ -62,9 +64,26 @@ function toRecord(user: User): UserRecord {
 
 /** Thin wrapper over the Authentication client; every failure is a ServiceError. */
 export const authService = {
-  /** Resolves once the sign-in kept from an earlier launch has been restored. */
+  /**
+   * Resolves once the sign-in kept from an earlier launch has been restored, with an ID token
+   * that knows whether the address is verified: an app closed between noticing the
+   * verification and refreshing the token would otherwise have every write refused.
+   */
   ready(): Promise<void> {
-    return withServiceErrors(() => authHandle().authStateReady());
+    return withServiceErrors(async () => {
+      const auth = authHandle();
+      await auth.authStateReady();
+      const user = auth.currentUser;
+      if (!user?.emailVerified) return;
+      try {
+        if ((await getIdTokenResult(user)).claims.email_verified !== true) {
+          await getIdToken(user, true);
+        }
+      } catch (error) {
+        // Offline: the token refreshes itself within the hour.
+        debugLog(`Refreshing the ID token failed: ${String(error)}`);
+      }
+    });
   },
 
   currentUser(): UserRecord | null {
