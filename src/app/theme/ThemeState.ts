@@ -1,3 +1,5 @@
+import { matchSystemSurfaces } from '@/platform/systemAppearance';
+
 import { ChangeNotifier } from '../ChangeNotifier';
 import { darkPalette, lightPalette, type Palette } from './palettes';
 import { type AppTheme, buildTheme } from './theme';
@@ -12,6 +14,7 @@ export class ThemeState extends ChangeNotifier {
   constructor(isTablet: boolean) {
     super();
     this.markerSize = isTablet ? 30 : 16;
+    matchSystemSurfaces(this.darkMode);
   }
 
   get isDarkMode(): boolean {
@@ -35,6 +38,7 @@ export class ThemeState extends ChangeNotifier {
   /** Sets the choice and re-themes every observer at once. */
   setDarkMode(darkMode: boolean): void {
     this.darkMode = darkMode;
+    matchSystemSurfaces(darkMode);
     this.notify();
   }
 }

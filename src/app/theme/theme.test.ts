@@ -1,5 +1,8 @@
+import { Appearance } from 'react-native';
+
 import { darkPalette, lightPalette } from './palettes';
 import { buildTheme } from './theme';
+import { ThemeState } from './ThemeState';
 
 describe('theme', () => {
   it.each([
@@ -41,5 +44,15 @@ describe('theme', () => {
       fontFamily: 'RivorAzuZaradeIcons',
     });
     expect(storyMarker).toMatchObject({ glyph: '\uE802', color: '#FF5E82', size });
+  });
+});
+
+describe('theme state', () => {
+  it('draws the system surfaces in the chosen theme, never the device setting', () => {
+    const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
+    const state = new ThemeState(false);
+    expect(setColorScheme).toHaveBeenLastCalledWith('dark');
+    state.setDarkMode(false);
+    expect(setColorScheme).toHaveBeenLastCalledWith('light');
   });
 });
