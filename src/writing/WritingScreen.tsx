@@ -13,7 +13,6 @@ import { AccountFullnessNote } from './AccountFullnessNote';
 import { StoryEditor } from './editor/StoryEditor';
 import type { StoryController } from './editor/useStoryController';
 import { useShareStory } from './sharing/useShareStory';
-import { ReplaceStoryDialog } from './stored/ReplaceStoryDialog';
 import { StoredStoryNotice } from './stored/StoredStoryNotice';
 import { useKeyboardShown } from './useKeyboardShown';
 import type { StoryDraft } from './useStoryDraft';
@@ -84,10 +83,7 @@ export function WritingScreen(props: WritingScreenProps) {
           bottomButtons={<WritingButtons onViewStory={viewStory} onSave={save} />}
         />
       </KeyboardAvoidingArea>
-      <ReplaceStoryDialog
-        visible={draft.replaceQuestion.visible}
-        onAnswer={draft.replaceQuestion.answer}
-      />
+      {draft.replaceQuestion}
     </SafeAreaView>
   );
 }

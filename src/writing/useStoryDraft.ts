@@ -45,17 +45,17 @@ export function useStoryDraft({
   );
 
   const { mayReplaceStored, claim } = stored;
-  const { ask } = replaceQuestion;
+  const { open: askReplace } = replaceQuestion;
   /** Resolves with whether the server confirmed the save in time. */
   const saveStory = useCallback(
     async (text: string) => {
       if (!mayReplaceStored()) {
-        if (!(await ask())) return false;
+        if (!(await askReplace())) return false;
         claim();
       }
       return (await saveWithFeedback(text)) === 'saved';
     },
-    [mayReplaceStored, ask, claim, saveWithFeedback],
+    [mayReplaceStored, askReplace, claim, saveWithFeedback],
   );
 
   /** Puts a recovered text into the editor; a stored story that arrives later leaves it. */
@@ -67,7 +67,14 @@ export function useStoryDraft({
     [claim, replaceText],
   );
 
-  return { onTypedChange, saveStory, recover, storedState: stored.state, replaceQuestion };
+  return {
+    onTypedChange,
+    saveStory,
+    recover,
+    storedState: stored.state,
+    /** The question asked before replacing a stored story unseen; render it on the screen. */
+    replaceQuestion: replaceQuestion.element,
+  };
 }
 
 export type StoryDraft = ReturnType<typeof useStoryDraft>;

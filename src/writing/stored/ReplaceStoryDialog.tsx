@@ -1,57 +1,40 @@
-import { useCallback, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { type CloseDialog, usePromisedDialog } from '@/controls/usePromisedDialog';
 
-/** Asks whether to save over a stored story the editor does not hold; open until answered. */
+const TITLE = 'Replace Saved Story?';
+
+/** Asks whether to save over a stored story the editor does not hold; true for "Replace". */
 export function useReplaceQuestion() {
-  const [visible, setVisible] = useState(false);
-  const answerWith = useRef<(replace: boolean) => void>(undefined);
-  const ask = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        answerWith.current?.(false);
-        answerWith.current = resolve;
-        setVisible(true);
-      }),
-    [],
-  );
-  const answer = useCallback((replace: boolean) => {
-    answerWith.current?.(replace);
-    answerWith.current = undefined;
-    setVisible(false);
-  }, []);
-  return { visible, ask, answer };
+  return usePromisedDialog<true>((_, close) => <ReplaceStoryDialog onAnswer={close} />);
 }
 
-interface Props {
-  visible: boolean;
-  /** True for "Replace"; any other way of closing keeps the stored story. */
-  onAnswer(replace: boolean): void;
-}
-
-export function ReplaceStoryDialog({ visible, onAnswer }: Props) {
+/** Any way of closing other than "Replace" keeps the stored story. */
+function ReplaceStoryDialog({ onAnswer }: { onAnswer: CloseDialog<true> }) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(false)} style={styles.dialog}>
-        <Dialog.Title style={theme.text.headline2}>Replace Saved Story?</Dialog.Title>
-        <Dialog.Content>
-          <Text style={theme.text.subtitle1}>
-            Your saved story for this day is not in the editor. Saving now replaces it with the text
-            in the editor.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={() => onAnswer(false)} textColor={theme.palette.text}>
-            Cancel
-          </Button>
-          <Button onPress={() => onAnswer(true)} textColor={theme.primaryColor}>
-            Replace
-          </Button>
-        </Dialog.Actions>
+      <Dialog visible onDismiss={() => onAnswer()} style={styles.dialog}>
+        <View role="dialog" aria-modal aria-label={TITLE}>
+          <Dialog.Title style={theme.text.headline2}>{TITLE}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={theme.text.subtitle1}>
+              Your saved story for this day is not in the editor. Saving now replaces it with the
+              text in the editor.
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => onAnswer()} textColor={theme.palette.text}>
+              Cancel
+            </Button>
+            <Button onPress={() => onAnswer(true)} textColor={theme.primaryColor}>
+              Replace
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
