@@ -65,7 +65,6 @@ function daysOf(keys: readonly string[]): Date[] {
   return days;
 }
 
-
 /**
  * Draws today's prompt index uniformly among the indexes no day of the user holds yet, so a
  * prompt never repeats while unused ones remain; once every index is taken the draw is
