@@ -86,3 +86,31 @@ test('"Today" returns from the calendar to the daily prompt screen', async ({ pa
   await expect(dateButton).toBeVisible();
   await expect(button(page, 'Calendar, Today')).toHaveCount(0);
 });
+
+test('keys that name no day leave the other days of the calendar marked', async ({ page }) => {
+  const today = new Date();
+  const lastMonth = (day: number) => new Date(today.getFullYear(), today.getMonth() - 1, day);
+  const [withBoth, promptOnly] = [3, 5].map(lastMonth) as Date[];
+  const year = today.getFullYear();
+  const user = await createUser({ verified: true });
+  await waitForAccountDocument(user.uid);
+  await writeDocument(`Accounts/${user.uid}`, {
+    Prompts: {
+      [dayKey(withBoth!)]: 0,
+      [dayKey(promptOnly!)]: 1,
+      [dayKey(today)]: 2,
+      [`${year}_13_45`]: 3,
+      abc: 4,
+    },
+    Stories: { [dayKey(withBoth!)]: 'Kept.', [`${year}_2_30`]: 'A day that never was.' },
+  });
+  await signInBrowser(page, user);
+  await page.goto('/');
+
+  await button(page, `Calendar, ${shownDate(today)}`).click();
+  await expect(cell(page, today, ', prompt, today')).toBeVisible();
+  await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[2]!);
+  await button(page, 'Previous month').click();
+  await expect(cell(page, withBoth!, ', prompt and story')).toBeVisible();
+  await expect(cell(page, promptOnly!, ', prompt')).toBeVisible();
+});

@@ -1,3 +1,6 @@
+import { accountFullness } from '@/data/accountFullness';
+import { DocumentContents } from '@/data/documentContents';
+import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
 import { ServiceError } from '@/data/serviceError';
 
 import {
@@ -10,36 +13,41 @@ import {
 const firestoreError = (code: string, message: string) =>
   Object.assign(new Error(message), { code });
 
+/** Makes the signed-in account read as this share of the limit. */
+function accountRead(share: number) {
+  jest.requireMock('@/data/authService').authService.currentUser.mockReturnValue({ uid: 'w' });
+  const story = 'x'.repeat(Math.round(share * DOCUMENT_SIZE_LIMIT));
+  accountFullness.noteRead('Accounts/w', new DocumentContents({ Stories: { d: story } }));
+}
+
+const OVER = 'maximum entity size is 1048576 bytes';
+const RULES_OUT_OF_MEMORY =
+  'evaluation error: Unable to evaluate the expression as the maximum memory usage of 1000 has been reached.';
+
 describe('the text of a failed save', () => {
   it.each([
-    [
-      'a document over the limit',
-      'invalid-argument',
-      'maximum entity size is 1048576 bytes',
-      'full',
-    ],
+    ['a document over the limit', 'invalid-argument', OVER, 0.5, 'full'],
     [
       'a value over the limit',
       'invalid-argument',
       'Property Stories contains an invalid nested entity.',
+      0.5,
       'full',
     ],
     [
       'a document over the limit, as production words it',
       'invalid-argument',
       'Document cannot be written because its size (1,048,577 bytes) exceeds the maximum allowed size of 1,048,576 bytes.',
+      0.5,
       'full',
     ],
-    ['a refusal by the rules', 'permission-denied', 'false for update @ L46', 'refused'],
-    ['any other invalid request', 'invalid-argument', 'Invalid field path.', 'refused'],
-    [
-      'a lost connection',
-      'unavailable',
-      'Failed to get document because the client is offline.',
-      'connection',
-    ],
-    ['an unknown failure', 'unknown', 'Something broke.', 'connection'],
-  ])('for %s', (_case, code, message, expected) => {
+    ['a refusal by the rules', 'permission-denied', 'false for update', 0.5, 'refused'],
+    ['a refusal of a nearly full account', 'permission-denied', RULES_OUT_OF_MEMORY, 0.95, 'full'],
+    ['any other invalid request', 'invalid-argument', 'Invalid field path.', 0.5, 'refused'],
+    ['a lost connection', 'unavailable', 'The client is offline.', 0.99, 'connection'],
+    ['an unknown failure', 'unknown', 'Something broke.', 0.5, 'connection'],
+  ])('for %s', (_case, code, message, share, expected) => {
+    accountRead(share);
     const texts = {
       full: ACCOUNT_FULL_MESSAGE,
       refused: saveRefusedMessage(),

@@ -1,4 +1,6 @@
 import { appConfig } from '@/app/config';
+import { signedInFullness } from '@/data/accountDocument';
+import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
 import { toServiceError } from '@/data/serviceError';
 
 export const SAVE_FAILED_MESSAGE =
@@ -15,10 +17,17 @@ export const saveRefusedMessage = () =>
 // The database words a document or value over its size limit in these terms.
 const TOO_LARGE = /size|bytes|entity|longer than/i;
 
-/** What the user is told when a save failed: a full account and a refusal are no network fault. */
+/**
+ * What the user is told when a save failed: a full account and a refusal are no network fault.
+ * A document pushed past its limit is often refused by the rules first (their evaluation runs
+ * out of memory), so a refusal of a nearly full account is taken for a full one.
+ */
 export function saveFailureText(error: unknown): string {
   const { code, message } = toServiceError(error);
-  if (code === 'invalid-argument' && TOO_LARGE.test(message)) return ACCOUNT_FULL_MESSAGE;
-  if (code === 'invalid-argument' || code === 'permission-denied') return saveRefusedMessage();
-  return SAVE_FAILED_MESSAGE;
+  if (code !== 'invalid-argument' && code !== 'permission-denied') return SAVE_FAILED_MESSAGE;
+  const nearlyFull = (signedInFullness()?.share ?? 0) > NEARLY_FULL_SHARE;
+  if (nearlyFull || (code === 'invalid-argument' && TOO_LARGE.test(message))) {
+    return ACCOUNT_FULL_MESSAGE;
+  }
+  return saveRefusedMessage();
 }

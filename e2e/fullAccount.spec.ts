@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { dayKey } from './days';
+import { button } from './locators';
+import { signInBrowser } from './session';
+import { DOCUMENT_SIZE_LIMIT } from '../src/data/documentSize';
+import {
+  createUser,
+  readDocument,
+  waitForAccountDocument,
+  writeDocument,
+} from '../testing/emulator';
+import { accountOfSize } from '../testing/fullAccount';
+
+test('a save that would overfill the account says it is full and keeps the text', async ({
+  page,
+}) => {
+  const user = await createUser({ verified: true });
+  await waitForAccountDocument(user.uid);
+  const path = `Accounts/${user.uid}`;
+  // Today's prompt is already drawn: the only write is the story, with 3,000 bytes of room.
+  const today = dayKey(new Date());
+  await writeDocument(
+    path,
+    accountOfSize(path, DOCUMENT_SIZE_LIMIT - 3_000, { Prompts: { [today]: 0 } }),
+  );
+  await signInBrowser(page, user);
+  await page.goto('/');
+
+  await expect(
+    page.getByText('Your account is 99% full: long stories may no longer save.'),
+  ).toBeVisible();
+  const story = `A story too long for the room left. ${'More words. '.repeat(250)}`;
+  await page.getByLabel('Enter Story').fill(story);
+  await button(page, 'Save story').click();
+
+  await expect(
+    page.getByText(/^Your account is full, so this story could not be saved/),
+  ).toBeVisible();
+  await expect(page.getByText('Story has been saved.')).toHaveCount(0);
+  await expect(page.getByLabel('Enter Story')).toHaveValue(story);
+  const kept = await page.evaluate(() => localStorage.getItem('RecoveryStoryData'));
+  expect(JSON.parse(kept!)).toMatchObject({ Story: story });
+  expect(((await readDocument(path))?.Stories as Record<string, string>)[today]).toBeUndefined();
+
+  await button(page, 'Close keyboard').click();
+  await button(page, 'Settings').click();
+  await expect(
+    page.getByRole('progressbar', { name: 'Account Storage, 99% used, 1,022 KB of 1,024 KB' }),
+  ).toBeVisible();
+});
