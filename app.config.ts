@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { AppConfig } from './src/app/config';
+import type { AppConfig } from './src/kernel/config';
 
 /** Every build-time value can be overridden by the environment variable named beside it. */
 function setting(name: string, fallback: string): string {

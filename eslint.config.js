@@ -2,6 +2,50 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layers of src/, lowest first: a folder imports only from the folders before it.
+const FEATURES = ['writing', 'calendar', 'account', 'settings'];
+const LAYERS = [['platform'], ['kernel'], ['data'], ['controls'], FEATURES, ['app']];
+
+// Where one feature really needs another: what it may import, and why.
+const FEATURE_NEEDS = {
+  settings: {
+    // The settings screen shows the account section, and the dark theme is stored with the account.
+    account: ['./section', './AccountService.ts', './darkMode.ts'],
+  },
+  calendar: {
+    // The calendar shows the promotion the settings' schedule picks.
+    settings: ['./about/PromotionDialog.tsx'],
+    // The story screen shares a story as the writing screens do.
+    writing: ['./sharing'],
+  },
+  writing: {
+    // A saved story may lead to the rating question.
+    settings: ['./rating/ratingPrompt.ts'],
+  },
+};
+
+function layerZones() {
+  return LAYERS.flatMap((layer, index) => {
+    const higher = LAYERS.slice(index + 1).flat();
+    return layer.flatMap((folder) => {
+      const upwards = higher.map((above) => ({
+        target: `./src/${folder}`,
+        from: `./src/${above}`,
+        message: `${folder}/ sits below ${above}/ and may not import it.`,
+      }));
+      const siblings = layer
+        .filter((other) => other !== folder)
+        .map((other) => ({
+          target: `./src/${folder}`,
+          from: `./src/${other}`,
+          except: FEATURE_NEEDS[folder]?.[other] ?? [],
+          message: `A feature imports another only with a reason recorded in eslint.config.js.`,
+        }));
+      return [...upwards, ...siblings];
+    });
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -24,6 +68,13 @@ module.exports = defineConfig([
     // Tests load modules afresh with require() to get a new process's state.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The layering holds for the app's code; tests may reach the root to render screens in it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
     rules: {

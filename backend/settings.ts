@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '../app.config';
-import type { AppConfig } from '../src/app/config';
+import type { AppConfig } from '../src/kernel/config';
 
 export const ROOT = path.resolve(__dirname, '..');
 

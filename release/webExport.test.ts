@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import type { AppConfig } from '../src/app/config';
+import type { AppConfig } from '../src/kernel/config';
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { themedStyles } from '@/app/theme/themedStyles';
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { ProgressOverlay } from './ProgressOverlay';
 

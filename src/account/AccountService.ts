@@ -1,6 +1,7 @@
-import { ChangeNotifier } from '@/app/ChangeNotifier';
 import { authService, type UserRecord } from '@/data/authService';
 import { ServiceError } from '@/data/serviceError';
+import { ChangeNotifier } from '@/kernel/ChangeNotifier';
+import { observedContext } from '@/kernel/observedContext';
 
 import { authErrorMessage } from './authErrorMessage';
 
@@ -104,3 +105,13 @@ export class AccountService extends ChangeNotifier {
     return authService.reauthenticate(this.currentUser()?.email ?? '', password);
   }
 }
+
+let shared: AccountService | undefined;
+
+export function accountService(): AccountService {
+  shared ??= new AccountService();
+  return shared;
+}
+
+export const [AccountServiceProvider, useAccountService] =
+  observedContext<AccountService>('The account service');

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useAccountService } from '@/app/AppStatesContext';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { themedStyles } from '@/app/theme/themedStyles';
+import { useAccountService } from '@/account/AccountService';
 import { FilledButton } from '@/controls/FilledButton';
+import type { ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { AccountLink } from './AccountLink';
 import { AccountLogo } from './AccountLogo';

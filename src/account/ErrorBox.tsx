@@ -1,7 +1,7 @@
 import { colord } from 'colord';
 import { Text, View } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 /** The form's failure message, centred in a tinted box; takes no space while empty. */
 export function ErrorBox({ message }: { message: string }) {

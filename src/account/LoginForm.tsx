@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { themedStyles } from '@/app/theme/themedStyles';
 import { FilledButton } from '@/controls/FilledButton';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { logIn } from './accountFlows';
 import { EmailField } from './EmailField';

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 
 import { AccountLink } from './AccountLink';
 import { AccountLogo } from './AccountLogo';

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '@/app/theme/themedStyles';
 import { TextEntryField, type TextEntryFieldProps } from '@/controls/TextEntryField';
+import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 type Props = Omit<TextEntryFieldProps, 'secureTextEntry' | 'trailing' | 'autoCapitalize'>;
 

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { useAccountService } from '@/app/AppStatesContext';
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { useAccountService } from '@/account/AccountService';
 import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 import { AccountDialog } from './AccountDialog';
 import { ErrorBox } from './ErrorBox';

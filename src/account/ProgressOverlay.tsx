@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme/themedStyles';
+import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 interface Props {
   busy: boolean;

@@ -1,6 +1,6 @@
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { FilledButton } from '@/controls/FilledButton';
+import type { ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 
 import { AccountLogo } from './AccountLogo';
 import { AccountPage } from './AccountPage';

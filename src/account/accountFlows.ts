@@ -1,4 +1,4 @@
-import { loadDarkMode } from '@/app/theme/darkMode';
+import { loadDarkMode } from '@/account/darkMode';
 import { ACCOUNT_WAIT } from '@/data/accountDocument';
 import { authService } from '@/data/authService';
 import { ServiceError } from '@/data/serviceError';

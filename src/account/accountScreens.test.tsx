@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStates } from '@/app/appState';
-import { appConfig } from '@/app/config';
 import { DocumentContents } from '@/data/documentContents';
 import { ServiceError } from '@/data/serviceError';
+import { appConfig } from '@/kernel/config';
 
 import { renderAccountScreens } from '../../testing/unit/renderAccountScreens';
 

@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config';
 import { ServiceError } from '@/data/serviceError';
+import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
 const AUTH_PREFIX = 'auth/';

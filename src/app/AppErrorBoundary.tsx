@@ -4,10 +4,9 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilledButton } from '@/controls/FilledButton';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 import { debugLog } from '@/platform/debugLog';
 import { releaseSplashScreen } from '@/platform/splashScreen';
-
-import { themedStyles } from './theme/themedStyles';
 
 const FAILURE_TITLE = 'Something went wrong';
 const FAILURE_TEXT =

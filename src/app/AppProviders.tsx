@@ -4,10 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AccountServiceProvider } from '@/account/AccountService';
 import { MessageBarProvider } from '@/controls/MessageBar';
+import { ThemeStateProvider, useThemeState } from '@/kernel/theme/ThemeState';
+import { ReminderStateProvider } from '@/settings/reminder/ReminderState';
 
 import type { AppStates } from './appState';
-import { AppStatesProvider, useThemeState } from './AppStatesContext';
 
 /** Re-renders with the new theme whenever the theme state notifies. */
 function ThemedProviders({ children }: { children: ReactNode }) {
@@ -24,9 +26,13 @@ export function AppProviders({ states, children }: { states: AppStates; children
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AppStatesProvider states={states}>
-          <ThemedProviders>{children}</ThemedProviders>
-        </AppStatesProvider>
+        <ThemeStateProvider value={states.themeState}>
+          <AccountServiceProvider value={states.accountService}>
+            <ReminderStateProvider value={states.reminderState}>
+              <ThemedProviders>{children}</ThemedProviders>
+            </ReminderStateProvider>
+          </AccountServiceProvider>
+        </ThemeStateProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

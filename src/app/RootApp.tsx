@@ -9,16 +9,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { authService } from '@/data/authService';
+import type { RootStackParamList } from '@/kernel/navigation/routes';
+import type { AppTheme } from '@/kernel/theme/theme';
+import { useThemeState } from '@/kernel/theme/ThemeState';
 import { releaseSplashScreen } from '@/platform/splashScreen';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
 import type { AppStates } from './appState';
-import { useThemeState } from './AppStatesContext';
 import { AppNavigator } from './navigation/AppNavigator';
-import { initialRouteFor, type RootStackParamList } from './navigation/routes';
+import { initialRouteFor } from './navigation/routeTable';
 import { useLateSignIn } from './navigation/useLateSignIn';
-import type { AppTheme } from './theme/theme';
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;

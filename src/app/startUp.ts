@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
+import { loadDarkMode } from '@/account/darkMode';
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
+import { deviceProfile } from '@/kernel/DeviceProfile';
+import { loadFonts } from '@/kernel/theme/fonts';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { deviceModel } from '@/platform/device';
@@ -9,11 +12,11 @@ import { initialiseNotifications, requestNotificationPermission } from '@/platfo
 import { applicationInformation } from '@/settings/about/applicationInformation';
 import { countLaunch } from '@/settings/rating/launchCounter';
 import { topUpReminders } from '@/settings/reminder/reminderSchedule';
+import { reminderState } from '@/settings/reminder/ReminderState';
 import { loadReminderTime } from '@/settings/reminder/reminderTime';
 
-import { type AppStates, appStates, deviceProfile, reminderState } from './appState';
-import { loadDarkMode } from './theme/darkMode';
-import { loadFonts } from './theme/fonts';
+import { type AppStates, appStates } from './appState';
+import { connectServices } from './services';
 
 /**
  * How long each waited step may hold the launch screen. An unreachable service never keeps
@@ -55,6 +58,8 @@ async function loadReminderState(): Promise<void> {
 
 /** Brings the app up in its fixed order and returns the state objects the root shares. */
 export async function startUp(): Promise<AppStates> {
+  connectServices();
+
   // 1. React Native is bound to the platform and the launch screen held (index.ts) before this
   // runs; start the typefaces, which must be ready before the first screen draws.
   const fonts = loadFonts();

@@ -2,8 +2,8 @@ import { createContext, useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import type { DayMarker } from '@/app/theme/theme';
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import type { DayMarker } from '@/kernel/theme/theme';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 import { type DayMarks, dayLabel, isPickable, type MarkKind } from './calendarDays';
 

@@ -1,10 +1,9 @@
 import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
-import type { Pending } from '@/app/usePending';
 import { CARD_SHADOW } from '@/controls/decoration';
-
-import { FailedStatus, LoadingStatus } from './RequestStatus';
+import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import type { Pending } from '@/kernel/usePending';
 
 interface Props {
   prompt: Pending<string>;

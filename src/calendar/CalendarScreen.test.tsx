@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { promptStoryService } from '@/app/services';
+import { promptStoryService } from '@/data/promptStoryService';
 
 import { calendarDate } from './calendarDays';
 import { CalendarScreen } from './CalendarScreen';

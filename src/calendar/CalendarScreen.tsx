@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { promptStoryService } from '@/app/services';
-import { themedStyles } from '@/app/theme/themedStyles';
 import { CARD_SHADOW } from '@/controls/decoration';
 import { HeaderBar } from '@/controls/HeaderBar';
+import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { promptStoryService } from '@/data/promptStoryService';
+import type { ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 import { now } from '@/platform/clock';
 import { PromotionDialog } from '@/settings/about/PromotionDialog';
 
 import { calendarDate, dayMarks } from './calendarDays';
 import { CalendarPromptCard } from './CalendarPromptCard';
 import { MonthCalendar } from './MonthCalendar';
-import { FailedStatus, LoadingStatus } from './RequestStatus';
 import { useFocusedRequest } from './useFocusedRequest';
 
 /** Earlier days: a month with the days that had a prompt or a story marked, and a day's prompt. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { themedStyles } from '@/app/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { CalendarDay, CalendarDaysContext } from './CalendarDay';
 import { calendarMonth, type DayMarks, FIRST_PICKABLE_DAY, localDay } from './calendarDays';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext } from 'react';
 import { I18nManager, Pressable, Text, View } from 'react-native';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 import { monthName } from './calendarDays';
 

@@ -1,11 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
-import type { Pending } from '@/app/usePending';
 import { FilledButton } from '@/controls/FilledButton';
 import { MarkdownView } from '@/controls/MarkdownView';
-
-import { FailedStatus, LoadingStatus } from './RequestStatus';
+import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import type { Pending } from '@/kernel/usePending';
 
 interface Props {
   story: Pending<string>;

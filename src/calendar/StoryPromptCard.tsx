@@ -1,10 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
-import type { Pending } from '@/app/usePending';
 import { CARD_SHADOW } from '@/controls/decoration';
-
-import { FailedStatus, LoadingStatus } from './RequestStatus';
+import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import type { Pending } from '@/kernel/usePending';
 
 /** The day's prompt above its story, or what became of the request for it. */
 export function StoryPromptCard({ prompt }: { prompt: Pending<string> }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { promptStoryService } from '@/app/services';
 import { DocumentContents } from '@/data/documentContents';
+import { promptStoryService } from '@/data/promptStoryService';
 import { NOTHING_TO_SHARE } from '@/writing/sharing/shareStory';
 
 import { StoryScreen } from './StoryScreen';

@@ -1,12 +1,12 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { requireStoryScreenArgs, type ScreenProps } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { promptStoryService } from '@/app/services';
-import { themedStyles } from '@/app/theme/themedStyles';
-import { usePending } from '@/app/usePending';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { dateKey, isSameDay, monthDayYear } from '@/data/dateKey';
+import { promptStoryService } from '@/data/promptStoryService';
+import { requireStoryScreenArgs, type ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import { usePending } from '@/kernel/usePending';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { useShareStory } from '@/writing/sharing/useShareStory';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { Pending } from '@/app/usePending';
+import type { Pending } from '@/kernel/usePending';
 
 export interface FocusedRequest<T> {
   /** Loading only until the first outcome; later runs keep the last outcome on screen. */

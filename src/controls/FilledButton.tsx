@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 import { RAISED_SHADOW } from './decoration';
 

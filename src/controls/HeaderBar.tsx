@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { AccentIconButton } from './AccentIconButton';
 import { RAISED_SHADOW } from './decoration';

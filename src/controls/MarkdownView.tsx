@@ -8,7 +8,7 @@ import Markdown, {
 } from '@ronradtke/react-native-markdown-display';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { openOutside } from '@/platform/links';
 
 // HTML stays off: tags in a story show as the text the user typed, never as markup.

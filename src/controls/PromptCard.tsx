@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
-import type { Pending } from '@/app/usePending';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import type { Pending } from '@/kernel/usePending';
 
 import { ERROR_RED } from './decoration';
 

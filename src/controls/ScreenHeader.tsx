@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { I18nManager, Text, View } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { AccentIconButton } from './AccentIconButton';
 

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 import { CARD_SHADOW } from './decoration';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/ChangeNotifier';
+import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 
 import type { DocumentContents } from './documentContents';
 import { DOCUMENT_SIZE_LIMIT } from './documentSize';

@@ -20,7 +20,7 @@ import {
   verifyBeforeUpdateEmail,
 } from 'firebase/auth';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
 import { authPersistence } from './authPersistence';

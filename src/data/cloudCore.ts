@@ -1,6 +1,6 @@
 import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/kernel/config';
 
 let defaultApp: FirebaseApp | undefined;
 

@@ -11,7 +11,7 @@ import {
   updateDoc,
 } from 'firebase/firestore';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/kernel/config';
 
 import { cloudApp, usesEmulators } from './cloudCore';
 import { DocumentContents } from './documentContents';

@@ -1,6 +1,6 @@
 import type { DocumentReference } from 'firebase/firestore';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
 import { accountRef, awaitAccount, readAccount } from './accountDocument';
@@ -187,4 +187,18 @@ export class PromptStoryService {
     this.daysWithStory = withStory;
     return true;
   }
+}
+
+let followUp: () => Promise<void> = async () => {};
+let shared: PromptStoryService | undefined;
+
+/** The root names what follows a save of today's story, before the service is first used. */
+export function followTodaySavedWith(work: () => Promise<void>): void {
+  followUp = work;
+}
+
+/** The prompt and story service, created at its first use and kept for the process. */
+export function promptStoryService(): PromptStoryService {
+  shared ??= new PromptStoryService(() => followUp());
+  return shared;
 }

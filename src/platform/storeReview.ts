@@ -18,8 +18,14 @@ export function requestInAppReview(): Promise<void> {
   return StoreReview.requestReview();
 }
 
+/** Where the app is rated: its store id, and the product's web page where there is no store. */
+export interface StorePage {
+  appStoreId: string;
+  productWebPage: string;
+}
+
 /** The app's page in the platform's store: by store id on iOS, by package on Android. */
-export function openStorePage(appStoreId: string): void {
+export function openStorePage({ appStoreId }: StorePage): void {
   if (Platform.OS === 'ios') {
     openOutside(`itms-apps://apps.apple.com/app/id${appStoreId}?action=write-review`);
   } else if (Platform.OS === 'android' && Application.applicationId) {

@@ -1,5 +1,3 @@
-import { appConfig } from '@/app/config';
-
 import { openOutside } from './links';
 import type * as NativeStoreReview from './storeReview';
 
@@ -10,6 +8,6 @@ export const isInAppReviewAvailable: typeof NativeStoreReview.isInAppReviewAvail
 export const requestInAppReview: typeof NativeStoreReview.requestInAppReview = async () => {};
 
 /** A browser has no app store: the product's own web page stands in for the store page. */
-export const openStorePage: typeof NativeStoreReview.openStorePage = () => {
-  openOutside(appConfig.productWebPage);
+export const openStorePage: typeof NativeStoreReview.openStorePage = ({ productWebPage }) => {
+  openOutside(productWebPage);
 };

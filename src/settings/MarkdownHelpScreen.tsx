@@ -1,10 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { themedStyles } from '@/app/theme/themedStyles';
 import { ScreenHeader } from '@/controls/ScreenHeader';
+import type { ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { HELP_INTRODUCTION, HELP_ITEMS } from './help/helpItems';
 import { HelpItemView } from './help/HelpItemView';

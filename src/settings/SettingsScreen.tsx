@@ -3,13 +3,13 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountSection } from '@/account/section/AccountSection';
-import { appConfig } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
 import { FilledButton } from '@/controls/FilledButton';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { SettingsSection } from '@/controls/SettingsSection';
+import { appConfig } from '@/kernel/config';
+import type { ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { openOutside } from '@/platform/links';
 import { openStorePage } from '@/platform/storeReview';
 
@@ -38,7 +38,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
           <LicensingInfoRow />
           <FilledButton
             label="Rate Inkmoor"
-            onPress={() => openStorePage(appConfig.appStoreId)}
+            onPress={() => openStorePage(appConfig)}
             style={styles.cardButton}
           />
         </SettingsSection>

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
-import { useAccountFullness } from '@/app/useAccountFullness';
+import { useAccountFullness } from '@/controls/useAccountFullness';
 import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 /** A quiet line over the editor once the account is nearly full; nothing before that. */
 export const AccountFullnessNote = memo(function AccountFullnessNote() {

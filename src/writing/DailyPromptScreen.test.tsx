@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '@/app/config';
 import { DocumentContents } from '@/data/documentContents';
+import { appConfig } from '@/kernel/config';
 
 import { DailyPromptScreen } from './DailyPromptScreen';
 import { arrangeAccount } from '../../testing/unit/arrangeAccount';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { promptStoryService } from '@/app/services';
-import { usePending } from '@/app/usePending';
 import { monthDayYear } from '@/data/dateKey';
+import { promptStoryService } from '@/data/promptStoryService';
+import type { ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { usePending } from '@/kernel/usePending';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { runRatingCheck } from '@/settings/rating/ratingPrompt';

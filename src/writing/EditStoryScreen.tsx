@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { requireEditStoryArgs, type ScreenProps } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { promptStoryService } from '@/app/services';
-import { usePending } from '@/app/usePending';
 import { monthDayYear } from '@/data/dateKey';
+import { promptStoryService } from '@/data/promptStoryService';
+import { requireEditStoryArgs, type ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { usePending } from '@/kernel/usePending';
 
 import { useStoryController } from './editor/useStoryController';
 import { promptFailureText } from './promptFailureText';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
 import { FilledButton } from '@/controls/FilledButton';
 import { OutlinedButton } from '@/controls/OutlinedButton';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 interface Props {
   onViewStory(): void;

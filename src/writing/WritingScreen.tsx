@@ -2,19 +2,19 @@ import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { themedStyles } from '@/app/theme/themedStyles';
-import type { Pending } from '@/app/usePending';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
 import { PromptCard } from '@/controls/PromptCard';
+import { useKeyboardShown } from '@/controls/useKeyboardShown';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import type { Pending } from '@/kernel/usePending';
 
 import { AccountFullnessNote } from './AccountFullnessNote';
 import { StoryEditor } from './editor/StoryEditor';
 import type { StoryController } from './editor/useStoryController';
 import { useShareStory } from './sharing/useShareStory';
 import { StoredStoryNotice } from './stored/StoredStoryNotice';
-import { useKeyboardShown } from './useKeyboardShown';
 import type { StoryDraft } from './useStoryDraft';
 import { WritingButtons } from './WritingButtons';
 

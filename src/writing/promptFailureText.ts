@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/kernel/config';
 
 /** What the writing screens say when the prompt could not be loaded. */
 export const promptFailureText = () =>

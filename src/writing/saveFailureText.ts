@@ -1,7 +1,7 @@
-import { appConfig } from '@/app/config';
 import { signedInFullness } from '@/data/accountDocument';
 import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
 import { toServiceError } from '@/data/serviceError';
+import { appConfig } from '@/kernel/config';
 
 export const SAVE_FAILED_MESSAGE =
   'Your story could not be saved. Please check your connection and try again.';

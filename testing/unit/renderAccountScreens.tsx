@@ -10,7 +10,8 @@ import { RegistrationScreen } from '@/account/RegistrationScreen';
 import { WelcomeScreen } from '@/account/WelcomeScreen';
 import { AppProviders } from '@/app/AppProviders';
 import type { AppStates } from '@/app/appState';
-import { ROUTES, type RootStackParamList, type RouteName } from '@/app/navigation/routes';
+import { ROUTES } from '@/app/navigation/routeTable';
+import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 
 import { makeStates } from './renderWithApp';
 

@@ -5,8 +5,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AppStates } from '@/app/appState';
-import { ROUTES, type RootStackParamList, type RouteName } from '@/app/navigation/routes';
+import { ROUTES } from '@/app/navigation/routeTable';
 import { monthDayYear } from '@/data/dateKey';
+import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 
 import { makeStates, renderWithApp } from './renderWithApp';
 

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { AccountService } from '@/account/AccountService';
 import { AppProviders } from '@/app/AppProviders';
 import type { AppStates } from '@/app/appState';
-import { DeviceProfile } from '@/app/DeviceProfile';
-import { ThemeState } from '@/app/theme/ThemeState';
+import { DeviceProfile } from '@/kernel/DeviceProfile';
+import { ThemeState } from '@/kernel/theme/ThemeState';
 import { ReminderState } from '@/settings/reminder/ReminderState';
 
 /** Fresh shared state objects, as start-up would make them. */

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useAccountService } from '@/app/AppStatesContext';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { themedStyles } from '@/app/theme/themedStyles';
+import { useAccountService } from '@/account/AccountService';
 import { FilledButton } from '@/controls/FilledButton';
 import { OutlinedButton } from '@/controls/OutlinedButton';
 import { SettingsSection } from '@/controls/SettingsSection';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 import { debugLog } from '@/platform/debugLog';
 
 import { DELETE_RED } from './colors';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { AccountDialog } from '@/account/AccountDialog';
-import { useAppTheme } from '@/app/theme/themedStyles';
 import { FilledButton } from '@/controls/FilledButton';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 interface Props {
   /** The dialog's title, which is also its submit button's label. */

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
 import { FilledButton } from '@/controls/FilledButton';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { DELETE_RED } from './colors';
 import { ModalCard } from './ModalCard';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { useAppTheme } from '@/app/theme/themedStyles';
-import { SettingsRow } from '@/settings/rows/SettingsRow';
+import { SettingsRow } from '@/controls/SettingsRow';
+import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 interface Props {
   /** What the row is about, for assistive technology ("Name", "Email"). */

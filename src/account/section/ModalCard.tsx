@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ModalFrame } from '@/account/ModalFrame';
-import { themedStyles } from '@/app/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 interface Props {
   /** What assistive technology announces; the card itself shows no title. */

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
-import { themedStyles } from '@/app/theme/themedStyles';
 import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 import { authService } from '@/data/authService';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { ModalCard } from './ModalCard';
 

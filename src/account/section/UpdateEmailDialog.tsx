@@ -1,8 +1,8 @@
+import { useAccountService } from '@/account/AccountService';
 import { EmailField } from '@/account/EmailField';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
-import { useAccountService } from '@/app/AppStatesContext';
 import { useMessageBar } from '@/controls/MessageBar';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 

@@ -1,7 +1,7 @@
+import { useAccountService } from '@/account/AccountService';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
-import { useAccountService } from '@/app/AppStatesContext';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 

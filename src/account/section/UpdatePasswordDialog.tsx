@@ -1,9 +1,9 @@
+import { useAccountService } from '@/account/AccountService';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
-import { useAccountService } from '@/app/AppStatesContext';
+import { useKeyboardShown } from '@/controls/useKeyboardShown';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
-import { useKeyboardShown } from '@/writing/useKeyboardShown';
 
 import { ChangeDialog } from './ChangeDialog';
 

@@ -11,12 +11,13 @@ import { RegistrationScreen } from '@/account/RegistrationScreen';
 import { WelcomeScreen } from '@/account/WelcomeScreen';
 import { CalendarScreen } from '@/calendar/CalendarScreen';
 import { StoryScreen } from '@/calendar/StoryScreen';
+import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 import { MarkdownHelpScreen } from '@/settings/MarkdownHelpScreen';
 import { SettingsScreen } from '@/settings/SettingsScreen';
 import { DailyPromptScreen } from '@/writing/DailyPromptScreen';
 import { EditStoryScreen } from '@/writing/EditStoryScreen';
 
-import { type PageTransition, ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { type PageTransition, ROUTES } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

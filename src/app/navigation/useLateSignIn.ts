@@ -2,9 +2,8 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect } from 'react';
 
 import { keptSignInRoute } from '@/account/accountFlows';
+import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
-
-import type { RootStackParamList, RouteName } from './routes';
 
 /**
  * Start-up waits only so long for the sign-in kept from the last launch. When it arrives

@@ -1,10 +1,10 @@
 import { FlatList, Image, Modal, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appConfig } from '@/app/config';
-import { themedStyles } from '@/app/theme/themedStyles';
-import { usePending } from '@/app/usePending';
 import { ScreenHeader } from '@/controls/ScreenHeader';
+import { appConfig } from '@/kernel/config';
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import { usePending } from '@/kernel/usePending';
 
 import { applicationInformation } from './applicationInformation';
 

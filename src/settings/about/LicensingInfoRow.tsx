@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 
-import { useAppTheme } from '@/app/theme/themedStyles';
+import { SettingsRow } from '@/controls/SettingsRow';
+import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 import { LicencePage } from './LicencePage';
-import { SettingsRow } from '../rows/SettingsRow';
 
 /** "Licensing Info": opens the licence page above the settings. */
 export function LicensingInfoRow() {

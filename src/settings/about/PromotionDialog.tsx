@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { themedStyles } from '@/app/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { preferences } from '@/platform/preferences';

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { appConfig } from '@/app/config';
-import { themedStyles } from '@/app/theme/themedStyles';
 import { FilledButton } from '@/controls/FilledButton';
 import { SETTINGS_CARD_GREY } from '@/controls/SettingsSection';
+import { appConfig } from '@/kernel/config';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 import { openOutside } from '@/platform/links';
 
 import TarnwickLogo from '../../../images/tarnwick_logo.svg';

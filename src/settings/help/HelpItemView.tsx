@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
 import { MarkdownView } from '@/controls/MarkdownView';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import type { HelpItem } from './helpItems';
 

@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
-import { useReminderState } from '@/app/AppStatesContext';
-import { themedStyles } from '@/app/theme/themedStyles';
+import { SettingsRow } from '@/controls/SettingsRow';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
 import { scheduleReminder } from './reminderSchedule';
+import { useReminderState } from './ReminderState';
 import { useTimePickerTheme } from './timePickerTheme';
-import { SettingsRow } from '../rows/SettingsRow';
 
 registerTranslation('en', en);
 

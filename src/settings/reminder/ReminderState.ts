@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '@/app/ChangeNotifier';
+import { ChangeNotifier } from '@/kernel/ChangeNotifier';
+import { observedContext } from '@/kernel/observedContext';
 
 export interface TimeOfDay {
   hour: number;
@@ -28,3 +29,8 @@ export class ReminderState extends ChangeNotifier {
     this.notify();
   }
 }
+
+export const reminderState = new ReminderState();
+
+export const [ReminderStateProvider, useReminderState] =
+  observedContext<ReminderState>('The reminder state');

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reminderState } from '@/app/appState';
-
 import {
   replanReminder,
   reminderId,
@@ -9,7 +7,7 @@ import {
   scheduleReminder,
   topUpReminders,
 } from './reminderSchedule';
-import { reminderDisplayText } from './ReminderState';
+import { reminderState, reminderDisplayText } from './ReminderState';
 import { loadReminderTime } from './reminderTime';
 
 let mockNow = new Date(2026, 11, 20, 18, 0);

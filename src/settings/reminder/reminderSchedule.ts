@@ -1,4 +1,3 @@
-import { reminderState } from '@/app/appState';
 import { DAY_MS } from '@/data/dateKey';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
@@ -11,7 +10,7 @@ import {
 import { preferences } from '@/platform/preferences';
 import { deviceTimeZone, isKnownTimeZone } from '@/platform/timeZone';
 
-import { reminderDisplayText } from './ReminderState';
+import { reminderState, reminderDisplayText } from './ReminderState';
 import { REMINDER_TIME_KEYS, hasStoredReminderTime, loadReminderTime } from './reminderTime';
 
 export const REMINDER_TITLE = 'Time to write';

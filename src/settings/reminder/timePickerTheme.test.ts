@@ -1,5 +1,5 @@
-import { darkPalette, lightPalette } from '@/app/theme/palettes';
-import { buildTheme } from '@/app/theme/theme';
+import { darkPalette, lightPalette } from '@/kernel/theme/palettes';
+import { buildTheme } from '@/kernel/theme/theme';
 
 import { timePickerThemeOf } from './timePickerTheme';
 

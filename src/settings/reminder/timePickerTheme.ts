@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
-import type { AppTheme } from '@/app/theme/theme';
-import { useAppTheme } from '@/app/theme/themedStyles';
+import type { AppTheme } from '@/kernel/theme/theme';
+import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 type PaperType = MD3Theme['fonts']['titleMedium'];
 

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
-import { useAccountFullness } from '@/app/useAccountFullness';
+import { useAccountFullness } from '@/controls/useAccountFullness';
 import { measureAccount } from '@/data/accountDocument';
 import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { debugLog } from '@/platform/debugLog';
 
 const kilobytes = (bytes: number) => Math.ceil(bytes / 1024).toLocaleString('en-US');

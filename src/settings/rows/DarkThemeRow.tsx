@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { useAccountService } from '@/app/AppStatesContext';
-import { toggleDarkMode } from '@/app/theme/darkMode';
-import { useAppTheme } from '@/app/theme/themedStyles';
+import { useAccountService } from '@/account/AccountService';
+import { toggleDarkMode } from '@/account/darkMode';
+import { SettingsRow } from '@/controls/SettingsRow';
+import { useAppTheme } from '@/kernel/theme/themedStyles';
 import { debugLog } from '@/platform/debugLog';
-
-import { SettingsRow } from './SettingsRow';
 
 function toggle() {
   toggleDarkMode().catch((error) => debugLog(`Storing the theme failed: ${String(error)}`));

@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
-import { useObserved } from '@/app/useObserved';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { useObserved } from '@/kernel/useObserved';
 import { editorFocusChanged } from '@/platform/keyboard';
 
 import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';

@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { themedStyles } from '@/app/theme/themedStyles';
 import { TextEntryField } from '@/controls/TextEntryField';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 import { editorFocusChanged } from '@/platform/keyboard';
 
 import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';

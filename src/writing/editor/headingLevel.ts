@@ -1,8 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { ChangeNotifier } from '@/app/ChangeNotifier';
-import type { TextStyleName } from '@/app/theme/theme';
+import { ChangeNotifier } from '@/kernel/ChangeNotifier';
+import type { TextStyleName } from '@/kernel/theme/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

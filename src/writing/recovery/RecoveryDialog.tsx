@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 interface Props {
   visible: boolean;

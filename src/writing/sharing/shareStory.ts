@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/kernel/config';
 
 export const SHARE_SUBJECT = 'I wrote this for Inkmoor!';
 export const NOTHING_TO_SHARE =

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
 import { type CloseDialog, usePromisedDialog } from '@/controls/usePromisedDialog';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 const TITLE = 'Replace Saved Story?';
 

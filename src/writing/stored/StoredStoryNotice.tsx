@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import type { StoredStoryState } from './useStoredStory';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { promptStoryService } from '@/app/services';
 import { settlesWithin } from '@/data/answerBound';
+import { promptStoryService } from '@/data/promptStoryService';
 import { debugLog } from '@/platform/debugLog';
 
 import type { StoryController } from '../editor/useStoryController';

@@ -2,9 +2,10 @@ import { accountRef, awaitAccount } from '@/data/accountDocument';
 import { settlesWithin } from '@/data/answerBound';
 import { update } from '@/data/documentStore';
 import { ServiceError } from '@/data/serviceError';
+import { themeState } from '@/kernel/theme/ThemeState';
 import { debugLog } from '@/platform/debugLog';
 
-import { accountService, themeState } from '../appState';
+import { accountService } from './AccountService';
 
 function applyDarkMode(darkMode: boolean): void {
   accountService().setDarkModeCopy(darkMode);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useThemeState } from '../AppStatesContext';
 import type { AppTheme } from './theme';
+import { useThemeState } from './ThemeState';
 
 export function useAppTheme(): AppTheme {
   return useThemeState().theme;

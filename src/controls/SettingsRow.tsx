@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type TextStyle, View } from 'react-native';
 
-import { themedStyles } from '@/app/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 interface Props {
   title: string;

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { themedStyles, useAppTheme } from '@/app/theme/themedStyles';
 import { ERROR_RED } from '@/controls/decoration';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 /** "Error: " and the error's own text. */
 export function errorText(error: unknown): string {

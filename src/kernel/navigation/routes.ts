@@ -1,7 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { UserRecord } from '@/data/authService';
-
 /** The argument of "story_screen". */
 export interface StoryScreenArgs {
   /** Only its year, month and day matter. */
@@ -34,35 +32,6 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
-
-/** Account screens slide in the platform's way; the writing and browsing screens fade. */
-export type PageTransition = 'platform' | 'fade';
-
-/** The route table in its fixed order. */
-export const ROUTES: readonly { name: RouteName; transition: PageTransition }[] = [
-  { name: 'welcome_screen', transition: 'platform' },
-  { name: 'registration_screen', transition: 'platform' },
-  { name: 'login_screen', transition: 'platform' },
-  { name: 'email_verification_screen', transition: 'platform' },
-  { name: 'daily_prompt_screen', transition: 'fade' },
-  { name: 'calendar_screen', transition: 'fade' },
-  { name: 'story_screen', transition: 'fade' },
-  { name: 'markdown_help_screen', transition: 'fade' },
-  { name: 'settings_screen', transition: 'fade' },
-  { name: 'edit_story_screen', transition: 'fade' },
-];
-
-/** The first matching entry of the table, or undefined: an unknown name has no route. */
-export function findRoute(name: string): (typeof ROUTES)[number] | undefined {
-  return ROUTES.find((route) => route.name === name);
-}
-
-/** Verified users start writing; signed-out users are welcomed; others verify first. */
-export function initialRouteFor(user: UserRecord | null): RouteName {
-  if (user && user.emailVerified) return 'daily_prompt_screen';
-  if (!user) return 'welcome_screen';
-  return 'email_verification_screen';
-}
 
 function isValidDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());

@@ -14,3 +14,5 @@ export class DeviceProfile extends ChangeNotifier {
     this.notify();
   }
 }
+
+export const deviceProfile = new DeviceProfile();

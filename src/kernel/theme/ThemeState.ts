@@ -1,6 +1,8 @@
 import { matchSystemSurfaces } from '@/platform/systemAppearance';
 
 import { ChangeNotifier } from '../ChangeNotifier';
+import { deviceProfile } from '../DeviceProfile';
+import { observedContext } from '../observedContext';
 import { darkPalette, lightPalette, type Palette } from './palettes';
 import { type AppTheme, buildTheme } from './theme';
 
@@ -42,3 +44,13 @@ export class ThemeState extends ChangeNotifier {
     this.notify();
   }
 }
+
+let shared: ThemeState | undefined;
+
+/** Made at first use, which start-up puts after the device check so marker sizes are final. */
+export function themeState(): ThemeState {
+  shared ??= new ThemeState(deviceProfile.isTablet);
+  return shared;
+}
+
+export const [ThemeStateProvider, useThemeState] = observedContext<ThemeState>('The theme state');
