@@ -2,10 +2,31 @@
 import { accountRef } from '@/data/accountDocument';
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
-import { clearSharedCache, read, roundTrips } from '@/data/documentStore';
+import { clearSharedCache, read } from '@/data/documentStore';
 import { PromptStoryService } from '@/data/promptStoryService';
 
 import { createUser, waitForAccountDocument, writeDocument } from '../testing/emulator';
+
+/**
+ * Counts the round trips a caller waits for one after another, at the SDK's reads and writes:
+ * calls that overlap an earlier one still in flight share its trip.
+ */
+const mockTrips = { sequential: 0, inFlight: 0 };
+jest.mock('firebase/firestore', () => {
+  const sdk = jest.requireActual('firebase/firestore');
+  const counted =
+    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      if (mockTrips.inFlight === 0) mockTrips.sequential += 1;
+      mockTrips.inFlight += 1;
+      try {
+        return await call(...args);
+      } finally {
+        mockTrips.inFlight -= 1;
+      }
+    };
+  return { ...sdk, getDoc: counted(sdk.getDoc), updateDoc: counted(sdk.updateDoc) };
+});
 
 const RUNS = 25;
 
@@ -19,11 +40,11 @@ async function measure(work: () => Promise<unknown>, before: () => void = () => 
   let trips = 0;
   for (let run = 0; run < RUNS; run += 1) {
     before();
-    roundTrips.reset();
+    mockTrips.sequential = 0;
     const started = performance.now();
     await work();
     times.push(performance.now() - started);
-    trips = roundTrips.sequential;
+    trips = mockTrips.sequential;
   }
   return { trips, ms: median(times) };
 }

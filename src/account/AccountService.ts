@@ -3,8 +3,6 @@ import { ServiceError } from '@/data/serviceError';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { observedContext } from '@/kernel/observedContext';
 
-import { authErrorMessage } from './authErrorMessage';
-
 /**
  * Asks the signed-in user to sign in again, over the screen that wants it; resolves true once
  * they have, false when they gave up.
@@ -94,10 +92,6 @@ export class AccountService extends ChangeNotifier {
 
   signOut(): Promise<void> {
     return authService.signOut();
-  }
-
-  authErrorMessage(error: unknown): string {
-    return authErrorMessage(error);
   }
 
   /** Proves the password against the current address before any change. */

@@ -15,11 +15,10 @@ interface Props {
   expanded?: boolean;
   /** Taps count only once the prompt has arrived. */
   onPress?(): void;
-  maxLines?: number;
 }
 
 /** Today's (or a chosen day's) prompt, with its loading and failed states. */
-export function PromptCard({ prompt, failureText, expanded = true, onPress, maxLines }: Props) {
+export function PromptCard({ prompt, failureText, expanded = true, onPress }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   if (prompt.state === 'loading') {
@@ -50,9 +49,7 @@ export function PromptCard({ prompt, failureText, expanded = true, onPress, maxL
       testID="prompt-card"
     >
       {expanded ? (
-        <Text style={[theme.text.subtitle1, styles.centredText]} numberOfLines={maxLines}>
-          {prompt.value}
-        </Text>
+        <Text style={[theme.text.subtitle1, styles.centredText]}>{prompt.value}</Text>
       ) : (
         <View style={styles.collapsed}>
           <Text style={theme.text.body2}>Expand</Text>

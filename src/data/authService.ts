@@ -156,5 +156,3 @@ export const authService = {
     return withServiceErrors(() => signOut(authHandle()));
   },
 };
-
-export type AuthService = typeof authService;

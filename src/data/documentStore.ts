@@ -23,28 +23,6 @@ export type FieldValue = string | number | boolean | Record<string, string | num
 
 let store: Firestore | undefined;
 
-/**
- * Counts round trips that the caller had to wait for one after another: calls that overlap
- * an earlier one still in flight share its trip. Read by the benchmarks.
- */
-export const roundTrips = {
-  sequential: 0,
-  inFlight: 0,
-  reset() {
-    this.sequential = 0;
-  },
-};
-
-async function trip<T>(call: () => Promise<T>): Promise<T> {
-  if (roundTrips.inFlight === 0) roundTrips.sequential += 1;
-  roundTrips.inFlight += 1;
-  try {
-    return await withServiceErrors(call);
-  } finally {
-    roundTrips.inFlight -= 1;
-  }
-}
-
 /** The store handle of the default application. */
 export function storeHandle(): Firestore {
   if (store) return store;
@@ -66,7 +44,7 @@ export function document(parent: CollectionReference, id: string): DocumentRefer
 
 /** Reads a document: its contents, or null when it does not exist. */
 export function read(ref: DocumentReference): Promise<DocumentContents | null> {
-  return trip(async () => {
+  return withServiceErrors(async () => {
     const snapshot = await getDoc(ref);
     return snapshot.exists() ? new DocumentContents(snapshot.data()) : null;
   });
@@ -74,7 +52,7 @@ export function read(ref: DocumentReference): Promise<DocumentContents | null> {
 
 /** Replaces each named top-level field whole; fails when the document does not exist. */
 export function update(ref: DocumentReference, fields: Record<string, FieldValue>): Promise<void> {
-  return trip(() => updateDoc(ref, fields));
+  return withServiceErrors(() => updateDoc(ref, fields));
 }
 
 /** Sets one entry of a map field, leaving the map's other entries as they are. */
@@ -84,7 +62,7 @@ export function updateEntry(
   key: string,
   value: string | number,
 ): Promise<void> {
-  return trip(() => updateDoc(ref, new FieldPath(field, key), value));
+  return withServiceErrors(() => updateDoc(ref, new FieldPath(field, key), value));
 }
 
 /** How long a shared, rarely changing document (the prompt list) is served from memory. */

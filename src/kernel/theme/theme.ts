@@ -63,7 +63,6 @@ export interface AppTheme {
   iconColor: string;
   text: TextStyles;
   italicBody: TextStyle;
-  tooltip: { box: ViewStyle; text: TextStyle };
   timePicker: {
     background: string;
     text: string;
@@ -193,10 +192,6 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
     iconColor: palette.text,
     text,
     italicBody,
-    tooltip: {
-      box: { padding: 16, borderRadius: 6, backgroundColor: palette.secondaryAccent },
-      text: { fontFamily: FONTS.nunito, fontSize: 12, letterSpacing: 0.4, color: palette.text },
-    },
     timePicker: {
       background: palette.background,
       text: palette.text,
