@@ -77,6 +77,19 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kernel/theme/tokens.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\(.*|white|black|transparent)$/]`,
+          message: 'Colours live in src/kernel/theme/tokens.ts.',
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'import/order': [
         'error',

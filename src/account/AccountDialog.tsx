@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { ModalFrame } from './ModalFrame';
 
@@ -45,15 +46,15 @@ export function AccountDialog({
 }
 
 const useStyles = themedStyles((theme) => ({
-  body: { paddingTop: 24 },
-  title: { ...theme.text.headline2, paddingHorizontal: 24, paddingBottom: 16 },
-  content: { gap: 16, paddingHorizontal: 24, paddingVertical: 8 },
+  body: { paddingTop: spacing.xxl },
+  title: { ...theme.text.headline2, paddingHorizontal: spacing.xxl, paddingBottom: spacing.l },
+  content: { gap: spacing.l, paddingHorizontal: spacing.xxl, paddingVertical: spacing.s },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    gap: 8,
-    padding: 24,
-    paddingTop: 16,
+    gap: spacing.s,
+    padding: spacing.xxl,
+    paddingTop: spacing.l,
   },
 }));

@@ -1,8 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
-
-const LINK_BLUE = '#03A9F4';
+import { colors, spacing } from '@/kernel/theme/tokens';
 
 interface Props {
   /** The words before the link. */
@@ -35,8 +34,8 @@ const useStyles = themedStyles((theme) => ({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.xs,
   },
   lead: theme.text.body1,
-  link: { ...theme.text.body1, color: LINK_BLUE, paddingVertical: 6 },
+  link: { ...theme.text.body1, color: colors.link, paddingVertical: spacing.xs },
 }));

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { ProgressOverlay } from './ProgressOverlay';
 
@@ -39,5 +40,5 @@ export function AccountPage({ margin, busy = false, busyMessage, children }: Pro
 const useStyles = themedStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.screenBackground },
   fill: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', gap: 16, paddingVertical: 16 },
+  column: { flex: 1, justifyContent: 'center', gap: spacing.l, paddingVertical: spacing.l },
 }));

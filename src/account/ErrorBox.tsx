@@ -2,6 +2,7 @@ import { colord } from 'colord';
 import { Text, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 /** The form's failure message, centred in a tinted box; takes no space while empty. */
 export function ErrorBox({ message }: { message: string }) {
@@ -17,7 +18,7 @@ export function ErrorBox({ message }: { message: string }) {
 const useStyles = themedStyles((theme) => ({
   box: {
     borderRadius: 10,
-    padding: 15,
+    padding: spacing.ml,
     backgroundColor: colord(theme.colorScheme.error)
       .alpha(theme.dark ? 0.25 : 0.15)
       .toRgbString(),

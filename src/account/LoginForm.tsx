@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { FilledButton } from '@/controls/FilledButton';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { logIn } from './accountFlows';
 import { EmailField } from './EmailField';
@@ -47,5 +48,5 @@ export function LoginForm({ login: { form, submit } }: { login: LoginFormState }
 }
 
 const useStyles = themedStyles(() => ({
-  form: { gap: 16 },
+  form: { gap: spacing.l },
 }));

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
 
 interface Props {
   busy: boolean;
@@ -56,6 +57,6 @@ export function ProgressOverlay({ busy, message, children, style }: Props) {
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1 },
   barrier: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.3 },
-  message: { marginTop: 16, marginHorizontal: 24, textAlign: 'center' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.shade, opacity: 0.3 },
+  message: { marginTop: spacing.l, marginHorizontal: spacing.xxl, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { ACCOUNT_BEING_SET_UP, Registration } from './accountFlows';
 import { EmailField } from './EmailField';
@@ -84,5 +85,5 @@ export function RegistrationForm({
 }
 
 const useStyles = themedStyles(() => ({
-  form: { gap: 16 },
+  form: { gap: spacing.l },
 }));

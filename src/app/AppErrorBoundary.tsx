@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilledButton } from '@/controls/FilledButton';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
 import { releaseSplashScreen } from '@/platform/splashScreen';
 
@@ -51,7 +52,7 @@ export function AppErrorBoundary({ children }: { children: ReactNode }) {
 
 const useStyles = themedStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.screenBackground },
-  column: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 25 },
+  column: { flex: 1, justifyContent: 'center', gap: spacing.l, paddingHorizontal: spacing.screen },
   title: { ...theme.text.headline2, textAlign: 'center' },
   text: { ...theme.text.body1, textAlign: 'center' },
 }));

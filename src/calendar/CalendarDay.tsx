@@ -4,6 +4,7 @@ import type { DateData } from 'react-native-calendars';
 
 import type { DayMarker } from '@/kernel/theme/theme';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
 
 import { type DayMarks, dayLabel, isPickable, type MarkKind } from './calendarDays';
 
@@ -79,13 +80,13 @@ const useStyles = themedStyles((theme) => ({
   cell: {
     alignItems: 'center',
     minWidth: 40,
-    paddingVertical: 2,
+    paddingVertical: spacing.hairline,
     borderRadius: 10,
   },
   selectedCell: { backgroundColor: theme.primaryColor },
   number: { ...theme.text.headline4, textAlign: 'center' },
   today: { color: theme.palette.secondaryAccent },
-  selectedNumber: { color: '#FFFFFF' },
+  selectedNumber: { color: colors.white },
   unpickable: { opacity: 0.3 },
   prompt: markerText(theme.promptMarker),
   story: markerText(theme.storyMarker),

@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-import { CARD_SHADOW } from '@/controls/decoration';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { shadows, spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
 
 interface Props {
@@ -41,10 +41,10 @@ export function CalendarPromptCard({ prompt, onPress, style }: Props) {
 const useStyles = themedStyles((theme) => ({
   card: {
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing.xl,
     borderRadius: 10,
     backgroundColor: theme.cardColor,
-    boxShadow: CARD_SHADOW,
+    boxShadow: shadows.card,
   },
   prompt: { textAlign: 'center' },
 }));

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CARD_SHADOW } from '@/controls/decoration';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { promptStoryService } from '@/data/promptStoryService';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { shadows, spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
 import { PromotionDialog } from '@/settings/about/PromotionDialog';
 
@@ -75,14 +75,14 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
 
 const useStyles = themedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.screenBackground },
-  card: { marginHorizontal: 20, marginBottom: 20 },
+  card: { marginHorizontal: spacing.xl, marginBottom: spacing.xl },
   calendarCard: {
     flex: 3,
     borderRadius: 10,
     backgroundColor: theme.cardColor,
-    boxShadow: CARD_SHADOW,
+    boxShadow: shadows.card,
     overflow: 'hidden',
   },
-  calendarContent: { flexGrow: 1, padding: 8 },
+  calendarContent: { flexGrow: 1, padding: spacing.s },
   promptCard: { flex: 2 },
 }));

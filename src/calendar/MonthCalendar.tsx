@@ -4,6 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors } from '@/kernel/theme/tokens';
 
 import { CalendarDay, CalendarDaysContext } from './CalendarDay';
 import { calendarMonth, type DayMarks, FIRST_PICKABLE_DAY, localDay } from './calendarDays';
@@ -18,7 +19,7 @@ interface Props {
   onPick(day: Date): void;
 }
 
-const CALENDAR_THEME = { calendarBackground: 'transparent', weekVerticalMargin: 2 };
+const CALENDAR_THEME = { calendarBackground: colors.transparent, weekVerticalMargin: 2 };
 
 const monthOf = (day: string) => `${day.slice(0, 8)}01`;
 
@@ -87,5 +88,5 @@ export function MonthCalendar({ marks, selected, today, onPick }: Props) {
 }
 
 const useStyles = themedStyles(() => ({
-  calendar: { backgroundColor: 'transparent', paddingLeft: 0, paddingRight: 0 },
+  calendar: { backgroundColor: colors.transparent, paddingLeft: 0, paddingRight: 0 },
 }));

@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { I18nManager, Pressable, Text, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { monthName } from './calendarDays';
 
@@ -70,11 +71,16 @@ export function MonthHeader({ month }: Props) {
 }
 
 const useStyles = themedStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.xs,
+  },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
   mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
   title: { ...theme.text.headline4, flex: 1, textAlign: 'center' },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 4 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: spacing.xxs },
   weekday: { ...theme.text.body2, flex: 1, textAlign: 'center' },
 }));

@@ -4,6 +4,7 @@ import { FilledButton } from '@/controls/FilledButton';
 import { MarkdownView } from '@/controls/MarkdownView';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
 
 interface Props {
@@ -34,8 +35,8 @@ export function StoryArea({ story, onEditStory }: Props) {
 
 const useStyles = themedStyles(() => ({
   area: { flex: 1 },
-  content: { paddingHorizontal: 25, paddingBottom: 20 },
+  content: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xl },
   // The last lines can always be scrolled above the floating button.
-  clearOfButton: { paddingBottom: 100 },
+  clearOfButton: { paddingBottom: spacing.clearOfButton },
   editButton: { position: 'absolute', left: 25, right: 25, bottom: 20 },
 }));

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { CARD_SHADOW } from '@/controls/decoration';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { shadows, spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
 
 /** The day's prompt above its story, or what became of the request for it. */
@@ -31,14 +31,14 @@ export function StoryPromptCard({ prompt }: { prompt: Pending<string> }) {
 }
 
 const useStyles = themedStyles((theme) => ({
-  status: { marginHorizontal: 25, marginVertical: 10 },
+  status: { marginHorizontal: spacing.screen, marginVertical: spacing.sm },
   card: {
-    marginHorizontal: 25,
-    marginVertical: 10,
-    padding: 16,
+    marginHorizontal: spacing.screen,
+    marginVertical: spacing.sm,
+    padding: spacing.l,
     borderRadius: 10,
     backgroundColor: theme.cardColor,
-    boxShadow: CARD_SHADOW,
+    boxShadow: shadows.card,
   },
   prompt: { textAlign: 'center' },
 }));

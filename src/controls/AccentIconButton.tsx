@@ -3,8 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
-
-import { RAISED_SHADOW } from './decoration';
+import { colors, shadows } from '@/kernel/theme/tokens';
 
 interface Props {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -25,7 +24,7 @@ export function AccentIconButton({ icon, accessibilityLabel, onPress, shape, ico
       onPress={onPress}
       style={[styles.button, shape === 'round' ? styles.round : styles.square]}
     >
-      <MaterialIcons name={icon} size={24} color="#FFFFFF" style={iconStyle} />
+      <MaterialIcons name={icon} size={24} color={colors.white} style={iconStyle} />
     </Pressable>
   );
 }
@@ -37,7 +36,7 @@ const useStyles = themedStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.palette.secondaryAccent,
-    boxShadow: RAISED_SHADOW,
+    boxShadow: shadows.raised,
   },
   square: { borderRadius: 8 },
   round: { borderRadius: 20 },

@@ -2,8 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
-
-import { RAISED_SHADOW } from './decoration';
+import { colors, shadows, spacing } from '@/kernel/theme/tokens';
 
 interface Props {
   label: string;
@@ -13,8 +12,6 @@ interface Props {
   color?: string;
   style?: StyleProp<ViewStyle>;
 }
-
-const DISABLED_GREY = 'rgba(158, 158, 158, 0.5)';
 
 /** The standard push button: fully rounded, raised, filled. */
 export function FilledButton({ label, onPress, color, style }: Props) {
@@ -40,10 +37,10 @@ export function FilledButton({ label, onPress, color, style }: Props) {
 const useStyles = themedStyles((theme) => ({
   button: {
     borderRadius: 999,
-    boxShadow: RAISED_SHADOW,
+    boxShadow: shadows.raised,
   },
-  disabled: { backgroundColor: DISABLED_GREY, boxShadow: [] },
+  disabled: { backgroundColor: colors.disabledButton, boxShadow: [] },
   content: { minHeight: 48 },
-  label: { ...theme.text.button, marginVertical: 12 },
+  label: { ...theme.text.button, marginVertical: spacing.m },
   disabledLabel: { opacity: 0.5, color: theme.text.button.color },
 }));

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors, shadows, spacing } from '@/kernel/theme/tokens';
 
 import { AccentIconButton } from './AccentIconButton';
-import { RAISED_SHADOW } from './decoration';
 
 interface Props {
   /** The date button's text: a date as MM/DD/YYYY, or "Today". */
@@ -34,7 +34,7 @@ export function HeaderBar({ dateLabel, onSettings, onDate, onShare }: Props) {
         onPress={onDate}
         style={styles.date}
       >
-        <MaterialIcons name="calendar-today" size={24} color="#FFFFFF" />
+        <MaterialIcons name="calendar-today" size={24} color={colors.white} />
         <Text style={styles.dateText}>{dateLabel}</Text>
       </Pressable>
       {onShare ? (
@@ -53,19 +53,19 @@ const useStyles = themedStyles((theme) => ({
   bar: {
     flexDirection: 'row',
     height: 40,
-    marginHorizontal: 20,
-    marginVertical: 10,
-    gap: 8,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.sm,
+    gap: spacing.s,
   },
   date: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
+    gap: spacing.m,
     borderRadius: 20,
     backgroundColor: theme.primaryColor,
-    boxShadow: RAISED_SHADOW,
+    boxShadow: shadows.raised,
   },
   dateText: theme.text.button,
 }));

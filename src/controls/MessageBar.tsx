@@ -4,6 +4,7 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { Snackbar } from 'react-native-paper';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors } from '@/kernel/theme/tokens';
 
 export interface MessageOptions {
   durationMs: number;
@@ -76,6 +77,10 @@ export function useMessageBar(): MessageBar {
 const useStyles = themedStyles((theme) => ({
   host: { flex: 1, justifyContent: 'flex-end' },
   wrapper: { position: 'relative' },
-  bar: { margin: 0, borderRadius: 0, backgroundColor: theme.dark ? '#F5F5F5' : '#323232' },
+  bar: {
+    margin: 0,
+    borderRadius: 0,
+    backgroundColor: colors.messageBar[theme.dark ? 'dark' : 'light'],
+  },
   roundedTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 }));

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 interface Props {
   label: string;
@@ -35,5 +36,5 @@ const useStyles = themedStyles((theme) => ({
     backgroundColor: theme.screenBackground,
   },
   content: { minHeight: 48 },
-  label: { ...theme.text.button, color: theme.palette.text, marginVertical: 12 },
+  label: { ...theme.text.button, color: theme.palette.text, marginVertical: spacing.m },
 }));

@@ -3,9 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { colors, shadows, spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
-
-import { ERROR_RED } from './decoration';
 
 interface Props {
   prompt: Pending<string>;
@@ -32,7 +31,7 @@ export function PromptCard({ prompt, failureText, expanded = true, onPress }: Pr
   if (prompt.state === 'failed') {
     return (
       <View style={[styles.card, styles.centre]} accessibilityRole="alert">
-        <MaterialIcons name="error-outline" size={60} color={ERROR_RED} />
+        <MaterialIcons name="error-outline" size={60} color={colors.alert} />
         <Text style={[theme.text.body1, styles.below, styles.centredText]}>
           {failureText(prompt.error)}
         </Text>
@@ -62,17 +61,17 @@ export function PromptCard({ prompt, failureText, expanded = true, onPress }: Pr
 }
 
 const useStyles = themedStyles((theme) => ({
-  card: { marginHorizontal: 25, marginVertical: 20 },
+  card: { marginHorizontal: spacing.screen, marginVertical: spacing.xl },
   centre: { alignItems: 'center' },
-  below: { marginTop: 12 },
+  below: { marginTop: spacing.m },
   centredText: { textAlign: 'center' },
   collapsed: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 6,
+    gap: spacing.xxs,
+    paddingVertical: spacing.xs,
     backgroundColor: theme.cardColor,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: 'rgba(0, 0, 0, 0.25)' }],
+    boxShadow: shadows.promptBar,
   },
 }));

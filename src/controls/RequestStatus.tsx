@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ERROR_RED } from '@/controls/decoration';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
 
 /** "Error: " and the error's own text. */
 export function errorText(error: unknown): string {
@@ -28,13 +28,19 @@ export function FailedStatus({ error }: { error: unknown }) {
   const styles = useStyles();
   return (
     <View style={styles.status} accessibilityRole="alert">
-      <MaterialIcons name="error-outline" size={48} color={ERROR_RED} />
+      <MaterialIcons name="error-outline" size={48} color={colors.alert} />
       <Text style={[theme.text.body1, styles.text]}>{errorText(error)}</Text>
     </View>
   );
 }
 
 const useStyles = themedStyles(() => ({
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
+  status: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.l,
+    gap: spacing.m,
+  },
   text: { textAlign: 'center' },
 }));

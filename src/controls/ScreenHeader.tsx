@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { I18nManager, Text, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { AccentIconButton } from './AccentIconButton';
 
@@ -50,9 +51,9 @@ const useStyles = themedStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
-    marginHorizontal: 20,
-    marginVertical: 10,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.sm,
   },
   mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
-  title: { ...theme.text.headline2, flex: 1, marginLeft: 16, marginRight: 8 },
+  title: { ...theme.text.headline2, flex: 1, marginLeft: spacing.l, marginRight: spacing.s },
 }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 interface Props {
   title: string;
@@ -50,8 +51,8 @@ const useStyles = themedStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: spacing.l,
+    gap: spacing.m,
   },
   title: { ...theme.text.headline5, flex: 1 },
 }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
 
 interface Props {
   title: string;
@@ -24,15 +25,14 @@ export function SettingsSection({ title, bare, children }: Props) {
 }
 
 /** The grey of settings cards: #9E9E9E at 35 %. */
-export const SETTINGS_CARD_GREY = 'rgba(158, 158, 158, 0.35)';
 
 const useStyles = themedStyles((theme) => ({
-  section: { marginTop: 16 },
-  heading: { ...theme.text.headline2, marginHorizontal: 30, marginBottom: 8 },
+  section: { marginTop: spacing.l },
+  heading: { ...theme.text.headline2, marginHorizontal: spacing.section, marginBottom: spacing.s },
   card: {
-    marginHorizontal: 30,
+    marginHorizontal: spacing.section,
     borderRadius: 10,
-    backgroundColor: SETTINGS_CARD_GREY,
+    backgroundColor: colors.settingsCard,
     overflow: 'hidden',
   },
 }));

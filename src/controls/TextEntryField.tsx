@@ -2,8 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
-
-import { CARD_SHADOW } from './decoration';
+import { shadows, spacing } from '@/kernel/theme/tokens';
 
 export interface TextEntryFieldProps extends Omit<TextInputProps, 'placeholder' | 'style'> {
   /** Shown while the field is empty; also its accessible label unless one is given. */
@@ -46,12 +45,12 @@ const useStyles = themedStyles((theme) => ({
     alignItems: 'center',
     borderRadius: 25,
     backgroundColor: theme.cardColor,
-    boxShadow: CARD_SHADOW,
-    paddingHorizontal: 20,
+    boxShadow: shadows.card,
+    paddingHorizontal: spacing.xl,
     minHeight: 50,
   },
-  multiline: { alignItems: 'stretch', borderRadius: 15, paddingVertical: 12 },
-  input: { ...theme.text.body1, flex: 1, paddingVertical: 12, outlineWidth: 0 },
+  multiline: { alignItems: 'stretch', borderRadius: 15, paddingVertical: spacing.m },
+  input: { ...theme.text.body1, flex: 1, paddingVertical: spacing.m, outlineWidth: 0 },
   multilineInput: { paddingVertical: 0 },
-  trailing: { marginLeft: 8 },
+  trailing: { marginLeft: spacing.s },
 }));

@@ -5,6 +5,7 @@ import { ScreenHeader } from '@/controls/ScreenHeader';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { HELP_INTRODUCTION, HELP_ITEMS } from './help/helpItems';
 import { HelpItemView } from './help/HelpItemView';
@@ -29,6 +30,6 @@ export function MarkdownHelpScreen(_props: ScreenProps<'markdown_help_screen'>) 
 
 const useStyles = themedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.screenBackground },
-  introduction: { ...theme.text.body2, marginHorizontal: 36 },
+  introduction: { ...theme.text.body2, marginHorizontal: spacing.page },
   emptyRow: { height: 56 },
 }));

@@ -10,6 +10,7 @@ import { appConfig } from '@/kernel/config';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 import { openOutside } from '@/platform/links';
 import { openStorePage } from '@/platform/storeReview';
 
@@ -67,9 +68,9 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
 
 const useStyles = themedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.screenBackground },
-  list: { paddingBottom: 16 },
-  cardButton: { margin: 12 },
-  community: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  list: { paddingBottom: spacing.l },
+  cardButton: { margin: spacing.m },
+  community: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m },
   grow: { flex: 1 },
   emptyRow: { height: 56 },
 }));

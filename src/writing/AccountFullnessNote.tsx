@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useAccountFullness } from '@/controls/useAccountFullness';
 import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 /** A quiet line over the editor once the account is nearly full; nothing before that. */
 export const AccountFullnessNote = memo(function AccountFullnessNote() {
@@ -22,5 +23,5 @@ export const AccountFullnessNote = memo(function AccountFullnessNote() {
 });
 
 const useStyles = themedStyles((theme) => ({
-  note: { ...theme.text.body2, textAlign: 'center', marginHorizontal: 25 },
+  note: { ...theme.text.body2, textAlign: 'center', marginHorizontal: spacing.screen },
 }));

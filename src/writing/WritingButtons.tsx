@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { FilledButton } from '@/controls/FilledButton';
 import { OutlinedButton } from '@/controls/OutlinedButton';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 interface Props {
   onViewStory(): void;
@@ -21,6 +22,11 @@ export function WritingButtons({ onViewStory, onSave }: Props) {
 }
 
 const useStyles = themedStyles(() => ({
-  row: { flexDirection: 'row', gap: 10, marginHorizontal: 25, marginVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    marginHorizontal: spacing.screen,
+    marginVertical: spacing.sm,
+  },
   half: { flex: 1 },
 }));

@@ -6,9 +6,9 @@ import { OutlinedButton } from '@/controls/OutlinedButton';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
 
-import { DELETE_RED } from './colors';
 import { EditRow } from './EditRow';
 import { useAccountDialogs } from './useAccountDialogs';
 
@@ -50,7 +50,7 @@ export function AccountSection() {
       <View style={styles.buttons}>
         <FilledButton label="Change Password" onPress={() => dialogs.updatePassword()} />
         <OutlinedButton label="Log Out" onPress={logOut} />
-        <FilledButton label="Delete Account" color={DELETE_RED} onPress={deleteAccount} />
+        <FilledButton label="Delete Account" color={colors.alert} onPress={deleteAccount} />
       </View>
       {dialogs.element}
     </SettingsSection>
@@ -58,5 +58,5 @@ export function AccountSection() {
 }
 
 const useStyles = themedStyles(() => ({
-  buttons: { paddingHorizontal: 14, paddingVertical: 10, gap: 20 },
+  buttons: { paddingHorizontal: spacing.mPlus, paddingVertical: spacing.sm, gap: spacing.xl },
 }));

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { FilledButton } from '@/controls/FilledButton';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
 
-import { DELETE_RED } from './colors';
 import { ModalCard } from './ModalCard';
 
 /** Asks before the account goes; "Yes" closes with true, "No" without a result. */
@@ -17,7 +17,7 @@ export function DeleteConfirmDialog({ close }: { close: CloseDialog<true> }) {
       </Text>
       <View style={styles.buttons}>
         <FilledButton label="Yes" onPress={() => close(true)} />
-        <FilledButton label="No" color={DELETE_RED} onPress={() => close()} />
+        <FilledButton label="No" color={colors.alert} onPress={() => close()} />
       </View>
     </ModalCard>
   );
@@ -25,5 +25,5 @@ export function DeleteConfirmDialog({ close }: { close: CloseDialog<true> }) {
 
 const useStyles = themedStyles((theme) => ({
   text: { ...theme.text.subtitle1, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.l },
 }));

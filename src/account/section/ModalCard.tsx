@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ModalFrame } from '@/account/ModalFrame';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 interface Props {
   /** What assistive technology announces; the card itself shows no title. */
@@ -24,5 +25,5 @@ export function ModalCard({ label, onDismiss, busy = false, children }: Props) {
 }
 
 const useStyles = themedStyles(() => ({
-  content: { gap: 16, padding: 24 },
+  content: { gap: spacing.l, padding: spacing.xxl },
 }));

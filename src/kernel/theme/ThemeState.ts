@@ -3,8 +3,8 @@ import { matchSystemSurfaces } from '@/platform/systemAppearance';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { deviceProfile } from '../DeviceProfile';
 import { observedContext } from '../observedContext';
-import { darkPalette, lightPalette, type Palette } from './palettes';
 import { type AppTheme, buildTheme } from './theme';
+import { darkPalette, lightPalette, type Palette } from './tokens';
 
 /** The user's dark-mode choice, the palette it selects and the theme built from it. */
 export class ThemeState extends ChangeNotifier {

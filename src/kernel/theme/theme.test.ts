@@ -1,8 +1,8 @@
 import { Appearance } from 'react-native';
 
-import { darkPalette, lightPalette } from './palettes';
 import { buildTheme } from './theme';
 import { ThemeState } from './ThemeState';
+import { darkPalette, lightPalette } from './tokens';
 
 describe('theme', () => {
   it.each([

@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import type { Palette } from './palettes';
+import { colors, type Palette, shadows } from './tokens';
 
 export type TextStyleName =
   | 'headline1'
@@ -92,13 +92,8 @@ export const FONTS = {
   icons: 'RivorAzuZaradeIcons',
 } as const;
 
-const ERROR_RED = '#CE4646';
-const WHITE = '#FFFFFF';
 /** The platform's default text colours of a dark and a light theme. */
-const STANDARD_TEXT = { dark: WHITE, light: 'rgba(0, 0, 0, 0.87)' };
-
-export const PROMPT_MARKER_COLOR = '#FFEDAF';
-export const STORY_MARKER_COLOR = '#FF5E82';
+const STANDARD_TEXT = { dark: colors.white, light: colors.lightStandardText };
 
 const withOpacity = (color: string, opacity: number) => colord(color).alpha(opacity).toRgbString();
 
@@ -132,7 +127,7 @@ function textStylesOf(palette: Palette): TextStyles {
     body1: style(FONTS.openSans, 16),
     body2: style(FONTS.openSans, 14, undefined, withOpacity(text, 0.5)),
     caption: { ...style(FONTS.openSansLight, 10, 0.02, withOpacity(text, 0.5)), fontWeight: '300' },
-    button: style(FONTS.spartan, 20, undefined, WHITE),
+    button: style(FONTS.spartan, 20, undefined, colors.white),
     overline: style(FONTS.openSans, 10, 1.5, standard),
   };
 }
@@ -175,12 +170,12 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
     colorScheme: {
       primary: palette.primaryAccent,
       primaryContainer: palette.primaryAccent,
-      onPrimary: WHITE,
+      onPrimary: colors.white,
       secondary: palette.secondaryAccent,
       secondaryContainer: palette.secondaryAccent,
-      onSecondary: WHITE,
-      error: ERROR_RED,
-      onError: WHITE,
+      onSecondary: colors.white,
+      error: colors.errorText,
+      onError: colors.white,
       background: palette.background,
       surface: palette.background,
       onBackground: palette.text,
@@ -220,7 +215,7 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
         box: {
           backgroundColor: cardColor,
           borderRadius: 10,
-          boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 35, color: 'rgba(0, 0, 0, 0.25)' }],
+          boxShadow: shadows.quote,
         },
       },
       bullet: {
@@ -231,8 +226,8 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
       },
       listIndent: 50,
     },
-    promptMarker: marker('\uE801', PROMPT_MARKER_COLOR),
-    storyMarker: marker('\uE802', STORY_MARKER_COLOR),
+    promptMarker: marker('\uE801', colors.promptMarker),
+    storyMarker: marker('\uE802', colors.storyMarker),
   };
   return { ...theme, paper: paperThemeOf(theme) };
 }

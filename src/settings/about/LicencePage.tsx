@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { appConfig } from '@/kernel/config';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
 
 import { applicationInformation } from './applicationInformation';
@@ -65,11 +66,11 @@ export function LicencePage({ visible, onClose }: Props) {
 
 const useStyles = themedStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.screenBackground },
-  head: { alignItems: 'center', paddingBottom: 16 },
-  icon: { width: 96, height: 96, margin: 20, borderRadius: 20 },
+  head: { alignItems: 'center', paddingBottom: spacing.l },
+  icon: { width: 96, height: 96, margin: spacing.xl, borderRadius: 20 },
   name: theme.text.headline4,
   body: theme.text.body1,
-  package: { marginHorizontal: 20, marginVertical: 10 },
+  package: { marginHorizontal: spacing.xl, marginVertical: spacing.sm },
   packageName: theme.text.headline5,
-  text: { ...theme.text.body2, marginTop: 4 },
+  text: { ...theme.text.body2, marginTop: spacing.xxs },
 }));

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { preferences } from '@/platform/preferences';
@@ -50,11 +51,17 @@ export function PromotionDialog() {
 
 const useStyles = themedStyles((theme) => ({
   dialog: {
-    marginHorizontal: 40,
-    marginVertical: 24,
-    paddingBottom: 8,
+    marginHorizontal: spacing.dialog,
+    marginVertical: spacing.xxl,
+    paddingBottom: spacing.s,
     borderRadius: 10,
     backgroundColor: theme.screenBackground,
   },
-  line: { ...theme.text.body1, fontSize: 24, textAlign: 'center', margin: 4, marginBottom: 8 },
+  line: {
+    ...theme.text.body1,
+    fontSize: 24,
+    textAlign: 'center',
+    margin: spacing.xxs,
+    marginBottom: spacing.s,
+  },
 }));

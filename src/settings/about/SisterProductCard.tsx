@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { FilledButton } from '@/controls/FilledButton';
-import { SETTINGS_CARD_GREY } from '@/controls/SettingsSection';
 import { appConfig } from '@/kernel/config';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
 import { openOutside } from '@/platform/links';
 
 import TarnwickLogo from '../../../images/tarnwick_logo.svg';
@@ -57,10 +57,10 @@ export function SisterProductCard({ layout = SETTINGS_CARD_LAYOUT }) {
 }
 
 const useStyles = themedStyles((theme) => ({
-  card: { borderRadius: 10, backgroundColor: SETTINGS_CARD_GREY },
+  card: { borderRadius: 10, backgroundColor: colors.settingsCard },
   row: { flexDirection: 'row', alignItems: 'center' },
-  column: { marginLeft: 20, alignItems: 'flex-start', flexShrink: 1 },
-  name: { ...theme.text.body1, fontSize: 24, color: '#FFFFFF' },
+  column: { marginLeft: spacing.xl, alignItems: 'flex-start', flexShrink: 1 },
+  name: { ...theme.text.body1, fontSize: 24, color: colors.white },
   description: { ...theme.text.body1, maxWidth: 150 },
-  learnMore: { marginHorizontal: 12, marginBottom: 12, marginTop: 8 },
+  learnMore: { marginHorizontal: spacing.m, marginBottom: spacing.m, marginTop: spacing.s },
 }));

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { MarkdownView } from '@/controls/MarkdownView';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import type { HelpItem } from './helpItems';
 
@@ -30,17 +31,22 @@ export function HelpItemView({ item }: { item: HelpItem }) {
 }
 
 const useStyles = themedStyles((theme) => ({
-  item: { marginTop: 30 },
-  title: { ...theme.text.headline1, marginHorizontal: 36, marginVertical: 10 },
-  body: { ...theme.text.body2, marginHorizontal: 36 },
-  plainExample: { ...theme.text.body2, marginLeft: 70, marginRight: 36, marginVertical: 20 },
+  item: { marginTop: spacing.section },
+  title: { ...theme.text.headline1, marginHorizontal: spacing.page, marginVertical: spacing.sm },
+  body: { ...theme.text.body2, marginHorizontal: spacing.page },
+  plainExample: {
+    ...theme.text.body2,
+    marginLeft: spacing.indent,
+    marginRight: spacing.page,
+    marginVertical: spacing.xl,
+  },
   renderedBox: {
-    marginHorizontal: 36,
-    marginVertical: 10,
-    padding: 16,
+    marginHorizontal: spacing.page,
+    marginVertical: spacing.sm,
+    padding: spacing.l,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: theme.cardColor,
   },
-  note: { marginVertical: 10 },
+  note: { marginVertical: spacing.sm },
 }));

@@ -1,5 +1,5 @@
-import { darkPalette, lightPalette } from '@/kernel/theme/palettes';
 import { buildTheme } from '@/kernel/theme/theme';
+import { darkPalette, lightPalette } from '@/kernel/theme/tokens';
 
 import { timePickerThemeOf } from './timePickerTheme';
 

@@ -7,6 +7,7 @@ import { measureAccount } from '@/data/accountDocument';
 import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
 
 const kilobytes = (bytes: number) => Math.ceil(bytes / 1024).toLocaleString('en-US');
@@ -57,8 +58,8 @@ export function AccountStorageRow() {
 }
 
 const useStyles = themedStyles((theme) => ({
-  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { paddingHorizontal: spacing.l, paddingVertical: spacing.m, gap: spacing.s },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   title: { ...theme.text.headline5, flex: 1 },
   status: { ...theme.text.headline5, opacity: 0.8 },
   bar: { height: 6, borderRadius: 3 },

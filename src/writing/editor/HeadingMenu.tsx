@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { HEADING_LEVEL_INFO, HEADING_LEVELS, type HeadingLevel } from './headingLevel';
 
@@ -46,6 +47,6 @@ export function HeadingMenu({ visible, onChoose, onDismiss }: Props) {
 
 const useStyles = themedStyles((theme) => ({
   dialog: { backgroundColor: theme.screenBackground, borderRadius: 10 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { marginLeft: 16, flexShrink: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
+  label: { marginLeft: spacing.l, flexShrink: 1 },
 }));

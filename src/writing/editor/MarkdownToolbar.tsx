@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { shadows, spacing } from '@/kernel/theme/tokens';
 import { useObserved } from '@/kernel/useObserved';
 import { editorFocusChanged } from '@/platform/keyboard';
 
@@ -87,18 +88,16 @@ export function MarkdownToolbar({ actions }: { actions: ToolbarActions }) {
   );
 }
 
-const raised = { offsetX: 0, offsetY: -1, blurRadius: 6, color: 'rgba(0, 0, 0, 0.3)' };
-
 const useStyles = themedStyles((theme) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
     backgroundColor: theme.cardColor,
-    boxShadow: [raised],
+    boxShadow: shadows.toolbar,
   },
-  tool: { padding: 6 },
+  tool: { padding: spacing.xs },
   wideGap: { flex: 2 },
   narrowGap: { flex: 1 },
   collapseTab: {
@@ -111,6 +110,6 @@ const useStyles = themedStyles((theme) => ({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     backgroundColor: theme.primaryColor,
-    boxShadow: [raised],
+    boxShadow: shadows.toolbar,
   },
 }));

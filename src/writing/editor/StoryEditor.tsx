@@ -4,6 +4,7 @@ import { Keyboard, type TextInput, View } from 'react-native';
 import { TextEntryField } from '@/controls/TextEntryField';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 import { editorFocusChanged } from '@/platform/keyboard';
 
 import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';
@@ -109,6 +110,6 @@ export function StoryEditor({
 }
 
 const useStyles = themedStyles(() => ({
-  fieldArea: { flex: 1, marginHorizontal: 25, marginVertical: 10 },
+  fieldArea: { flex: 1, marginHorizontal: spacing.screen, marginVertical: spacing.sm },
   field: { flex: 1 },
 }));

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import type { StoredStoryState } from './useStoredStory';
 
@@ -16,5 +17,5 @@ export function StoredStoryNotice({ state }: { state: StoredStoryState }) {
 }
 
 const useStyles = themedStyles((theme) => ({
-  notice: { ...theme.text.body1, textAlign: 'center', marginHorizontal: 25 },
+  notice: { ...theme.text.body1, textAlign: 'center', marginHorizontal: spacing.screen },
 }));

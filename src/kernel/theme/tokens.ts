@@ -1,0 +1,88 @@
+export interface Palette {
+  background: string;
+  primaryAccent: string;
+  secondaryAccent: string;
+  text: string;
+  dark: boolean;
+}
+
+export const darkPalette: Palette = {
+  background: '#2C2C2C',
+  primaryAccent: '#2EC4B6',
+  secondaryAccent: '#FF9F1C',
+  text: '#FFFFFF',
+  dark: true,
+};
+
+export const lightPalette: Palette = {
+  background: '#E7E7E7',
+  primaryAccent: '#70DBD1',
+  secondaryAccent: '#FFB44C',
+  text: '#011627',
+  dark: false,
+};
+
+/** The colours outside the palettes; a palette's colours come from the user's choice. */
+export const colors = {
+  white: '#FFFFFF',
+  /** The platform's default text colour of a light theme. */
+  lightStandardText: 'rgba(0, 0, 0, 0.87)',
+  /** The UI kit's error colour: the texts of failed fields and requests. */
+  errorText: '#CE4646',
+  /** Error icons, and the fill of the buttons that delete. */
+  alert: '#F44336',
+  link: '#03A9F4',
+  promptMarker: '#FFEDAF',
+  storyMarker: '#FF5E82',
+  /** The dimming behind a progress overlay. */
+  shade: 'black',
+  settingsCard: 'rgba(158, 158, 158, 0.35)',
+  disabledButton: 'rgba(158, 158, 158, 0.5)',
+  /** The message bar stands out from the page: light on a dark theme, dark on a light one. */
+  messageBar: { dark: '#F5F5F5', light: '#323232' },
+  transparent: 'transparent',
+} as const;
+
+/** Every margin, padding and gap the layouts use. */
+export const spacing = {
+  hairline: 2,
+  xxs: 4,
+  xs: 6,
+  s: 8,
+  sm: 10,
+  m: 12,
+  mPlus: 14,
+  ml: 15,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  /** The side margin of the writing and browsing screens. */
+  screen: 25,
+  /** The side margin of the settings sections. */
+  section: 30,
+  /** The side margin of the help texts. */
+  page: 36,
+  dialog: 40,
+  /** The indent of the help's plain examples. */
+  indent: 70,
+  /** Room under a scrolled text for the button floating over it. */
+  clearOfButton: 100,
+} as const;
+
+const shadow = (offsetY: number, blurRadius: number, opacity: number) => [
+  { offsetX: 0, offsetY, blurRadius, color: `rgba(0, 0, 0, ${opacity})` },
+];
+
+/** Every shadow the app casts. */
+export const shadows = {
+  /** Under cards and text fields. */
+  card: shadow(2, 6, 0.25),
+  /** Under raised buttons and bars. */
+  raised: shadow(2, 4, 0.3),
+  /** Under the folded prompt bar. */
+  promptBar: shadow(2, 3, 0.25),
+  /** Above the markdown toolbar, which rises from the bottom edge. */
+  toolbar: shadow(-1, 6, 0.3),
+  /** Under a block quote. */
+  quote: shadow(4, 35, 0.25),
+};
