@@ -1,7 +1,7 @@
 // Dates in tests are local dates; one fixed zone (with daylight saving) makes them repeatable.
 process.env.TZ = 'Europe/Vienna';
 
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@testing/(.*)$': '<rootDir>/testing/$1' };
 // Outside the Expo runtime the manifest is what app.config.ts builds.
 const manifest = { '^expo-constants$': '<rootDir>/testing/expoConstants.ts' };
 const asyncStorageMock = {

@@ -4,8 +4,7 @@ import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
 import { clearSharedCache, read } from '@/data/documentStore';
 import { PromptStoryService } from '@/data/promptStoryService';
-
-import { createUser, waitForAccountDocument, writeDocument } from '../testing/emulator';
+import { createUser, waitForAccountDocument, writeDocument } from '@testing/emulator';
 
 /**
  * Counts the round trips a caller waits for one after another, at the SDK's reads and writes:

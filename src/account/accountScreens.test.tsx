@@ -4,10 +4,9 @@ import { appStates } from '@/app/appState';
 import { DocumentContents } from '@/data/documentContents';
 import { ServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
+import { renderAccountScreens } from '@testing/unit/renderAccountScreens';
 
-import { renderAccountScreens } from '../../testing/unit/renderAccountScreens';
-
-jest.mock('@/platform/clock', () => require('../../testing/unit/instantClock'));
+jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
 const auth = jest.requireMock('@/data/authService').authService;

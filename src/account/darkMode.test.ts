@@ -1,9 +1,9 @@
 import { DocumentContents } from '@/data/documentContents';
 import { themeState } from '@/kernel/theme/ThemeState';
+import { deferred } from '@testing/unit/deferred';
 
 import { accountService } from './AccountService';
 import { loadDarkMode, toggleDarkMode } from './darkMode';
-import { deferred } from '../../testing/unit/deferred';
 
 const store = jest.requireMock('@/data/documentStore');
 const { authService } = jest.requireMock('@/data/authService');

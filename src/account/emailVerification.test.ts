@@ -2,7 +2,7 @@ import { ServiceError } from '@/data/serviceError';
 
 import { sendAgain, watchEmailVerification } from './emailVerification';
 
-jest.mock('@/platform/clock', () => require('../../testing/unit/instantClock'));
+jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
 const auth = jest.requireMock('@/data/authService').authService;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAccountScreens } from '../../testing/unit/renderAccountScreens';
+import { renderAccountScreens } from '@testing/unit/renderAccountScreens';
 
-jest.mock('@/platform/clock', () => require('../../testing/unit/instantClock'));
+jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
 const auth = jest.requireMock('@/data/authService').authService;

@@ -4,15 +4,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { todayKey } from '@/data/dateKey';
 import { STORY_RECORD_KEY } from '@/data/storyRecord';
+import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { deferred } from '@testing/unit/deferred';
+import { makeStates } from '@testing/unit/renderWithApp';
 
 import { appStates } from './appState';
 import { RootApp } from './RootApp';
-import { arrangeAccount } from '../../testing/unit/arrangeAccount';
-import { deferred } from '../../testing/unit/deferred';
-import { makeStates } from '../../testing/unit/renderWithApp';
 
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
-jest.mock('@/platform/clock', () => require('../../testing/unit/instantClock'));
+jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 
 const auth = jest.requireMock('@/data/authService').authService;
 const store = jest.requireMock('@/data/documentStore');

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { promptStoryService } from '@/data/promptStoryService';
+import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { deferred } from '@testing/unit/deferred';
+import { renderScreenInStack } from '@testing/unit/renderScreenInStack';
 
 import { calendarDate } from './calendarDays';
 import { CalendarScreen } from './CalendarScreen';
-import { arrangeAccount } from '../../testing/unit/arrangeAccount';
-import { deferred } from '../../testing/unit/deferred';
-import { renderScreenInStack } from '../../testing/unit/renderScreenInStack';
 
 const mockClock = { today: new Date(2021, 2, 20, 9, 30) };
 jest.mock('@/platform/clock', () => ({

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DocumentContents } from '@/data/documentContents';
 import { promptStoryService } from '@/data/promptStoryService';
 import { NOTHING_TO_SHARE } from '@/writing/sharing/shareStory';
+import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { deferred } from '@testing/unit/deferred';
+import { renderScreenInStack } from '@testing/unit/renderScreenInStack';
 
 import { StoryScreen } from './StoryScreen';
-import { arrangeAccount } from '../../testing/unit/arrangeAccount';
-import { deferred } from '../../testing/unit/deferred';
-import { renderScreenInStack } from '../../testing/unit/renderScreenInStack';
 
 jest.mock('@/platform/clock', () => ({ now: () => new Date(2021, 2, 20, 18, 45) }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));

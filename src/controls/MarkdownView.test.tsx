@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { makeStates, renderWithApp } from '@testing/unit/renderWithApp';
+
 import { MarkdownView } from './MarkdownView';
-import { makeStates, renderWithApp } from '../../testing/unit/renderWithApp';
 
 jest.mock('@/platform/links', () => ({ openOutside: jest.fn() }));
 const { openOutside } = jest.requireMock('@/platform/links');

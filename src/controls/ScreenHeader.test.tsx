@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '@testing/unit/renderWithApp';
+
 import { ScreenHeader } from './ScreenHeader';
-import { renderWithApp } from '../../testing/unit/renderWithApp';
 
 describe('screen header', () => {
   it('goes back, names the screen in headline 2, and shares when it can', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { makeStates, renderWithApp } from '@testing/unit/renderWithApp';
+
 import { FilledButton } from './FilledButton';
 import { useMessageBar } from './MessageBar';
 import { OutlinedButton } from './OutlinedButton';
 import { TextEntryField } from './TextEntryField';
-import { makeStates, renderWithApp } from '../../testing/unit/renderWithApp';
 
 describe('buttons', () => {
   it('run their action, and are disabled without one', () => {

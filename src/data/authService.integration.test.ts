@@ -1,8 +1,9 @@
+import { createUser, oobCodes, uniqueEmail, updateUser } from '@testing/emulator';
+
 import { accountRef } from './accountDocument';
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
 import { updateEntry } from './documentStore';
-import { createUser, oobCodes, uniqueEmail, updateUser } from '../../testing/emulator';
 
 beforeAll(() => {
   initCloudCore();

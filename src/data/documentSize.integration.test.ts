@@ -1,6 +1,7 @@
+import { writeDocument } from '@testing/emulator';
+import { accountOfSize } from '@testing/fullAccount';
+
 import { DOCUMENT_SIZE_LIMIT } from './documentSize';
-import { writeDocument } from '../../testing/emulator';
-import { accountOfSize } from '../../testing/fullAccount';
 
 describe('the size of an account document', () => {
   it('is counted as the database counts it: 1 MiB is stored, one byte more is refused', async () => {

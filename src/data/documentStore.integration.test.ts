@@ -1,13 +1,14 @@
-import { authService } from './authService';
-import { initCloudCore } from './cloudCore';
-import { collection, document, read, readShared, update } from './documentStore';
 import {
   createUser,
   readDocument,
   uniqueEmail,
   waitForAccountDocument,
   writeDocument,
-} from '../../testing/emulator';
+} from '@testing/emulator';
+
+import { authService } from './authService';
+import { initCloudCore } from './cloudCore';
+import { collection, document, read, readShared, update } from './documentStore';
 
 beforeAll(() => {
   initCloudCore();

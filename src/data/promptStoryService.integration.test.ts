@@ -1,10 +1,3 @@
-import { ACCOUNT_WAIT } from './accountDocument';
-import { authService } from './authService';
-import { initCloudCore } from './cloudCore';
-import { clearSharedCache } from './documentStore';
-import { PromptStoryService } from './promptStoryService';
-import { seedPrompts } from '../../backend/localBackend';
-import { PROMPT_DOCUMENT_ID } from '../../backend/settings';
 import {
   createUser,
   deleteDocument,
@@ -12,7 +5,15 @@ import {
   readDocument,
   waitForAccountDocument,
   writeDocument,
-} from '../../testing/emulator';
+} from '@testing/emulator';
+
+import { ACCOUNT_WAIT } from './accountDocument';
+import { authService } from './authService';
+import { initCloudCore } from './cloudCore';
+import { clearSharedCache } from './documentStore';
+import { PromptStoryService } from './promptStoryService';
+import { seedPrompts } from '../../backend/localBackend';
+import { PROMPT_DOCUMENT_ID } from '../../backend/settings';
 
 let mockNow: Date | null = null;
 jest.mock('@/platform/clock', () => {

@@ -1,8 +1,8 @@
 import { debugLog } from '@/platform/debugLog';
+import { arrangeAccount } from '@testing/unit/arrangeAccount';
 
 import { DocumentContents } from './documentContents';
 import { PromptStoryService } from './promptStoryService';
-import { arrangeAccount } from '../../testing/unit/arrangeAccount';
 
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('@/platform/clock', () => ({

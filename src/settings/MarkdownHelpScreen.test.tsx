@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { renderInNavigator } from '@testing/unit/renderInNavigator';
+import { renderWithApp } from '@testing/unit/renderWithApp';
+
 import { HELP_ITEMS } from './help/helpItems';
 import { HelpItemView } from './help/HelpItemView';
 import { MarkdownHelpScreen } from './MarkdownHelpScreen';
-import { renderInNavigator } from '../../testing/unit/renderInNavigator';
-import { renderWithApp } from '../../testing/unit/renderWithApp';
 
 describe('markdown help', () => {
   it('lists the seven items in order under the "Markdown" header', async () => {

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { renderInNavigator } from '@testing/unit/renderInNavigator';
+
 import licences from './about/licences.generated.json';
 import { SettingsScreen } from './SettingsScreen';
-import { arrangeAccount } from '../../testing/unit/arrangeAccount';
-import { renderInNavigator } from '../../testing/unit/renderInNavigator';
 
 describe('settings screen', () => {
   it("always lists its six sections in order, then the account's storage", async () => {

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DocumentContents } from '@/data/documentContents';
 import { appConfig } from '@/kernel/config';
+import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { deferred } from '@testing/unit/deferred';
+import { renderInNavigator } from '@testing/unit/renderInNavigator';
 
 import { DailyPromptScreen } from './DailyPromptScreen';
-import { arrangeAccount } from '../../testing/unit/arrangeAccount';
-import { deferred } from '../../testing/unit/deferred';
-import { renderInNavigator } from '../../testing/unit/renderInNavigator';
 
 // A fixed day, so the test knows the key today's prompt and story are kept under.
 jest.mock('@/platform/clock', () => ({ now: () => new Date(2021, 2, 20, 9, 30) }));

@@ -3,15 +3,10 @@ import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
 import { PromptStoryService } from '@/data/promptStoryService';
+import { createUser, readDocument, waitForAccountDocument, writeDocument } from '@testing/emulator';
+import { accountOfSize } from '@testing/fullAccount';
 
 import { ACCOUNT_FULL_MESSAGE, saveFailureText } from './saveFailureText';
-import {
-  createUser,
-  readDocument,
-  waitForAccountDocument,
-  writeDocument,
-} from '../../testing/emulator';
-import { accountOfSize } from '../../testing/fullAccount';
 
 beforeAll(() => {
   initCloudCore();

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ServiceError } from '@/data/serviceError';
 import type { KeyboardListener } from '@/platform/keyboard';
+import { renderScreenInStack } from '@testing/unit/renderScreenInStack';
 
 import { AccountSection } from './AccountSection';
-import { renderScreenInStack } from '../../../testing/unit/renderScreenInStack';
 
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 // The keyboard reports only when a test says so.

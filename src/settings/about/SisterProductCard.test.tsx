@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
+import { renderWithApp } from '@testing/unit/renderWithApp';
+
 import { SisterProductCard } from './SisterProductCard';
-import { renderWithApp } from '../../../testing/unit/renderWithApp';
 
 it('draws the bundled logo itself, with nothing to fetch at run time', () => {
   renderWithApp(<SisterProductCard />);

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeStates, renderWithApp } from '@testing/unit/renderWithApp';
+
 import { ReminderRow } from './ReminderRow';
-import { makeStates, renderWithApp } from '../../../testing/unit/renderWithApp';
 
 jest.mock('@/platform/notifications', () => ({
   cancelAllNotifications: jest.fn(async () => {}),

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { renderInNavigator } from '@testing/unit/renderInNavigator';
+
 import { currentHeadingLevel } from './headingLevel';
 import { StoryEditor } from './StoryEditor';
 import { type StoryController, useStoryController } from './useStoryController';
-import { renderInNavigator } from '../../../testing/unit/renderInNavigator';
 
 const onTypedChange = jest.fn();
 const saveStory = jest.fn();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FilledButton } from '@/controls/FilledButton';
+import { renderWithApp } from '@testing/unit/renderWithApp';
 
 import { storyShareText } from './shareStory';
 import { useShareStory } from './useShareStory';
-import { renderWithApp } from '../../../testing/unit/renderWithApp';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 const { shareText } = jest.requireMock('@/platform/share');
