@@ -8,12 +8,11 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
 import { ACCOUNT_BEING_SET_UP, Registration } from './accountFlows';
+import { PASSWORD_MISMATCH } from './authErrorMessage';
 import { EmailField } from './EmailField';
 import { ErrorBox } from './ErrorBox';
 import { PasswordField } from './PasswordField';
 import { type AccountForm, useAccountForm } from './useAccountForm';
-
-export const PASSWORD_MISMATCH = "The entered Password don't match. Please try again.";
 
 type RegistrationFields = { name: string; email: string; password: string; reentered: string };
 

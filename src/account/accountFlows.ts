@@ -1,11 +1,9 @@
 import { loadDarkMode } from '@/account/darkMode';
 import { ACCOUNT_WAIT } from '@/data/accountDocument';
 import { authService } from '@/data/authService';
-import { ServiceError } from '@/data/serviceError';
+import { ServiceError, toServiceError } from '@/data/serviceError';
 import { now, sleep } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
-
-import { errorCode } from './authErrorMessage';
 
 export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
 
@@ -94,7 +92,7 @@ export class Registration {
       onAccountMade();
       await authService.updateDisplayName(name);
     } catch (error) {
-      debugLog(`code:       ${errorCode(error)}`);
+      debugLog(`code:       ${toServiceError(error).code}`);
       throw error;
     }
     await loadNewAccountTheme();

@@ -1,8 +1,9 @@
-import { ServiceError } from '@/data/serviceError';
+import { ServiceError, toServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
-const AUTH_PREFIX = 'auth/';
+/** What both password forms say when the two typed passwords differ. */
+export const PASSWORD_MISMATCH = "The entered Password don't match. Please try again.";
 
 const USER_NOT_FOUND = 'We cannot find an account with this email and password.';
 
@@ -37,19 +38,12 @@ const MESSAGES: readonly [code: string, message: (support: string) => string][] 
 const otherMessage = (support: string) =>
   `Sorry, we cannot process your request at this time. Please contact ${support}`;
 
-/** The error's code without the SDK's "auth/" prefix; "unknown" when it carries none. */
-export function errorCode(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code;
-  if (typeof code !== 'string') return 'unknown';
-  return code.startsWith(AUTH_PREFIX) ? code.slice(AUTH_PREFIX.length) : code;
-}
-
 /** The message every account form shows for a failed authentication call. */
 export function authErrorMessage(
   error: unknown,
   supportEmailAddress: string = appConfig.supportEmailAddress,
 ): string {
-  const code = errorCode(error);
+  const { code } = toServiceError(error);
   debugLog(code);
   const known = MESSAGES.find(([candidate]) => candidate === code);
   return (known ? known[1] : otherMessage)(supportEmailAddress);

@@ -7,7 +7,13 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 
 import { CalendarDay, CalendarDaysContext } from './CalendarDay';
-import { calendarMonth, type DayMarks, FIRST_PICKABLE_DAY, localDay } from './calendarDays';
+import {
+  calendarDate,
+  calendarMonth,
+  type DayMarks,
+  FIRST_PICKABLE_DAY,
+  localDay,
+} from './calendarDays';
 import { MonthHeader, MonthPagingContext } from './MonthHeader';
 
 interface Props {
@@ -21,20 +27,18 @@ interface Props {
 
 const CALENDAR_THEME = { calendarBackground: colors.transparent, weekVerticalMargin: 2 };
 
-const monthOf = (day: string) => `${day.slice(0, 8)}01`;
-
 function shiftMonth(month: string, count: number): string {
   const [year, monthNumber] = month.split('-').map(Number);
-  return calendarMonth(localDay(year!, monthNumber! + count, 1));
+  return calendarDate(localDay(year!, monthNumber! + count, 1));
 }
 
 /** One month at a time, paged with the header's buttons or a sideways swipe. */
 export function MonthCalendar({ marks, selected, today, onPick }: Props) {
   const styles = useStyles();
   // The one source of the shown month: the calendar follows it through `initialDate`.
-  const [month, setMonth] = useState(() => monthOf(selected));
-  const firstMonth = monthOf(FIRST_PICKABLE_DAY);
-  const lastMonth = monthOf(today);
+  const [month, setMonth] = useState(() => calendarMonth(selected));
+  const firstMonth = calendarMonth(FIRST_PICKABLE_DAY);
+  const lastMonth = calendarMonth(today);
 
   const days = useMemo(() => ({ marks, selected, today }), [marks, selected, today]);
   const paging = useMemo(

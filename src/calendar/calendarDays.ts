@@ -21,9 +21,9 @@ const MONTH_NAMES = [
 /** A local day as the month calendar names it: YYYY-MM-DD. */
 export const calendarDate = isoDay;
 
-/** The first day of the day's month, YYYY-MM-01. */
-export function calendarMonth(date: Date): string {
-  return `${isoDay(date).slice(0, 8)}01`;
+/** The first day of a calendar day's month: YYYY-MM-01 for YYYY-MM-DD. */
+export function calendarMonth(day: string): string {
+  return `${day.slice(0, 8)}01`;
 }
 
 /** The local midnight of a calendar day. */

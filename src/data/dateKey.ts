@@ -36,7 +36,8 @@ export function isSameDay(a: Date, b: Date): boolean {
   return dateKey(a) === dateKey(b);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
+/** The number in at least `length` digits, with leading zeros. */
+export const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** The day as the app shows it: MM/DD/YYYY with leading zeros (03/07/2021). */
 export function monthDayYear(date: Date): string {

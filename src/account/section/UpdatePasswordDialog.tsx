@@ -1,4 +1,5 @@
 import { useAccountService } from '@/account/AccountService';
+import { PASSWORD_MISMATCH } from '@/account/authErrorMessage';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
@@ -6,8 +7,6 @@ import { useKeyboardShown } from '@/controls/useKeyboardShown';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 
 import { ChangeDialog } from './ChangeDialog';
-
-export const PASSWORD_MISMATCH = "The entered Password don't match. Please try again.";
 
 /** Changes the password after the old one is proven; the new one must be typed twice. */
 export function UpdatePasswordDialog({ close }: { close: CloseDialog<boolean> }) {

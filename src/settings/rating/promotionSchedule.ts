@@ -1,4 +1,4 @@
-import { DAY_MS, isoDay } from '@/data/dateKey';
+import { DAY_MS, isoDay, pad } from '@/data/dateKey';
 import { preferences } from '@/platform/preferences';
 
 import { LAUNCH_COUNT_KEY } from './launchCounter';
@@ -11,8 +11,6 @@ export const PROMOTION_KEYS = {
 
 /** Starts for the launch rule; first, longest interval in days. */
 export const PROMOTION_RULES = { launchesNeeded: 5, firstInterval: 3, longestInterval: 365 };
-
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** Local date and time as ISO 8601 without a zone: 2021-06-01T09:30:00.000. */
 export function localIsoText(date: Date, microseconds = 0): string {
