@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
-import { colors, shadows, spacing } from '@/kernel/theme/tokens';
+import { shadows, spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
+
+import { FailedStatus, LoadingStatus } from './RequestStatus';
 
 interface Props {
   prompt: Pending<string>;
@@ -21,21 +22,11 @@ export function PromptCard({ prompt, failureText, expanded = true, onPress }: Pr
   const theme = useAppTheme();
   const styles = useStyles();
   if (prompt.state === 'loading') {
-    return (
-      <View style={[styles.card, styles.centre]} accessibilityLiveRegion="polite">
-        <ActivityIndicator size={60} color={theme.primaryColor} accessibilityLabel="Loading" />
-        <Text style={[theme.italicBody, styles.below]}>Finding a cool prompt...</Text>
-      </View>
-    );
+    return <LoadingStatus text="Finding a cool prompt..." size={60} style={styles.card} />;
   }
   if (prompt.state === 'failed') {
     return (
-      <View style={[styles.card, styles.centre]} accessibilityRole="alert">
-        <MaterialIcons name="error-outline" size={60} color={colors.alert} />
-        <Text style={[theme.text.body1, styles.below, styles.centredText]}>
-          {failureText(prompt.error)}
-        </Text>
-      </View>
+      <FailedStatus error={prompt.error} failureText={failureText} size={60} style={styles.card} />
     );
   }
   return (
@@ -62,8 +53,6 @@ export function PromptCard({ prompt, failureText, expanded = true, onPress }: Pr
 
 const useStyles = themedStyles((theme) => ({
   card: { marginHorizontal: spacing.screen, marginVertical: spacing.xl },
-  centre: { alignItems: 'center' },
-  below: { marginTop: spacing.m },
   centredText: { textAlign: 'center' },
   collapsed: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text, View } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
@@ -10,37 +10,45 @@ export function errorText(error: unknown): string {
   return `Error: ${error instanceof Error ? error.message : String(error)}`;
 }
 
+interface Layout {
+  /** The size of the indicator or icon. */
+  size?: number;
+  /** Takes the place of the default layout, which fills the space given and centres in it. */
+  style?: StyleProp<ViewStyle>;
+}
+
 /** A circular progress indicator with a line saying what is being fetched. */
-export function LoadingStatus({ text }: { text?: string }) {
+export function LoadingStatus({ text, size = 48, style }: Layout & { text?: string }) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <View style={styles.status} accessibilityLiveRegion="polite">
-      <ActivityIndicator size={48} color={theme.primaryColor} accessibilityLabel="Loading" />
+    <View style={[styles.status, style ?? styles.fill]} accessibilityLiveRegion="polite">
+      <ActivityIndicator size={size} color={theme.primaryColor} accessibilityLabel="Loading" />
       {text ? <Text style={[theme.italicBody, styles.text]}>{text}</Text> : null}
     </View>
   );
 }
 
-/** A red error icon with "Error: " and what went wrong. */
-export function FailedStatus({ error }: { error: unknown }) {
+interface FailureProps extends Layout {
+  error: unknown;
+  /** What to say about the error; "Error: " and its own text unless told. */
+  failureText?(error: unknown): string;
+}
+
+/** A red error icon with what went wrong. */
+export function FailedStatus({ error, failureText = errorText, size = 48, style }: FailureProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <View style={styles.status} accessibilityRole="alert">
-      <MaterialIcons name="error-outline" size={48} color={colors.alert} />
-      <Text style={[theme.text.body1, styles.text]}>{errorText(error)}</Text>
+    <View style={[styles.status, style ?? styles.fill]} accessibilityRole="alert">
+      <MaterialIcons name="error-outline" size={size} color={colors.alert} />
+      <Text style={[theme.text.body1, styles.text]}>{failureText(error)}</Text>
     </View>
   );
 }
 
 const useStyles = themedStyles(() => ({
-  status: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.l,
-    gap: spacing.m,
-  },
+  status: { alignItems: 'center', gap: spacing.m },
+  fill: { flex: 1, justifyContent: 'center', padding: spacing.l },
   text: { textAlign: 'center' },
 }));
