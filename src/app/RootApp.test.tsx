@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { todayKey } from '@/data/dateKey';
-import { STORY_RECORD_KEY } from '@/data/storyRecord';
+import { STORED_VALUES } from '@/platform/storedValues';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
 import { makeStates } from '@testing/unit/renderWithApp';
@@ -131,7 +131,7 @@ describe('a render error', () => {
       Year: 2021,
       Story: 'Ankle deep in the sea',
     });
-    await AsyncStorage.setItem(STORY_RECORD_KEY, record);
+    await AsyncStorage.setItem(STORED_VALUES.storyRecord.key, record);
     // React reports the caught error on the console; the boundary logs it itself.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     let broken = true;
@@ -147,7 +147,7 @@ describe('a render error', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Log In' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
-    expect(await AsyncStorage.getItem(STORY_RECORD_KEY)).toBe(record);
+    expect(await AsyncStorage.getItem(STORED_VALUES.storyRecord.key)).toBe(record);
     quiet.mockRestore();
   });
 });

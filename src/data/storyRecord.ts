@@ -1,10 +1,8 @@
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
-import { preferences } from '@/platform/preferences';
+import { readStored, writeStored } from '@/platform/storedValues';
 
 import { dateKey } from './dateKey';
-
-export const STORY_RECORD_KEY = 'RecoveryStoryData';
 
 /** The editor's unsaved text, kept on the device so a closed app loses nothing. */
 export interface StoryRecord {
@@ -117,7 +115,7 @@ function inTurn(change: () => Promise<void>): Promise<void> {
 }
 
 async function store(record: StoryRecord | null): Promise<void> {
-  await preferences.setText(STORY_RECORD_KEY, encodeStoryRecord(record));
+  await writeStored('storyRecord', encodeStoryRecord(record));
   debugLog('Recovery Saved');
 }
 
@@ -145,5 +143,5 @@ export function clearStoryRecordIfHolds(story: string, dayKey: string): Promise<
 }
 
 export async function readStoryRecord(): Promise<StoryRecord | null> {
-  return decodeStoryRecord(await preferences.getText(STORY_RECORD_KEY));
+  return decodeStoryRecord(await readStored('storyRecord'));
 }

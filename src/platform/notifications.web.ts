@@ -1,4 +1,5 @@
 import type * as NativeNotifications from './notifications';
+import { STORED_VALUES } from './storedValues';
 
 /**
  * A browser cannot wake a closed page, so the schedule lives in the page and in its storage:
@@ -7,7 +8,7 @@ import type * as NativeNotifications from './notifications';
  * The storage is shared by every open tab: each tab follows the schedule as it is stored, and
  * a reminder that falls due is shown by the one tab that takes it out of the storage.
  */
-const STORAGE_KEY = 'scheduledNotifications';
+const STORAGE_KEY = STORED_VALUES.webReminderSchedule.key;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 // Browsers run a timer at most this far ahead; later reminders wait for a later load.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;

@@ -6,10 +6,10 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
-import { preferences } from '@/platform/preferences';
+import { writeStored } from '@/platform/storedValues';
 
 import { SisterProductCard, type SisterProductCardLayout } from './SisterProductCard';
-import { isPromotionDue, PROMOTION_KEYS } from '../rating/promotionSchedule';
+import { isPromotionDue } from '../rating/promotionSchedule';
 
 const DIALOG_CARD_LAYOUT: SisterProductCardLayout = {
   logoSize: 70,
@@ -33,9 +33,9 @@ export function PromotionDialog() {
   }, []);
 
   const close = async () => {
-    await preferences
-      .setBool(PROMOTION_KEYS.poppedByLaunches, true)
-      .catch((error) => debugLog(`Recording the promotion failed: ${String(error)}`));
+    await writeStored('promotionPoppedByLaunches', true).catch((error) =>
+      debugLog(`Recording the promotion failed: ${String(error)}`),
+    );
     setVisible(false);
   };
 

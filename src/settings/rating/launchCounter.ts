@@ -1,9 +1,7 @@
-import { preferences } from '@/platform/preferences';
-
-export const LAUNCH_COUNT_KEY = 'numLaunchesSince';
+import { readStored, writeStored } from '@/platform/storedValues';
 
 /** Counts this launch; a missing counter counts as 0. */
 export async function countLaunch(): Promise<void> {
-  const launches = (await preferences.getInt(LAUNCH_COUNT_KEY)) ?? 0;
-  await preferences.setInt(LAUNCH_COUNT_KEY, launches + 1);
+  const launches = (await readStored('launchCount')) ?? 0;
+  await writeStored('launchCount', launches + 1);
 }

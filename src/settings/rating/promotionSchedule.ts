@@ -1,13 +1,5 @@
 import { DAY_MS, isoDay, pad } from '@/data/dateKey';
-import { preferences } from '@/platform/preferences';
-
-import { LAUNCH_COUNT_KEY } from './launchCounter';
-
-export const PROMOTION_KEYS = {
-  lastDateShown: 'lastDateShown',
-  interval: 'numDaysBetweenShowing',
-  poppedByLaunches: 'adPoppedByLaunches',
-};
+import { readStored, writeStored } from '@/platform/storedValues';
 
 /** Starts for the launch rule; first, longest interval in days. */
 export const PROMOTION_RULES = { launchesNeeded: 5, firstInterval: 3, longestInterval: 365 };
@@ -45,10 +37,10 @@ export function nextInterval(interval: number): number {
  */
 export async function isPromotionDue(now: Date): Promise<boolean> {
   const [lastDateShown, launches, interval, poppedByLaunches] = await Promise.all([
-    preferences.getText(PROMOTION_KEYS.lastDateShown),
-    preferences.getInt(LAUNCH_COUNT_KEY),
-    preferences.getInt(PROMOTION_KEYS.interval),
-    preferences.getBool(PROMOTION_KEYS.poppedByLaunches),
+    readStored('promotionLastDateShown'),
+    readStored('launchCount'),
+    readStored('promotionInterval'),
+    readStored('promotionPoppedByLaunches'),
   ]);
   if (
     lastDateShown === null ||
@@ -56,22 +48,19 @@ export async function isPromotionDue(now: Date): Promise<boolean> {
     interval === null ||
     poppedByLaunches === null
   ) {
-    if (lastDateShown === null)
-      await preferences.setText(PROMOTION_KEYS.lastDateShown, localIsoText(now));
-    if (launches === null) await preferences.setInt(LAUNCH_COUNT_KEY, 0);
-    if (interval === null)
-      await preferences.setInt(PROMOTION_KEYS.interval, PROMOTION_RULES.firstInterval);
-    if (poppedByLaunches === null)
-      await preferences.setBool(PROMOTION_KEYS.poppedByLaunches, false);
+    if (lastDateShown === null) await writeStored('promotionLastDateShown', localIsoText(now));
+    if (launches === null) await writeStored('launchCount', 0);
+    if (interval === null) await writeStored('promotionInterval', PROMOTION_RULES.firstInterval);
+    if (poppedByLaunches === null) await writeStored('promotionPoppedByLaunches', false);
     return false;
   }
   if (!poppedByLaunches && launches >= PROMOTION_RULES.launchesNeeded) {
-    await preferences.setBool(PROMOTION_KEYS.poppedByLaunches, true);
+    await writeStored('promotionPoppedByLaunches', true);
     return true;
   }
   const wholeDays = Math.trunc((now.getTime() - parseLocalIso(lastDateShown).getTime()) / DAY_MS);
   if (wholeDays > interval) {
-    await preferences.setInt(PROMOTION_KEYS.interval, nextInterval(interval));
+    await writeStored('promotionInterval', nextInterval(interval));
     return true;
   }
   return false;

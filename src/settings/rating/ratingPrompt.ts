@@ -1,14 +1,8 @@
 import { DAY_MS } from '@/data/dateKey';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
-import { preferences } from '@/platform/preferences';
+import { readStored, writeStored } from '@/platform/storedValues';
 import { isInAppReviewAvailable, requestInAppReview } from '@/platform/storeReview';
-
-export const RATING_KEYS = {
-  minimumDate: 'rateMyApp_minimumDate',
-  launches: 'rateMyApp_launches',
-  doNotOpenAgain: 'rateMyApp_doNotOpenAgain',
-};
 
 /** Days before the first request, days between requests, checks needed for a request. */
 export const RATING_RULES = { firstAfterDays: 4, againAfterDays: 3, checksNeeded: 5 };
@@ -20,9 +14,9 @@ interface RatingValues {
 }
 
 async function store(values: RatingValues): Promise<void> {
-  await preferences.setInt(RATING_KEYS.minimumDate, values.minimumDate);
-  await preferences.setInt(RATING_KEYS.launches, values.launches);
-  await preferences.setBool(RATING_KEYS.doNotOpenAgain, values.doNotOpenAgain);
+  await writeStored('ratingMinimumDate', values.minimumDate);
+  await writeStored('ratingLaunches', values.launches);
+  await writeStored('ratingDoNotOpenAgain', values.doNotOpenAgain);
 }
 
 /**
@@ -31,9 +25,9 @@ async function store(values: RatingValues): Promise<void> {
  */
 export async function runRatingCheck(): Promise<void> {
   const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
-    preferences.getInt(RATING_KEYS.minimumDate),
-    preferences.getInt(RATING_KEYS.launches),
-    preferences.getBool(RATING_KEYS.doNotOpenAgain),
+    readStored('ratingMinimumDate'),
+    readStored('ratingLaunches'),
+    readStored('ratingDoNotOpenAgain'),
   ]);
   const values: RatingValues = {
     minimumDate: minimumDate ?? now().getTime() + RATING_RULES.firstAfterDays * DAY_MS,

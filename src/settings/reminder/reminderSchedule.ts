@@ -7,11 +7,11 @@ import {
   type ScheduledNotification,
   scheduleNotifications,
 } from '@/platform/notifications';
-import { preferences } from '@/platform/preferences';
+import { writeStored } from '@/platform/storedValues';
 import { deviceTimeZone, isKnownTimeZone } from '@/platform/timeZone';
 
 import { reminderState, reminderDisplayText } from './ReminderState';
-import { REMINDER_TIME_KEYS, hasStoredReminderTime, loadReminderTime } from './reminderTime';
+import { hasStoredReminderTime, loadReminderTime } from './reminderTime';
 
 export const REMINDER_TITLE = 'Time to write';
 export const REMINDER_BODY = "write a cool story with today's prompt";
@@ -72,8 +72,8 @@ export function scheduleReminder(when: Date): Promise<void> {
 }
 
 async function storeAndPlan(when: Date): Promise<void> {
-  await preferences.setInt(REMINDER_TIME_KEYS.hour, when.getHours());
-  await preferences.setInt(REMINDER_TIME_KEYS.minute, when.getMinutes());
+  await writeStored('reminderHour', when.getHours());
+  await writeStored('reminderMinute', when.getMinutes());
   reminderState.setTime(when);
   debugLog(`time has been updated to: ${reminderDisplayText(reminderState.timeOfDay)}`);
   await planReminders(when);

@@ -1,0 +1,70 @@
+import { preferences } from './preferences';
+
+/**
+ * Every value this app keeps on the device: the key it is stored under, its type and the
+ * module that owns it. Nothing else reads or writes the device's storage.
+ */
+export const STORED_VALUES = {
+  storyRecord: { key: 'RecoveryStoryData', type: 'text', owner: 'data/storyRecord' },
+  reminderHour: { key: 'NotificationTimeHour', type: 'int', owner: 'settings/reminder' },
+  reminderMinute: { key: 'NotificationTimeMin', type: 'int', owner: 'settings/reminder' },
+  launchCount: { key: 'numLaunchesSince', type: 'int', owner: 'settings/rating' },
+  ratingMinimumDate: { key: 'rateMyApp_minimumDate', type: 'int', owner: 'settings/rating' },
+  ratingLaunches: { key: 'rateMyApp_launches', type: 'int', owner: 'settings/rating' },
+  ratingDoNotOpenAgain: {
+    key: 'rateMyApp_doNotOpenAgain',
+    type: 'bool',
+    owner: 'settings/rating',
+  },
+  promotionLastDateShown: { key: 'lastDateShown', type: 'text', owner: 'settings/rating' },
+  promotionInterval: { key: 'numDaysBetweenShowing', type: 'int', owner: 'settings/rating' },
+  promotionPoppedByLaunches: {
+    key: 'adPoppedByLaunches',
+    type: 'bool',
+    owner: 'settings/rating',
+  },
+  /** Web only, in the page's own storage: the reminders still to show, as JSON. */
+  webReminderSchedule: {
+    key: 'scheduledNotifications',
+    type: 'json',
+    owner: 'platform/notifications.web',
+  },
+} as const;
+
+type Values = typeof STORED_VALUES;
+type TypeOf<Kind> = Kind extends 'int' ? number : Kind extends 'bool' ? boolean : string;
+/** The values kept through the device's key-value store. */
+export type StoredName = {
+  [Name in keyof Values]: Values[Name]['type'] extends 'json' ? never : Name;
+}[keyof Values];
+export type StoredValue<Name extends StoredName> = TypeOf<Values[Name]['type']>;
+
+const access = {
+  text: { get: preferences.getText, set: preferences.setText },
+  int: { get: preferences.getInt, set: preferences.setInt },
+  bool: { get: preferences.getBool, set: preferences.setBool },
+} as const;
+
+type Access<Value> = {
+  get(key: string): Promise<Value | null>;
+  set(key: string, value: Value): Promise<void>;
+};
+
+function accessOf<Name extends StoredName>(name: Name) {
+  const { key, type } = STORED_VALUES[name];
+  return { key, access: access[type] as unknown as Access<StoredValue<Name>> };
+}
+
+/** Reads a stored value; null when it was never stored or does not fit its type. */
+export function readStored<Name extends StoredName>(name: Name): Promise<StoredValue<Name> | null> {
+  const { key, access } = accessOf(name);
+  return access.get(key);
+}
+
+export function writeStored<Name extends StoredName>(
+  name: Name,
+  value: StoredValue<Name>,
+): Promise<void> {
+  const { key, access } = accessOf(name);
+  return access.set(key, value);
+}
