@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { PASSWORD_MISMATCH } from '@/controls/failureText';
 import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
@@ -8,7 +9,6 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
 import { ACCOUNT_BEING_SET_UP, Registration } from './accountFlows';
-import { PASSWORD_MISMATCH } from './authErrorMessage';
 import { EmailField } from './EmailField';
 import { ErrorBox } from './ErrorBox';
 import { PasswordField } from './PasswordField';

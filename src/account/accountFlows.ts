@@ -1,4 +1,5 @@
 import { loadDarkMode } from '@/account/darkMode';
+import { ACCOUNT_NOT_READY_YET } from '@/controls/failureText';
 import { ACCOUNT_WAIT } from '@/data/accountDocument';
 import { authService } from '@/data/authService';
 import { ServiceError, toServiceError } from '@/data/serviceError';
@@ -8,8 +9,6 @@ import { debugLog } from '@/platform/debugLog';
 export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
 
 export const ACCOUNT_BEING_SET_UP = 'Your account has been created and is being set up…';
-export const ACCOUNT_NOT_READY_YET =
-  'Your account has been created and is still being set up. Please press Register again in a moment.';
 
 function nextRoute(): SignedInRoute {
   return authService.currentUser()?.emailVerified

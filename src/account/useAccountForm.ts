@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { accountFormMessage } from './authErrorMessage';
+import { accountFormMessage } from '@/controls/failureText';
 
 type Fields = Record<string, string>;
 

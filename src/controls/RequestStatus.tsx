@@ -2,13 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { requestFailureText } from '@/controls/failureText';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
-
-/** "Error: " and the error's own text. */
-export function errorText(error: unknown): string {
-  return `Error: ${error instanceof Error ? error.message : String(error)}`;
-}
 
 interface Layout {
   /** The size of the indicator or icon. */
@@ -36,7 +32,12 @@ interface FailureProps extends Layout {
 }
 
 /** A red error icon with what went wrong. */
-export function FailedStatus({ error, failureText = errorText, size = 48, style }: FailureProps) {
+export function FailedStatus({
+  error,
+  failureText = requestFailureText,
+  size = 48,
+  style,
+}: FailureProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (

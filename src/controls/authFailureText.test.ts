@@ -1,4 +1,4 @@
-import { authErrorMessage } from './authErrorMessage';
+import { authErrorMessage } from './failureText';
 
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { PromptStoryService } from '@/data/promptStoryService';
 import { createUser, readDocument, waitForAccountDocument, writeDocument } from '@testing/emulator';
 import { accountOfSize } from '@testing/fullAccount';
 
-import { ACCOUNT_FULL_MESSAGE, saveFailureText } from './saveFailureText';
+import { ACCOUNT_FULL_MESSAGE, saveFailureText } from './failureText';
 
 beforeAll(() => {
   initCloudCore();

@@ -8,7 +8,7 @@ import {
   SAVE_FAILED_MESSAGE,
   saveFailureText,
   saveRefusedMessage,
-} from './saveFailureText';
+} from './failureText';
 
 const firestoreError = (code: string, message: string) =>
   Object.assign(new Error(message), { code });

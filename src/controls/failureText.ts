@@ -1,7 +1,19 @@
+// Every text the user reads about a failure, in one place.
 import { signedInFullness } from '@/data/accountDocument';
 import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
-import { toServiceError } from '@/data/serviceError';
+import { ServiceError, toServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
+import { debugLog } from '@/platform/debugLog';
+
+/** "Error: " and the error's own text, as the data screens show a failed request. */
+export function requestFailureText(error: unknown): string {
+  return `Error: ${error instanceof Error ? error.message : String(error)}`;
+}
+
+/** What the writing screens say when the prompt could not be loaded. */
+export const promptFailureText = () =>
+  'Oops, something went wrong. Try refreshing the screen. If the problem persists, please ' +
+  `contact ${appConfig.supportEmailAddress}`;
 
 export const SAVE_FAILED_MESSAGE =
   'Your story could not be saved. Please check your connection and try again.';
@@ -30,4 +42,63 @@ export function saveFailureText(error: unknown): string {
     return ACCOUNT_FULL_MESSAGE;
   }
   return saveRefusedMessage();
+}
+
+/** What both password forms say when the two typed passwords differ. */
+export const PASSWORD_MISMATCH = "The entered Password don't match. Please try again.";
+
+const USER_NOT_FOUND = 'We cannot find an account with this email and password.';
+
+/** Codes compared in this order; the first equal one decides. */
+const MESSAGES: readonly [code: string, message: (support: string) => string][] = [
+  ['invalid-email', () => "Oops, that doesn't seem to be an email address. Please try again."],
+  ['wrong-password', () => 'Sorry, your password was incorrect.'],
+  ['user-not-found', () => USER_NOT_FOUND],
+  // Current projects answer both a wrong password and an unknown address with these codes;
+  // telling such a user to contact support would send them the wrong way.
+  ['invalid-credential', () => USER_NOT_FOUND],
+  ['invalid-login-credentials', () => USER_NOT_FOUND],
+  [
+    'user-disabled',
+    (support) => `Sorry, your account has been disabled. Please contact ${support}`,
+  ],
+  [
+    'too-many-requests',
+    () => 'Sorry, we cannot process your request at this time. Please try again later.',
+  ],
+  [
+    'email-already-in-use',
+    () => 'This email has already been registered. Please login or reset your password.',
+  ],
+  [
+    'weak-password',
+    () =>
+      'Sorry, your password is too weak. Please make sure that your password is at least 6 characters long.',
+  ],
+];
+
+const otherMessage = (support: string) =>
+  `Sorry, we cannot process your request at this time. Please contact ${support}`;
+
+/** The message every account form shows for a failed authentication call. */
+export function authErrorMessage(
+  error: unknown,
+  supportEmailAddress: string = appConfig.supportEmailAddress,
+): string {
+  const { code } = toServiceError(error);
+  debugLog(code);
+  const known = MESSAGES.find(([candidate]) => candidate === code);
+  return (known ? known[1] : otherMessage)(supportEmailAddress);
+}
+
+export const ACCOUNT_NOT_READY_YET =
+  'Your account has been created and is still being set up. Please press Register again in a moment.';
+
+/**
+ * What an account form shows for any failure. A sign-in whose account document never
+ * appeared says so in its own words; everything else goes through the code table.
+ */
+export function accountFormMessage(error: unknown): string {
+  if (error instanceof ServiceError && error.code === 'account-not-ready') return error.message;
+  return authErrorMessage(error);
 }

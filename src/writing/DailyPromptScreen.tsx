@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { promptFailureText } from '@/controls/failureText';
 import { monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import type { ScreenProps } from '@/kernel/navigation/routes';
@@ -10,7 +11,6 @@ import { debugLog } from '@/platform/debugLog';
 import { runRatingCheck } from '@/settings/rating/ratingPrompt';
 
 import { useStoryController } from './editor/useStoryController';
-import { promptFailureText } from './promptFailureText';
 import { RecoveryDialog } from './recovery/RecoveryDialog';
 import { useRecoveryOffer } from './recovery/useRecoveryOffer';
 import { useStoryDraft } from './useStoryDraft';

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { promptFailureText } from '@/controls/failureText';
 import { monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { requireEditStoryArgs, type ScreenProps } from '@/kernel/navigation/routes';
@@ -7,7 +8,6 @@ import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { usePending } from '@/kernel/usePending';
 
 import { useStoryController } from './editor/useStoryController';
-import { promptFailureText } from './promptFailureText';
 import { useStoryDraft } from './useStoryDraft';
 import { WritingScreen } from './WritingScreen';
 

@@ -1,8 +1,8 @@
 import { useAccountService } from '@/account/AccountService';
-import { PASSWORD_MISMATCH } from '@/account/authErrorMessage';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
+import { PASSWORD_MISMATCH } from '@/controls/failureText';
 import { useKeyboardShown } from '@/controls/useKeyboardShown';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 

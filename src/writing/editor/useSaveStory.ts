@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
+import { saveFailureText } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
 import { settlesWithin } from '@/data/answerBound';
 import { debugLog } from '@/platform/debugLog';
-
-import { saveFailureText } from '../saveFailureText';
 
 export const SAVED_MESSAGE = 'Story has been saved.';
 export const SAVE_PENDING_MESSAGE =
