@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { saveFailureText } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
+import { useReportFailure } from '@/controls/useReportFailure';
 import { settlesWithin } from '@/data/answerBound';
-import { debugLog } from '@/platform/debugLog';
 
 export const SAVED_MESSAGE = 'Story has been saved.';
 export const SAVE_PENDING_MESSAGE =
@@ -27,6 +27,7 @@ let unanswered = 0;
  */
 export function useSaveStory(save: (text: string) => Promise<void>) {
   const messageBar = useMessageBar();
+  const reportFailure = useReportFailure();
   return useCallback(
     async (text: string): Promise<SaveOutcome> => {
       const tell = (result: Settled) => {
@@ -34,9 +35,9 @@ export function useSaveStory(save: (text: string) => Promise<void>) {
           messageBar.show(SAVED_MESSAGE, { durationMs: 2000, roundedTop: true });
           return;
         }
-        const { error } = result;
-        debugLog(`Saving the story failed: ${String(error)}`);
-        messageBar.show(saveFailureText(error), { durationMs: 4000, roundedTop: true });
+        reportFailure(result.error, 'Saving the story', saveFailureText(result.error), {
+          roundedTop: true,
+        });
       };
 
       let late = false;
@@ -59,6 +60,6 @@ export function useSaveStory(save: (text: string) => Promise<void>) {
       tell(result);
       return result.saved ? 'saved' : 'failed';
     },
-    [messageBar, save],
+    [messageBar, reportFailure, save],
   );
 }
