@@ -46,6 +46,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
       setupFiles: ['<rootDir>/testing/unit/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/testing/unit/resetFakes.ts'],
       moduleNameMapper: { ...alias, ...manifest, ...asyncStorageMock },
     },
     integration,

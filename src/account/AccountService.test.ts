@@ -1,22 +1,9 @@
 import { ServiceError } from '@/data/serviceError';
+import { fakeAuth as auth, signInAs, signOutNow, WRITER } from '@testing/unit/fakeAuth';
 
 import { AccountService } from './AccountService';
 
-const auth = jest.requireMock('@/data/authService').authService;
-
-const user = { uid: 'u1', email: 'ada@example.com', displayName: 'Ada', emailVerified: true };
-
-beforeEach(() => {
-  Object.assign(auth, {
-    currentUser: jest.fn(() => user),
-    reauthenticate: jest.fn(async () => {}),
-    updateEmail: jest.fn(async () => {}),
-    verifyBeforeUpdateEmail: jest.fn(async () => {}),
-    updateDisplayName: jest.fn(async () => {}),
-    updatePassword: jest.fn(async () => {}),
-    deleteUser: jest.fn(async () => {}),
-  });
-});
+beforeEach(() => signInAs());
 
 describe('account changes', () => {
   it.each([
@@ -112,11 +99,12 @@ describe('deleteAccount', () => {
 
 describe('account texts', () => {
   it.each([
-    [user, 'ada@example.com', 'Ada'],
-    [{ ...user, email: null, displayName: null }, 'Email not found', 'Username not found'],
+    [WRITER, 'ada@example.com', 'Ada'],
+    [{ ...WRITER, email: null, displayName: null }, 'Email not found', 'Username not found'],
     [null, 'Email not found', 'Username not found'],
   ])('for %j', (current, email, name) => {
-    auth.currentUser.mockReturnValue(current);
+    if (current) signInAs(current);
+    else signOutNow();
     const service = new AccountService();
     expect([service.emailText(), service.nameText()]).toEqual([email, name]);
   });

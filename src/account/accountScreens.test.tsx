@@ -1,56 +1,38 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStates } from '@/app/appState';
+import { type AppStates, appStates } from '@/app/appState';
 import { DocumentContents } from '@/data/documentContents';
 import { ServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
-import { renderAccountScreens } from '@testing/unit/renderAccountScreens';
+import { fakeAuth as auth, signedInUser, signInAs, verifyAddress } from '@testing/unit/fakeAuth';
+import { renderScreens } from '@testing/unit/render';
+
+import { EmailVerificationScreen } from './EmailVerificationScreen';
+import { LoginScreen } from './LoginScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
-const auth = jest.requireMock('@/data/authService').authService;
 const store = jest.requireMock('@/data/documentStore');
 const { debugLog } = jest.requireMock('@/platform/debugLog');
 
-interface User {
-  uid: string;
-  email: string;
-  displayName: string | null;
-  emailVerified: boolean;
-}
-let signedIn: User | null;
-const someone = (emailVerified: boolean): User => ({
-  uid: 'u1',
-  email: 'ada@example.com',
-  displayName: 'Ada',
-  emailVerified,
-});
+const ACCOUNT_SCREENS = {
+  welcome_screen: WelcomeScreen,
+  login_screen: LoginScreen,
+  registration_screen: RegistrationScreen,
+  email_verification_screen: EmailVerificationScreen,
+};
+type AccountRoute = keyof typeof ACCOUNT_SCREENS;
+const renderAccountScreens = (open: AccountRoute, states?: AppStates) =>
+  renderScreens(ACCOUNT_SCREENS, { open, states });
 
 beforeEach(() => {
-  signedIn = null;
   debugLog.mockClear();
   store.read.mockReset();
   store.read.mockResolvedValue(new DocumentContents({ Stories: {}, Prompts: {} }));
   store.update.mockClear();
-  Object.assign(auth, {
-    currentUser: jest.fn(() => signedIn),
-    signIn: jest.fn(async () => {
-      signedIn = someone(false);
-      return signedIn;
-    }),
-    createUser: jest.fn(async (email: string) => {
-      signedIn = { uid: 'u2', email, displayName: null, emailVerified: false };
-      return signedIn;
-    }),
-    updateDisplayName: jest.fn(async (displayName: string) => {
-      if (signedIn) signedIn.displayName = displayName;
-    }),
-    sendEmailVerification: jest.fn(async () => {}),
-    // Unverified until a test says otherwise; each reload yields to the event loop.
-    reload: jest.fn(() => new Promise((resolve) => setTimeout(resolve, 0))),
-    sendPasswordReset: jest.fn(async () => {}),
-  });
 });
 
 const field = (hint: string) => screen.getByLabelText(hint);
@@ -124,13 +106,6 @@ describe('registration', () => {
       'Sorry, we cannot process your request at this time. Please try again later.',
     ],
   ])('when %s, a second Register goes on with the account just made', async (_, fail, message) => {
-    const created = new Set<string>();
-    auth.createUser.mockImplementation(async (email: string) => {
-      if (created.has(email)) throw new ServiceError('email-already-in-use', 'taken');
-      created.add(email);
-      signedIn = { uid: 'u2', email, displayName: null, emailVerified: false };
-      return signedIn;
-    });
     fail();
     const app = renderAccountScreens('registration_screen');
     fillIn('secret-1', 'secret-1');
@@ -140,13 +115,13 @@ describe('registration', () => {
     press('Register');
     expect(await screen.findByText('Almost Done')).toBeOnTheScreen();
     expect(auth.createUser).toHaveBeenCalledTimes(1);
-    expect(signedIn?.displayName).toBe('Ada Lovelace');
+    expect(signedInUser()?.displayName).toBe('Ada Lovelace');
     expect(app.stack()).toEqual(['email_verification_screen']);
   });
 
   it('logs the code of a refused registration and keeps all four fields', async () => {
     let refuse: (error: Error) => void = () => {};
-    auth.createUser.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+    auth.createUser.mockReturnValue(new Promise<never>((_resolve, reject) => (refuse = reject)));
     renderAccountScreens('registration_screen');
     fillIn('secret-1', 'secret-1');
     press('Register');
@@ -167,9 +142,9 @@ describe('registration', () => {
 describe('log in', () => {
   it.each([
     [false, 'email_verification_screen', 'Almost Done'],
-    [true, 'daily_prompt_screen', 'daily_prompt_screen'],
+    [true, 'daily_prompt_screen', 'Opened daily_prompt_screen'],
   ])('with emailVerified %s replaces everything by %s', async (verified, route, shown) => {
-    auth.signIn.mockImplementation(async () => (signedIn = someone(verified)));
+    auth.signIn.mockImplementation(async () => signInAs({ emailVerified: verified }));
     const app = renderAccountScreens('welcome_screen');
     press('Log In');
     type('Enter your Email', 'ada@example.com');
@@ -181,13 +156,13 @@ describe('log in', () => {
   });
 
   it('applies a stored light theme before the daily prompt screen shows', async () => {
-    auth.signIn.mockImplementation(async () => (signedIn = someone(true)));
+    auth.signIn.mockImplementation(async () => signInAs());
     store.read.mockResolvedValue(new DocumentContents({ DarkMode: false }));
     // The dark-mode load changes the process's own state objects.
     const states = appStates();
     renderAccountScreens('login_screen', states);
     let darkWhenShown: boolean | undefined;
-    const seen = screen.findByText('daily_prompt_screen').then((node) => {
+    const seen = screen.findByText('Opened daily_prompt_screen').then((node) => {
       darkWhenShown = states.themeState.isDarkMode;
       return node;
     });
@@ -293,7 +268,7 @@ describe('password reset', () => {
 
 describe('e-mail verification', () => {
   it('sends on opening, waits for the address, then continues with nothing beneath', async () => {
-    signedIn = someone(false);
+    signInAs({ emailVerified: false });
     const app = renderAccountScreens('email_verification_screen');
     expect(screen.getByText('A verification email has been sent to ada@example.com')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
@@ -307,12 +282,12 @@ describe('e-mail verification', () => {
     press('Cancel');
     await waitFor(() => expect(auth.sendEmailVerification).toHaveBeenCalledTimes(3));
 
-    signedIn = someone(true);
+    verifyAddress();
     expect(await screen.findByText('Email Verified')).toBeOnTheScreen();
     expect(screen.getByText('Yay! You have successfully verified the account.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Resend Email' })).toBeNull();
     press('Continue');
-    expect(await screen.findByText('daily_prompt_screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Opened daily_prompt_screen')).toBeOnTheScreen();
     expect(app.stack()).toEqual(['daily_prompt_screen']);
   });
 });

@@ -1,18 +1,16 @@
 import { DocumentContents } from '@/data/documentContents';
 import { themeState } from '@/kernel/theme/ThemeState';
 import { deferred } from '@testing/unit/deferred';
+import { signInAs, signOutNow } from '@testing/unit/fakeAuth';
 
 import { accountService } from './AccountService';
 import { loadDarkMode, toggleDarkMode } from './darkMode';
 
 const store = jest.requireMock('@/data/documentStore');
-const { authService } = jest.requireMock('@/data/authService');
-
-const signedIn = { uid: 'ada', email: 'ada@example.com', displayName: null, emailVerified: true };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  authService.currentUser.mockReturnValue(signedIn);
+  signInAs();
   themeState().setDarkMode(true);
   accountService().setDarkModeCopy(true);
 });
@@ -39,7 +37,7 @@ describe('loadDarkMode', () => {
   });
 
   it('reads nothing when nobody is signed in', async () => {
-    authService.currentUser.mockReturnValue(null);
+    signOutNow();
     await loadDarkMode();
     expect(store.read).not.toHaveBeenCalled();
     expect(themeState().isDarkMode).toBe(true);

@@ -1,24 +1,16 @@
 import { ServiceError } from '@/data/serviceError';
+import { fakeAuth as auth, signInAs, signOutNow, verifyAddress } from '@testing/unit/fakeAuth';
 
 import { sendAgain, watchEmailVerification } from './emailVerification';
 
 jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
-const auth = jest.requireMock('@/data/authService').authService;
 const { debugLog } = jest.requireMock('@/platform/debugLog');
 
-let signedIn: { emailVerified: boolean } | null;
-
 beforeEach(() => {
-  signedIn = { emailVerified: false };
+  signInAs({ emailVerified: false });
   debugLog.mockClear();
-  Object.assign(auth, {
-    currentUser: jest.fn(() => signedIn),
-    sendEmailVerification: jest.fn(async () => {}),
-    reload: jest.fn(async () => {}),
-    refreshToken: jest.fn(async () => {}),
-  });
 });
 
 /** Reloads that report the address verified on the given round. */
@@ -26,7 +18,7 @@ function verifiedOnReload(round: number) {
   let reloads = 0;
   auth.reload.mockImplementation(async () => {
     reloads += 1;
-    if (reloads === round) signedIn = { emailVerified: true };
+    if (reloads === round) verifyAddress();
   });
 }
 
@@ -43,12 +35,12 @@ describe('verification watch', () => {
     verifiedOnReload(2);
     await watchEmailVerification();
     expect(auth.refreshToken).toHaveBeenCalledTimes(1);
-    const lastReload = auth.reload.mock.invocationCallOrder[1];
+    const lastReload = auth.reload.mock.invocationCallOrder[1]!;
     expect(auth.refreshToken.mock.invocationCallOrder[0]).toBeGreaterThan(lastReload);
   });
 
   it('tries a failed token refresh again at the next round', async () => {
-    signedIn = { emailVerified: true };
+    signInAs();
     auth.refreshToken.mockRejectedValueOnce(new ServiceError('network-request-failed', 'x'));
     await expect(watchEmailVerification()).resolves.toBe(true);
     expect(auth.refreshToken).toHaveBeenCalledTimes(2);
@@ -56,7 +48,7 @@ describe('verification watch', () => {
   });
 
   it('ends at once for a user who is already verified, even when sending fails', async () => {
-    signedIn = { emailVerified: true };
+    signInAs();
     auth.sendEmailVerification.mockRejectedValue(new ServiceError('too-many-requests', 'slow'));
     await expect(watchEmailVerification()).resolves.toBe(true);
     expect(auth.reload).not.toHaveBeenCalled();
@@ -67,13 +59,7 @@ describe('verification watch', () => {
 
   it.each([
     ['a failed reload', () => auth.reload.mockRejectedValue(new ServiceError('network', 'x'))],
-    [
-      'a lost sign-in',
-      () =>
-        auth.reload.mockImplementation(async () => {
-          signedIn = null;
-        }),
-    ],
+    ['a lost sign-in', () => auth.reload.mockImplementation(async () => signOutNow())],
   ])('ends quietly, unverified, on %s', async (_case, arrange) => {
     arrange();
     await expect(watchEmailVerification()).resolves.toBe(false);
@@ -96,7 +82,7 @@ describe('sendAgain', () => {
   });
 
   it('sends nothing with nobody signed in', async () => {
-    signedIn = null;
+    signOutNow();
     await sendAgain();
     expect(auth.sendEmailVerification).not.toHaveBeenCalled();
   });

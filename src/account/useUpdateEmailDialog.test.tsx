@@ -1,32 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAccountScreens } from '@testing/unit/renderAccountScreens';
+import { fakeAuth as auth, signInAs } from '@testing/unit/fakeAuth';
+import { renderScreens } from '@testing/unit/render';
+
+import { EmailVerificationScreen } from './EmailVerificationScreen';
 
 jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
-const auth = jest.requireMock('@/data/authService').authService;
+// Never verified here.
+beforeEach(() => signInAs({ email: 'ada@example.com', emailVerified: false }));
 
-let signedIn: { uid: string; email: string; displayName: string; emailVerified: boolean };
-
-beforeEach(() => {
-  signedIn = { uid: 'u1', email: 'ada@example.com', displayName: 'Ada', emailVerified: false };
-  Object.assign(auth, {
-    currentUser: jest.fn(() => signedIn),
-    sendEmailVerification: jest.fn(async () => {}),
-    // Never verified here; each reload yields to the event loop.
-    reload: jest.fn(() => new Promise((resolve) => setTimeout(resolve, 0))),
-    reauthenticate: jest.fn(async () => {}),
-    updateEmail: jest.fn(async (email: string) => {
-      signedIn.email = email;
-    }),
-  });
-});
+const renderVerificationScreen = () =>
+  renderScreens({ email_verification_screen: EmailVerificationScreen });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 it('"Change Email" opens "Update Email"; the screen then names the new address', async () => {
-  renderAccountScreens('email_verification_screen');
+  renderVerificationScreen();
   await waitFor(() => expect(auth.sendEmailVerification).toHaveBeenCalledTimes(1));
   press('Change Email');
   fireEvent.changeText(screen.getByLabelText('Enter New Email'), 'new@example.com');
@@ -41,7 +32,7 @@ it('"Change Email" opens "Update Email"; the screen then names the new address',
 });
 
 it('a cancelled "Update Email" still sends once more', async () => {
-  renderAccountScreens('email_verification_screen');
+  renderVerificationScreen();
   await waitFor(() => expect(auth.sendEmailVerification).toHaveBeenCalledTimes(1));
   press('Change Email');
   press('Cancel');

@@ -6,7 +6,8 @@ import { todayKey } from '@/data/dateKey';
 import { STORED_VALUES } from '@/platform/storedValues';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
-import { makeStates } from '@testing/unit/renderWithApp';
+import { fakeAuth as auth, signInAs } from '@testing/unit/fakeAuth';
+import { makeStates } from '@testing/unit/render';
 
 import { appStates } from './appState';
 import { RootApp } from './RootApp';
@@ -14,18 +15,13 @@ import { RootApp } from './RootApp';
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
 jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 
-const auth = jest.requireMock('@/data/authService').authService;
 const store = jest.requireMock('@/data/documentStore');
 const { releaseSplashScreen } = jest.requireMock('@/platform/splashScreen');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  auth.ready.mockResolvedValue(undefined);
-  auth.currentUser.mockReturnValue(null);
-  Object.assign(auth, {
-    sendEmailVerification: jest.fn(async () => {}),
-    reload: jest.fn(() => new Promise(() => {})),
-  });
+  // The address is never verified here.
+  auth.reload.mockReturnValue(new Promise(() => {}));
 });
 
 /** The nearest background painted at or above the element: its field, button or page. */
@@ -85,11 +81,7 @@ describe('a kept sign-in that arrives after start-up gave up on it', () => {
       arrive: async () => {
         // Today's prompt is already drawn, so opening the day writes nothing.
         arrangeAccount({ DarkMode: false, Stories: {}, Prompts: { [todayKey()]: 0 } }, [PROMPT]);
-        auth.currentUser.mockReturnValue({
-          uid: 'writer',
-          email: 'ada@example.com',
-          emailVerified: verified,
-        });
+        signInAs({ emailVerified: verified });
         await act(async () => restored.resolve());
       },
     };

@@ -23,7 +23,7 @@ function freshProcess() {
     storage: (storageModule.default ?? storageModule) as typeof AsyncStorage,
     device: jest.requireMock('@/platform/device'),
     notifications: jest.requireMock('@/platform/notifications'),
-    auth: jest.requireMock('@/data/authService').authService,
+    auth: (require('@testing/unit/fakeAuth') as typeof import('@testing/unit/fakeAuth')).fakeAuth,
     cloudCore: jest.requireMock('@/data/cloudCore'),
   };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { promptStoryService } from '@/data/promptStoryService';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
-import { renderScreenInStack } from '@testing/unit/renderScreenInStack';
+import { renderScreens } from '@testing/unit/render';
 
 import { calendarDate } from './calendarDays';
 import { CalendarScreen } from './CalendarScreen';
@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 const openCalendar = () =>
-  renderScreenInStack('calendar_screen', CalendarScreen, { beneath: 'daily_prompt_screen' });
+  renderScreens({ calendar_screen: CalendarScreen }, { beneath: 'daily_prompt_screen' });
 const day = (name: string | RegExp) => screen.getByRole('button', { name });
 const card = () => screen.getByTestId('day-prompt');
 

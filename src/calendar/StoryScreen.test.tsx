@@ -5,7 +5,7 @@ import { promptStoryService } from '@/data/promptStoryService';
 import { NOTHING_TO_SHARE } from '@/writing/sharing/shareStory';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
-import { renderScreenInStack } from '@testing/unit/renderScreenInStack';
+import { renderScreens } from '@testing/unit/render';
 
 import { StoryScreen } from './StoryScreen';
 
@@ -34,10 +34,13 @@ beforeEach(() => {
 });
 
 const openStory = (date: Date, openedFromToday = false) =>
-  renderScreenInStack('story_screen', StoryScreen, {
-    params: { date, openedFromToday },
-    beneath: 'calendar_screen',
-  });
+  renderScreens(
+    { story_screen: StoryScreen },
+    {
+      params: { date, openedFromToday },
+      beneath: 'calendar_screen',
+    },
+  );
 
 describe('story screen', () => {
   it('shows its requests loading, then the date, the prompt and the story rendered', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStates, renderWithApp } from '@testing/unit/renderWithApp';
+import { makeStates, renderWithApp } from '@testing/unit/render';
 
 import { MarkdownView } from './MarkdownView';
 

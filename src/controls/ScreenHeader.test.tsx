@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@testing/unit/renderWithApp';
+import { renderWithApp } from '@testing/unit/render';
 
 import { ScreenHeader } from './ScreenHeader';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStates, renderWithApp } from '@testing/unit/renderWithApp';
+import { makeStates, renderWithApp } from '@testing/unit/render';
 
 import { FilledButton } from './FilledButton';
 import { useMessageBar } from './MessageBar';

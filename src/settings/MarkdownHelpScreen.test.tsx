@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderInNavigator } from '@testing/unit/renderInNavigator';
-import { renderWithApp } from '@testing/unit/renderWithApp';
+import { renderScreens, renderWithApp } from '@testing/unit/render';
 
 import { HELP_ITEMS } from './help/helpItems';
 import { HelpItemView } from './help/HelpItemView';
@@ -9,7 +8,7 @@ import { MarkdownHelpScreen } from './MarkdownHelpScreen';
 
 describe('markdown help', () => {
   it('lists the seven items in order under the "Markdown" header', async () => {
-    renderInNavigator(MarkdownHelpScreen, { name: 'markdown_help_screen' });
+    renderScreens({ markdown_help_screen: MarkdownHelpScreen });
     const headers = (await screen.findAllByRole('header')).map((header) => header.props.children);
     expect(headers).toEqual([
       'Markdown',

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
-import { renderInNavigator } from '@testing/unit/renderInNavigator';
+import { signInAs } from '@testing/unit/fakeAuth';
+import { renderScreens } from '@testing/unit/render';
 
 import licences from './about/licences.generated.json';
 import { SettingsScreen } from './SettingsScreen';
 
 describe('settings screen', () => {
   it("always lists its six sections in order, then the account's storage", async () => {
-    renderInNavigator(SettingsScreen, { name: 'settings_screen' });
+    renderScreens({ settings_screen: SettingsScreen });
     const headings = (await screen.findAllByRole('header')).map(
       (heading) => heading.props.children,
     );
@@ -35,17 +36,15 @@ describe('settings screen', () => {
     arrangeAccount({ Prompts: {}, Stories: { '2021_3_1': 'x'.repeat(length ?? 0) } }, []);
     if (length === null) {
       // Someone whose account this process never read, and whose read fails.
-      jest
-        .requireMock('@/data/authService')
-        .authService.currentUser.mockReturnValue({ uid: 'new' });
+      signInAs({ uid: 'new' });
       jest.requireMock('@/data/documentStore').read.mockRejectedValueOnce(new Error('offline'));
     }
-    renderInNavigator(SettingsScreen, { name: 'settings_screen' });
+    renderScreens({ settings_screen: SettingsScreen });
     expect(await screen.findByRole('progressbar', { name: label })).toBeOnTheScreen();
   });
 
   it('opens the licence page from "Licensing Info"', async () => {
-    renderInNavigator(SettingsScreen, { name: 'settings_screen' });
+    renderScreens({ settings_screen: SettingsScreen });
     fireEvent.press(await screen.findByRole('button', { name: 'Licensing Info' }));
     expect(await screen.findByText('© 2026 Velmora. All rights reserved.')).toBeOnTheScreen();
     expect(screen.getByText(licences[0]!.name)).toBeOnTheScreen();

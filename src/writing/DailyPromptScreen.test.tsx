@@ -5,7 +5,7 @@ import { DocumentContents } from '@/data/documentContents';
 import { appConfig } from '@/kernel/config';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
-import { renderInNavigator } from '@testing/unit/renderInNavigator';
+import { renderScreens } from '@testing/unit/render';
 
 import { DailyPromptScreen } from './DailyPromptScreen';
 
@@ -34,7 +34,9 @@ beforeEach(() => {
   arrangeAccount(account, [PROMPT]);
 });
 
-const openScreen = () => renderInNavigator(DailyPromptScreen, { name: 'daily_prompt_screen' });
+const openScreen = () => renderScreens({ daily_prompt_screen: DailyPromptScreen });
+const TODAYS_STORY_SCREEN = 'Opened story_screen date=03/20/2021 openedFromToday=true';
+const ANY_STORY_SCREEN = /^Opened story_screen/;
 const editor = () => screen.getByLabelText('Enter Story');
 
 describe('daily prompt screen', () => {
@@ -104,7 +106,7 @@ describe('daily prompt screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Story' }));
     expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(screen.queryByText('Story has been saved.')).toBeNull();
-    expect(screen.queryByText('Opened story_screen')).toBeNull();
+    expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
     expect(editor()).toHaveDisplayValue('Precious words');
     const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
     expect(record).toMatchObject({ Story: 'Precious words' });
@@ -131,7 +133,7 @@ describe('daily prompt screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Story' }));
     expect(screen.queryByText('Story has been saved.')).toBeNull();
     await act(async () => save.resolve());
-    expect(await screen.findByText('Opened story_screen')).toBeOnTheScreen();
+    expect(await screen.findByText(TODAYS_STORY_SCREEN)).toBeOnTheScreen();
   });
 
   it('keeps each typed change on the device, and swaps header and buttons for the toolbar', async () => {
@@ -192,7 +194,7 @@ describe('daily prompt screen, when answers come late or not at all', () => {
       await act(async () => jest.advanceTimersByTime(250));
     }
     expect(shown.filter(Boolean)).toEqual(['Story has been saved.']);
-    expect(screen.queryByText('Opened story_screen')).toBeNull();
+    expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
     expect(await storedRecord()).toBeNull();
   });
 
@@ -201,9 +203,9 @@ describe('daily prompt screen, when answers come late or not at all', () => {
     await screen.findByText(PROMPT);
     press('View Story');
     press('View Story');
-    await screen.findByText('Opened story_screen');
+    await screen.findByText(TODAYS_STORY_SCREEN);
     await act(async () => {});
-    expect(screen.getAllByText('Opened story_screen')).toHaveLength(1);
+    expect(screen.getAllByText(ANY_STORY_SCREEN)).toHaveLength(1);
 
     screen.unmount();
     const save = deferred<void>();
@@ -214,7 +216,7 @@ describe('daily prompt screen, when answers come late or not at all', () => {
     press('Settings');
     await act(async () => save.resolve());
     expect(screen.getByText('Opened settings_screen')).toBeOnTheScreen();
-    expect(screen.queryByText('Opened story_screen')).toBeNull();
+    expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
   });
 
   it('never saves over a stored story it could not load, and loads it on a retry', async () => {

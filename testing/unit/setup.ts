@@ -7,18 +7,15 @@ jest.mock(
 );
 
 // The Firebase SDK cannot run inside jest-expo: unit tests get the app's own cloud modules as
-// fakes (nobody signed in, no documents), which a test may arrange through jest.requireMock.
+// fakes (nobody signed in, no documents): a test arranges users through @testing/unit/fakeAuth
+// and documents through jest.requireMock.
 jest.mock('@/data/cloudCore', () => ({
   initCloudCore: jest.fn(),
   cloudApp: jest.fn(),
   usesEmulators: () => true,
 }));
 jest.mock('@/data/authService', () => ({
-  authService: {
-    ready: jest.fn(async () => {}),
-    currentUser: jest.fn(() => null),
-    refreshToken: jest.fn(async () => {}),
-  },
+  authService: jest.requireActual('@testing/unit/fakeAuth').fakeAuth,
 }));
 jest.mock('@/data/documentStore', () => ({
   DocumentContents: jest.requireActual('@/data/documentContents').DocumentContents,

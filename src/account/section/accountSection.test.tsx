@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ServiceError } from '@/data/serviceError';
 import type { KeyboardListener } from '@/platform/keyboard';
-import { renderScreenInStack } from '@testing/unit/renderScreenInStack';
+import { fakeAuth as auth, signInAs } from '@testing/unit/fakeAuth';
+import { renderScreens } from '@testing/unit/render';
 
 import { AccountSection } from './AccountSection';
 
@@ -19,41 +20,13 @@ jest.mock('@/platform/keyboard', () => {
   };
 });
 
-const auth = jest.requireMock('@/data/authService').authService;
 const keyboard = jest.requireMock('@/platform/keyboard');
-
-interface User {
-  uid: string;
-  email: string;
-  displayName: string | null;
-}
-let signedIn: User | null;
 const wrongPassword = () => new ServiceError('wrong-password', 'wrong');
 
-beforeEach(() => {
-  signedIn = { uid: 'u1', email: 'ada@example.com', displayName: 'Ada' };
-  Object.assign(auth, {
-    currentUser: jest.fn(() => signedIn),
-    reauthenticate: jest.fn(async () => {}),
-    updateEmail: jest.fn(async (email: string) => {
-      signedIn!.email = email;
-    }),
-    verifyBeforeUpdateEmail: jest.fn(async () => {}),
-    updateDisplayName: jest.fn(async (name: string) => {
-      signedIn!.displayName = name;
-    }),
-    updatePassword: jest.fn(async () => {}),
-    deleteUser: jest.fn(async () => {
-      signedIn = null;
-    }),
-    signOut: jest.fn(async () => {
-      signedIn = null;
-    }),
-  });
-});
+beforeEach(() => signInAs());
 
 /** The section as the settings screen, with stand-ins for the routes it may replace everything by. */
-const renderSection = () => renderScreenInStack('settings_screen', AccountSection);
+const renderSection = () => renderScreens({ settings_screen: AccountSection });
 
 const field = (hint: string) => screen.getByLabelText(hint);
 const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);

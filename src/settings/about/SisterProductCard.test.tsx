@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { renderWithApp } from '@testing/unit/renderWithApp';
+import { renderWithApp } from '@testing/unit/render';
 
 import { SisterProductCard } from './SisterProductCard';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStates, renderWithApp } from '@testing/unit/renderWithApp';
+import { makeStates, renderWithApp } from '@testing/unit/render';
 
 import { ReminderRow } from './ReminderRow';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderInNavigator } from '@testing/unit/renderInNavigator';
+import { renderScreens } from '@testing/unit/render';
 
 import { currentHeadingLevel } from './headingLevel';
 import { StoryEditor } from './StoryEditor';
@@ -40,7 +40,7 @@ beforeEach(() => {
 
 describe('story editor', () => {
   it('inserts marks at the selection without calling the change handler', () => {
-    renderInNavigator(() => <Host initial="hello world" />);
+    renderScreens({ edit_story_screen: () => <Host initial="hello world" /> });
     select(6, 11);
     fireEvent.press(screen.getByRole('button', { name: 'Bold' }));
     expect(field()).toHaveDisplayValue('hello **world**');
@@ -52,13 +52,13 @@ describe('story editor', () => {
   });
 
   it('leaves the text alone when the program replaced it and there is no caret', () => {
-    renderInNavigator(() => <Host initial="loaded story" />);
+    renderScreens({ edit_story_screen: () => <Host initial="loaded story" /> });
     fireEvent.press(screen.getByRole('button', { name: 'Number sign' }));
     expect(field()).toHaveDisplayValue('loaded story');
   });
 
   it('inserts the level chosen in the heading menu, and keeps it when dismissed', async () => {
-    renderInNavigator(() => <Host />);
+    renderScreens({ edit_story_screen: () => <Host /> });
     select(0);
     fireEvent(screen.getByRole('button', { name: /^Heading 1,/ }), 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Heading 4' }));
@@ -77,14 +77,14 @@ describe('story editor', () => {
   });
 
   it('saves the text of the moment of the press', () => {
-    renderInNavigator(() => <Host />);
+    renderScreens({ edit_story_screen: () => <Host /> });
     fireEvent.changeText(field(), 'Draft');
     fireEvent.press(screen.getByRole('button', { name: 'Save story' }));
     expect(saveStory).toHaveBeenCalledWith('Draft');
   });
 
   it('opens the markdown help', async () => {
-    renderInNavigator(() => <Host />);
+    renderScreens({ edit_story_screen: () => <Host /> });
     fireEvent.press(screen.getByRole('button', { name: 'Markdown help' }));
     expect(await screen.findByText('Opened markdown_help_screen')).toBeOnTheScreen();
   });

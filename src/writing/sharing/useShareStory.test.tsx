@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FilledButton } from '@/controls/FilledButton';
-import { renderWithApp } from '@testing/unit/renderWithApp';
+import { renderWithApp } from '@testing/unit/render';
 
 import { storyShareText } from './shareStory';
 import { useShareStory } from './useShareStory';
