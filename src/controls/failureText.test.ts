@@ -2,6 +2,7 @@ import { accountFullness } from '@/data/accountFullness';
 import { DocumentContents } from '@/data/documentContents';
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
 import { ServiceError } from '@/data/serviceError';
+import { signInAs } from '@testing/unit/fakeAuth';
 
 import {
   ACCOUNT_FULL_MESSAGE,
@@ -15,7 +16,7 @@ const firestoreError = (code: string, message: string) =>
 
 /** Makes the signed-in account read as this share of the limit. */
 function accountRead(share: number) {
-  jest.requireMock('@/data/authService').authService.currentUser.mockReturnValue({ uid: 'w' });
+  signInAs({ uid: 'w' });
   const story = 'x'.repeat(Math.round(share * DOCUMENT_SIZE_LIMIT));
   accountFullness.noteRead('Accounts/w', new DocumentContents({ Stories: { d: story } }));
 }
