@@ -3,8 +3,8 @@ import { ServiceError } from '@/data/serviceError';
 
 /**
  * The Authentication wrapper as unit tests see it: one signed-in user (or nobody) that the
- * calls change as the real service would (an address registers once). Every call is a jest.fn, so a test arranges a
- * refusal or a pause on it; `resetFakeAuth` runs before every test.
+ * calls change as the real service would (an address registers once). Every call is a jest.fn,
+ * so a test arranges a refusal or a pause on it; `resetFakeAuth` runs before every test.
  */
 
 /** Who `signInAs` signs in unless a test says otherwise. */
@@ -51,6 +51,7 @@ type AuthService = typeof authService;
 const behaviour: AuthService = {
   ready: async () => {},
   currentUser: () => (signedIn ? { ...signedIn } : null),
+  // An account signing in has not verified its address unless a test says so.
   signIn: async (email: string) => signInAs({ email, emailVerified: false }),
   createUser: async (email: string) => {
     if (registered.has(email)) throw new ServiceError('email-already-in-use', 'taken');
