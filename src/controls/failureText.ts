@@ -102,3 +102,27 @@ export function accountFormMessage(error: unknown): string {
   if (error instanceof ServiceError && error.code === 'account-not-ready') return error.message;
   return authErrorMessage(error);
 }
+
+export const LOG_OUT_FAILED_MESSAGE =
+  'You are still logged in: logging out did not work. Please try again.';
+
+export const DELETE_FAILED_MESSAGE =
+  'Your account could not be deleted. Please check your connection and try again.';
+
+export const REMINDER_FAILED_MESSAGE =
+  'The daily reminder could not be set. Please try choosing the time again.';
+
+export const SHARE_FAILED_MESSAGE = 'Your story could not be shared. Please try again.';
+
+export const THEME_UNANSWERED_MESSAGE =
+  'The theme has not reached your account yet. It will change when the connection is back.';
+
+const THEME_FAILED_MESSAGE =
+  'The theme could not be saved to your account. Please check your connection and try again.';
+
+/** Why the theme switch went back: no answer in time, or a refusal. */
+export function themeFailureText(error: unknown): string {
+  return error instanceof ServiceError && error.code === 'unanswered'
+    ? THEME_UNANSWERED_MESSAGE
+    : THEME_FAILED_MESSAGE;
+}

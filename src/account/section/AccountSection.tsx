@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 
 import { useAccountService } from '@/account/AccountService';
+import { DELETE_FAILED_MESSAGE, LOG_OUT_FAILED_MESSAGE } from '@/controls/failureText';
 import { FilledButton } from '@/controls/FilledButton';
 import { OutlinedButton } from '@/controls/OutlinedButton';
 import { SettingsSection } from '@/controls/SettingsSection';
+import { useReportFailure } from '@/controls/useReportFailure';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
-import { debugLog } from '@/platform/debugLog';
 
 import { EditRow } from './EditRow';
 import { useAccountDialogs } from './useAccountDialogs';
@@ -18,6 +19,7 @@ export function AccountSection() {
   const navigation = useAppNavigation();
   const dialogs = useAccountDialogs();
   const styles = useStyles();
+  const reportFailure = useReportFailure();
 
   const changeEmail = async () => {
     if ((await dialogs.updateEmail()) === true) navigation.replaceAll('email_verification_screen');
@@ -28,7 +30,7 @@ export function AccountSection() {
       await account.signOut();
     } catch (error) {
       // Still signed in: the welcome screen would be a lie.
-      debugLog(`Signing out failed: ${String(error)}`);
+      reportFailure(error, 'Signing out', LOG_OUT_FAILED_MESSAGE);
       return;
     }
     navigation.replaceAll('welcome_screen');
@@ -39,7 +41,7 @@ export function AccountSection() {
     try {
       if (await account.deleteAccount(dialogs.reLogin)) navigation.replaceAll('welcome_screen');
     } catch (error) {
-      debugLog(`Deleting the account failed: ${String(error)}`);
+      reportFailure(error, 'Deleting the account', DELETE_FAILED_MESSAGE);
     }
   };
 

@@ -177,3 +177,34 @@ describe('Delete Account', () => {
     expect(app.stack()).toEqual(['welcome_screen']);
   });
 });
+
+describe('a failed account action', () => {
+  const { debugLog } = jest.requireMock('@/platform/debugLog');
+
+  it.each([
+    {
+      action: 'Log Out',
+      fail: () => auth.signOut.mockRejectedValueOnce(new Error('offline')),
+      presses: ['Log Out'],
+      line: 'Signing out failed: Error: offline',
+      message: 'You are still logged in: logging out did not work. Please try again.',
+    },
+    {
+      action: 'Delete Account',
+      fail: () => auth.deleteUser.mockRejectedValueOnce(new Error('offline')),
+      presses: ['Delete Account', 'Yes'],
+      line: 'Deleting the account failed: Error: offline',
+      message: 'Your account could not be deleted. Please check your connection and try again.',
+    },
+  ])(
+    '$action says so and stays on the settings screen',
+    async ({ fail, presses, line, message }) => {
+      fail();
+      const app = renderSection();
+      presses.forEach(press);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(debugLog).toHaveBeenCalledWith(line);
+      expect(app.stack()).toEqual(['settings_screen']);
+    },
+  );
+});

@@ -45,3 +45,16 @@ it('opens at the stored time in dial mode every time, after a cancelled change t
     ]),
   );
 });
+
+it('says so when the reminder could not be scheduled', async () => {
+  const { scheduleNotifications } = jest.requireMock('@/platform/notifications');
+  scheduleNotifications.mockRejectedValueOnce(new Error('refused'));
+  renderAtSevenFortyFive();
+  openPicker();
+  fireEvent.press(screen.getByText('Ok'));
+  expect(
+    await screen.findByText(
+      'The daily reminder could not be set. Please try choosing the time again.',
+    ),
+  ).toBeOnTheScreen();
+});

@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
+import { REMINDER_FAILED_MESSAGE } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
+import { useReportFailure } from '@/controls/useReportFailure';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { now } from '@/platform/clock';
-import { debugLog } from '@/platform/debugLog';
 
 import { scheduleReminder } from './reminderSchedule';
 import { useReminderState } from './ReminderState';
@@ -26,6 +27,7 @@ export function ReminderRow() {
   const reminder = useReminderState();
   const styles = useStyles();
   const picker = useTimePickerTheme();
+  const reportFailure = useReportFailure();
   const [picking, setPicking] = useState(false);
   // The picker keeps what was last dialled or typed, and its mode, while mounted: each opening
   // gets a fresh one, at the stored time and in dial mode.
@@ -59,7 +61,7 @@ export function ReminderRow() {
           onConfirm={({ hours, minutes }) => {
             setPicking(false);
             scheduleReminder(todayAt(hours, minutes)).catch((error) =>
-              debugLog(`Scheduling the reminder failed: ${String(error)}`),
+              reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
             );
           }}
         />

@@ -3,18 +3,21 @@ import { Switch } from 'react-native-paper';
 
 import { useAccountService } from '@/account/AccountService';
 import { toggleDarkMode } from '@/account/darkMode';
+import { themeFailureText } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
+import { useReportFailure } from '@/controls/useReportFailure';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
-import { debugLog } from '@/platform/debugLog';
-
-function toggle() {
-  toggleDarkMode().catch((error) => debugLog(`Storing the theme failed: ${String(error)}`));
-}
 
 /** "Dark Theme": the switch shows the stored choice; a tap on row or switch toggles it once. */
 export function DarkThemeRow() {
   const account = useAccountService();
   const theme = useAppTheme();
+  const reportFailure = useReportFailure();
+  // The switch has gone back by then; the message says why.
+  const toggle = () =>
+    toggleDarkMode().catch((error) =>
+      reportFailure(error, 'Storing the theme', themeFailureText(error)),
+    );
   return (
     <SettingsRow
       title="Dark Theme"

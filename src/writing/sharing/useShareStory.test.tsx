@@ -46,4 +46,13 @@ describe('story sharing', () => {
     });
     expect(screen.queryByText(NOTHING)).toBeNull();
   });
+
+  it('says so when the share sheet fails', async () => {
+    shareText.mockRejectedValueOnce(new Error('no share sheet'));
+    renderWithApp(<ShareButton story="It poured." />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(
+      await screen.findByText('Your story could not be shared. Please try again.'),
+    ).toBeOnTheScreen();
+  });
 });

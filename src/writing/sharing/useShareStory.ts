@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 
+import { SHARE_FAILED_MESSAGE } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
-import { debugLog } from '@/platform/debugLog';
+import { useReportFailure } from '@/controls/useReportFailure';
 import { shareText } from '@/platform/share';
 
 import { NOTHING_TO_SHARE, SHARE_SUBJECT, storyShareText } from './shareStory';
@@ -12,6 +13,7 @@ export const COPIED_MESSAGE = 'Your story has been copied, ready to paste wherev
 /** Shares a day's prompt and story through the share sheet; an empty story is refused. */
 export function useShareStory() {
   const messageBar = useMessageBar();
+  const reportFailure = useReportFailure();
   return useCallback(
     (prompt: string, story: string | null | undefined, origin?: View | null) => {
       if (!story) {
@@ -22,9 +24,9 @@ export function useShareStory() {
         (outcome) => {
           if (outcome === 'copied') messageBar.show(COPIED_MESSAGE, { durationMs: 4000 });
         },
-        (error) => debugLog(`Sharing failed: ${String(error)}`),
+        (error) => reportFailure(error, 'Sharing', SHARE_FAILED_MESSAGE),
       );
     },
-    [messageBar],
+    [messageBar, reportFailure],
   );
 }
