@@ -16,6 +16,7 @@ import {
   getDoc,
   setDoc,
   updateDoc,
+  writeBatch,
 } from 'firebase/firestore';
 
 import { HOST, PORTS, PROMPT_DOCUMENT_ID, ROOT } from './settings';
@@ -210,5 +211,102 @@ describe('a full account', () => {
     }
     await storeAccount({ Stories: stories, Prompts: prompts, DarkMode: true });
     await expectTheAppsUpdatesSucceed(as(owner));
+  });
+});
+
+describe("a month's document of moved stories", () => {
+  const march = `${account}/StoryMonths/2021_3`;
+
+  beforeEach(async () => {
+    await storeAccount({
+      Stories: { '2021_3_7': 'Old.', '2021_3_8': 'Older.', '2021_4_1': 'April.' },
+      Prompts: { '2021_3_7': 4 },
+    });
+  });
+
+  /** Moves days out of the account into month documents in one batch, as the app does. */
+  function move(db: Firestore, months: Record<string, Record<string, unknown>>) {
+    const batch = writeBatch(db);
+    const removals: unknown[] = [];
+    for (const [month, stories] of Object.entries(months)) {
+      batch.set(doc(db, `${account}/StoryMonths/${month}`), { Stories: stories }, { merge: true });
+      for (const key of Object.keys(stories))
+        removals.push(new FieldPath('Stories', key), deleteField());
+    }
+    const [first, value, ...rest] = removals;
+    batch.update(doc(db, account), first as FieldPath, value, ...rest);
+    return batch.commit();
+  }
+
+  it('let the owner move a month out of the account, then read and rewrite its days', async () => {
+    const db = as(owner);
+    await assertSucceeds(move(db, { '2021_3': { '2021_3_7': 'Old.', '2021_3_8': 'Older.' } }));
+    await assertSucceeds(move(db, { '2021_4': { '2021_4_1': 'April.' } }));
+    await assertSucceeds(getDoc(doc(db, march)));
+    await assertSucceeds(updateDoc(doc(db, march), new FieldPath('Stories', '2021_3_7'), 'New.'));
+    await assertSucceeds(updateDoc(doc(db, march), new FieldPath('Stories', '2021_3_9'), 'Add.'));
+  });
+
+  it.each([
+    ['move a story to another month', { '2021_4': { '2021_3_7': 'Old.' } }],
+    [
+      'move two months at once',
+      { '2021_3': { '2021_3_7': 'Old.' }, '2021_4': { '2021_4_1': 'A' } },
+    ],
+    ['store a non-text', { '2021_3': { '2021_3_7': 7 } }],
+    ['store a day the month lacks', { '2021_3': { '2021_3_7': 'Old.', '2021_3_32': 'x' } }],
+    ['use a month id that is no month', { '2021_13': { '2021_13_1': 'x' } }],
+    ['store a day past the end of February', { '2021_2': { '2021_2_29': 'x' } }],
+  ])('refuse the owner who tries to %s', async (_, months) => {
+    await assertFails(move(as(owner), months));
+  });
+
+  it('refuse a move that also writes another day', async () => {
+    const db = as(owner);
+    const batch = writeBatch(db);
+    batch.set(doc(db, march), { Stories: { '2021_3_7': 'Old.' } });
+    batch.update(
+      doc(db, account),
+      new FieldPath('Stories', '2021_3_7'),
+      deleteField(),
+      new FieldPath('Stories', '2026_12_20'),
+      'Today.',
+    );
+    await assertFails(batch.commit());
+  });
+
+  it('refuse removing a story from the account that its month document does not hold', async () => {
+    const db = as(owner);
+    await setDoc(doc(db, march), { Stories: { '2021_3_8': 'Older.' } });
+    await assertFails(writeEntry(db, 'Stories', '2021_3_7', deleteField()));
+  });
+
+  it.each([
+    ['read another user', (db: Firestore) => getDoc(doc(db, 'Accounts/bob/StoryMonths/2021_3'))],
+    [
+      'write another user',
+      (db: Firestore) => setDoc(doc(db, 'Accounts/bob/StoryMonths/2021_3'), { Stories: {} }),
+    ],
+    ['add a field', (db: Firestore) => setDoc(doc(db, march), { Stories: {}, Admin: true })],
+    [
+      'remove a day',
+      (db: Firestore) =>
+        updateDoc(doc(db, march), new FieldPath('Stories', '2021_3_7'), deleteField()),
+    ],
+    ['delete it', (db: Firestore) => deleteDoc(doc(db, march))],
+  ])('refuse a user who tries to %s', async (_, attempt) => {
+    await env.withSecurityRulesDisabled(async (context) => {
+      const db = context.firestore() as unknown as Firestore;
+      await setDoc(doc(db, march), { Stories: { '2021_3_7': 'Old.' } });
+      await setDoc(doc(db, 'Accounts/bob/StoryMonths/2021_3'), { Stories: {} });
+    });
+    await assertFails(attempt(as(owner)));
+  });
+
+  it.each([
+    ['an unverified owner writes', () => setDoc(doc(as(owner, false), march), { Stories: {} })],
+    ['a visitor reads', () => getDoc(doc(anonymous(), march))],
+  ])('refuse when %s', async (_, attempt) => {
+    await assertFails(attempt());
   });
 });

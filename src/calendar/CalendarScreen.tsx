@@ -12,7 +12,7 @@ import { shadows, spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
 import { PromotionDialog } from '@/settings/about/PromotionDialog';
 
-import { calendarDate, dayMarks } from './calendarDays';
+import { calendarDate, calendarMonth, dayMarks, localDay } from './calendarDays';
 import { CalendarPromptCard } from './CalendarPromptCard';
 import { MonthCalendar } from './MonthCalendar';
 import { useFocusedRequest } from './useFocusedRequest';
@@ -26,8 +26,12 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
   const selected = calendarDate(selectedDay);
   const today = calendarDate(now());
 
-  const marks = useFocusedRequest(selected, async () => {
-    await service.loadCalendarDays();
+  const [shownMonth, setShownMonth] = useState(() => calendarMonth(selected));
+
+  // The shown month's moved stories come with the account, so paging reloads the marks.
+  const marks = useFocusedRequest(`${selected} ${shownMonth}`, async () => {
+    const [year, month] = shownMonth.split('-').map(Number);
+    await service.loadCalendarDays(localDay(year!, month!, 1));
     return dayMarks(service.daysWithPrompt, service.daysWithStory);
   });
   const prompt = useFocusedRequest(selected, () => service.fetchPromptForDay(selectedDay));
@@ -54,6 +58,7 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
               selected={selected}
               today={today}
               onPick={setSelectedDay}
+              onMonthShown={setShownMonth}
             />
             {marks.pending.state === 'failed' ? <FailedStatus error={marks.pending.error} /> : null}
           </ScrollView>

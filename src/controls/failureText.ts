@@ -22,6 +22,9 @@ export const ACCOUNT_FULL_MESSAGE =
   'Your account is full, so this story could not be saved. Your text stays on this device; ' +
   'shorten this or an earlier story to make room.';
 
+export const STORY_TOO_LARGE_MESSAGE =
+  'This story is too long to be saved. Your text stays on this device; shorten it to save it.';
+
 export const saveRefusedMessage = () =>
   'The server refused to save this story. Your text stays on this device. If this keeps ' +
   `happening, please contact ${appConfig.supportEmailAddress}`;
@@ -36,6 +39,7 @@ const TOO_LARGE = /size|bytes|entity|longer than/i;
  */
 export function saveFailureText(error: unknown): string {
   const { code, message } = toServiceError(error);
+  if (code === 'story-too-large') return STORY_TOO_LARGE_MESSAGE;
   if (code !== 'invalid-argument' && code !== 'permission-denied') return SAVE_FAILED_MESSAGE;
   const nearlyFull = (signedInFullness()?.share ?? 0) > NEARLY_FULL_SHARE;
   if (nearlyFull || (code === 'invalid-argument' && TOO_LARGE.test(message))) {

@@ -27,6 +27,11 @@ export class AccountFullness extends ChangeNotifier {
     this.notify();
   }
 
+  /** The contents of the account document at `path` as last read or written, if known. */
+  contentsOf(path: string): DocumentContents | null {
+    return this.last?.path === path ? this.last.contents : null;
+  }
+
   /** The fullness of the account document at `path`, or null when it has not been read. */
   of(path: string): Fullness | null {
     if (this.last?.path !== path) return null;

@@ -17,6 +17,16 @@ export class DocumentContents {
     return this.fields[name];
   }
 
+  /** These contents with entries of a map field set (a value) or removed (null). */
+  withEntries(name: string, entries: Record<string, string | null>): DocumentContents {
+    const map = { ...(this.fields[name] as Record<string, unknown>) };
+    for (const [key, value] of Object.entries(entries)) {
+      if (value === null) delete map[key];
+      else map[key] = value;
+    }
+    return new DocumentContents({ ...this.fields, [name]: map });
+  }
+
   /** The stored size in bytes of these fields as the document at `path`. */
   sizeAt(path: string): number {
     return documentSize(path, this.fields);

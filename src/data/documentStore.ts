@@ -2,12 +2,15 @@ import {
   collection as collectionRef,
   type CollectionReference,
   connectFirestoreEmulator,
+  deleteField,
   doc,
   type DocumentReference,
   FieldPath,
   type Firestore,
   getDoc,
   initializeFirestore,
+  runTransaction,
+  type Transaction,
   updateDoc,
 } from 'firebase/firestore';
 
@@ -42,6 +45,11 @@ export function document(parent: CollectionReference, id: string): DocumentRefer
   return doc(parent, id);
 }
 
+/** A document of a collection under another document ("StoryMonths" under an account). */
+export function childDocument(parent: DocumentReference, name: string, id: string) {
+  return doc(parent, name, id);
+}
+
 /** Reads a document: its contents, or null when it does not exist. */
 export function read(ref: DocumentReference): Promise<DocumentContents | null> {
   return withServiceErrors(async () => {
@@ -63,6 +71,41 @@ export function updateEntry(
   value: string | number,
 ): Promise<void> {
   return withServiceErrors(() => updateDoc(ref, new FieldPath(field, key), value));
+}
+
+/** Map entries to write: a value sets the entry, null removes it. */
+export type Entries = Record<string, string | null>;
+
+/** Reads and writes inside one transaction: every write lands, or none does. */
+export class DocumentTransaction {
+  constructor(private readonly transaction: Transaction) {}
+
+  async read(ref: DocumentReference): Promise<DocumentContents | null> {
+    const snapshot = await this.transaction.get(ref);
+    return snapshot.exists() ? new DocumentContents(snapshot.data()) : null;
+  }
+
+  /** Writes entries of a map field of a document that exists. */
+  updateEntries(ref: DocumentReference, field: string, entries: Entries): void {
+    const pairs = Object.entries(entries).flatMap(([key, value]) => [
+      new FieldPath(field, key),
+      value ?? deleteField(),
+    ]);
+    const [path, value, ...more] = pairs;
+    if (path) this.transaction.update(ref, path, value, ...more);
+  }
+
+  /** Adds entries to a map field, creating the document when it does not exist yet. */
+  mergeEntries(ref: DocumentReference, field: string, entries: Record<string, string>): void {
+    this.transaction.set(ref, { [field]: entries }, { merge: true });
+  }
+}
+
+/** Runs `work` as one transaction, retried by the SDK when a read document changed meanwhile. */
+export function transact<T>(work: (transaction: DocumentTransaction) => Promise<T>): Promise<T> {
+  return withServiceErrors(() =>
+    runTransaction(storeHandle(), (transaction) => work(new DocumentTransaction(transaction))),
+  );
 }
 
 /** How long a shared, rarely changing document (the prompt list) is served from memory. */

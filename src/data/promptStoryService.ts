@@ -9,6 +9,7 @@ import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import type { DocumentContents } from './documentContents';
 import { collection, document, readShared, updateEntry } from './documentStore';
 import { ServiceError } from './serviceError';
+import { readMonthStories, saveStory, type Stories, storyMonthRef, storyText } from './storyMonths';
 import { clearStoryRecordIfHolds } from './storyRecord';
 
 type Random = () => number;
@@ -40,18 +41,6 @@ function promptAt(list: readonly string[], index: unknown): string {
   const prompt = list[index as number];
   if (prompt === undefined) fail(`Prompt ${index} is not in the prompt list.`);
   return String(prompt);
-}
-
-/** A stored story as text, whatever another writer of the document left there. */
-function storyText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  if (typeof value !== 'object') return String(value);
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return '';
-  }
 }
 
 /** The local days of date keys; a key that names no day is logged and left out. */
@@ -146,9 +135,14 @@ export class PromptStoryService {
     return promptAt(await list, index);
   }
 
+  /** The account and the day's month document are read together: one round trip. */
   async fetchStoryForDay(date: Date): Promise<string> {
-    const stories = mapField(await readAccount(), 'Stories');
-    const story = stories[dateKey(date)];
+    const key = dateKey(date);
+    const ref = accountRef();
+    const moved = readMonthStories(storyMonthRef(ref, key));
+    moved.catch(() => {});
+    const stories = mapField(await readAccount(ref), 'Stories');
+    const story = Object.hasOwn(stories, key) ? stories[key] : (await moved)[key];
     return story === undefined ? this.noStoryText : storyText(story);
   }
 
@@ -167,15 +161,24 @@ export class PromptStoryService {
    * quick save here) of another day is never overwritten by a stale copy of the whole map.
    */
   private async store(text: string, key: string): Promise<void> {
-    await updateEntry(accountRef(), 'Stories', key, text);
+    await saveStory(accountRef(), key, text);
     // Only now that the server has it; and a newer unsaved text written meanwhile stays.
     await clearStoryRecordIfHolds(text, key);
   }
 
-  async loadCalendarDays(): Promise<boolean> {
-    const account = await awaitAccount();
+  /**
+   * The days of the account, with the stories that moved out of `shownMonth` (a day of the
+   * month the calendar shows), read together with the account.
+   */
+  async loadCalendarDays(shownMonth?: Date): Promise<boolean> {
+    const ref = accountRef();
+    const moved: Promise<Stories> = shownMonth
+      ? readMonthStories(storyMonthRef(ref, dateKey(shownMonth)))
+      : Promise.resolve({});
+    moved.catch(() => {});
+    const account = await awaitAccount(ref);
     const prompts = mapField(account, 'Prompts');
-    const stories = mapField(account, 'Stories');
+    const stories = { ...(await moved), ...mapField(account, 'Stories') };
     const withPrompt = daysOf(Object.keys(prompts));
     debugLog(`[${withPrompt.map(isoDay).join(', ')}]`);
     const withStory = daysOf(

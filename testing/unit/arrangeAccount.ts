@@ -10,8 +10,11 @@ import { signInAs } from './fakeAuth';
 export function arrangeAccount(account: object, prompts: readonly string[]): void {
   const store = jest.requireMock('@/data/documentStore');
   signInAs();
-  store.read.mockImplementation(
-    async () => new DocumentContents(structuredClone(account) as Record<string, unknown>),
+  // Only the account document exists: no story has moved to a month's document.
+  store.read.mockImplementation(async ({ path }: { path: string }) =>
+    path.includes('/StoryMonths/')
+      ? null
+      : new DocumentContents(structuredClone(account) as Record<string, unknown>),
   );
   store.readShared.mockImplementation(async () => new DocumentContents({ Prompts: [...prompts] }));
 }

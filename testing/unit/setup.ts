@@ -21,6 +21,9 @@ jest.mock('@/data/documentStore', () => ({
   DocumentContents: jest.requireActual('@/data/documentContents').DocumentContents,
   collection: jest.fn((name: string) => ({ path: name })),
   document: jest.fn((parent: { path: string }, id: string) => ({ path: `${parent.path}/${id}` })),
+  childDocument: jest.fn((parent: { path: string }, name: string, id: string) => ({
+    path: `${parent.path}/${name}/${id}`,
+  })),
   read: jest.fn(async () => null),
   readShared: jest.fn(async () => null),
   update: jest.fn(async () => {}),

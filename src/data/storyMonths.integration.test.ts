@@ -1,0 +1,89 @@
+import { createUser, readDocument, waitForAccountDocument } from '@testing/emulator';
+
+import { authService } from './authService';
+import { initCloudCore } from './cloudCore';
+import { dateKey } from './dateKey';
+import { documentSize } from './documentSize';
+import { PromptStoryService } from './promptStoryService';
+import { MOVE_THRESHOLD } from './storyMonths';
+
+beforeAll(() => {
+  initCloudCore();
+});
+
+afterEach(async () => {
+  await authService.signOut();
+});
+
+// About 6 KB in UTF-8, with characters of one to four bytes, different on every day.
+const storyOf = (day: number) => `Day ${day}: ${'Ünïcödé ✍ 🌙 words. '.repeat(230)}`;
+const dayAt = (index: number) => new Date(2024, 0, 1 + index);
+const STORIES = 180;
+
+async function signedInWriter() {
+  const user = await createUser({ verified: true });
+  await waitForAccountDocument(user.uid);
+  await authService.signIn(user.email, user.password);
+  return { path: `Accounts/${user.uid}`, service: new PromptStoryService(async () => {}) };
+}
+
+const storiesIn = async (path: string) =>
+  ((await readDocument(path))?.Stories ?? {}) as Record<string, string>;
+
+async function monthDocuments(path: string, days: readonly Date[]) {
+  const months = new Set(days.map((day) => `${day.getFullYear()}_${day.getMonth() + 1}`));
+  const found: Record<string, Record<string, string>> = {};
+  for (const month of months) found[month] = await storiesIn(`${path}/StoryMonths/${month}`);
+  return found;
+}
+
+describe('an account with more stories than one document holds', () => {
+  jest.setTimeout(240_000);
+
+  it("keeps every story, byte for byte, through the app's own saves", async () => {
+    const { path, service } = await signedInWriter();
+    const days = Array.from({ length: STORIES }, (_, index) => dayAt(index));
+    for (const [index, day] of days.entries()) await service.saveStoryForDay(storyOf(index), day);
+
+    const account = await readDocument(path);
+    expect(documentSize(path, account!)).toBeLessThanOrEqual(MOVE_THRESHOLD);
+    const inAccount = await storiesIn(path);
+    const months = await monthDocuments(path, days);
+    const moved = Object.assign({}, ...Object.values(months)) as Record<string, string>;
+    expect(Object.keys(moved).length).toBeGreaterThan(0);
+    // Each day is in exactly one place.
+    for (const [index, day] of days.entries()) {
+      const key = dateKey(day);
+      expect([inAccount[key], moved[key]].filter((text) => text !== undefined)).toEqual([
+        storyOf(index),
+      ]);
+      await expect(service.fetchStoryForDay(day)).resolves.toBe(storyOf(index));
+    }
+
+    // The calendar of each month marks all of its days.
+    const marked = new Set<string>();
+    for (const month of Object.keys(months)) {
+      const [year, monthNumber] = month.split('_').map(Number);
+      await service.loadCalendarDays(new Date(year!, monthNumber! - 1, 1));
+      for (const day of service.daysWithStory)
+        if (dateKey(day).startsWith(`${month}_`)) marked.add(dateKey(day));
+    }
+    expect(marked.size).toBe(STORIES);
+
+    // A moved day is rewritten where it lives.
+    const first = days[0]!;
+    await service.saveStoryForDay('Rewritten.', first);
+    expect((await storiesIn(`${path}/StoryMonths/2024_1`))[dateKey(first)]).toBe('Rewritten.');
+    expect((await storiesIn(path))[dateKey(first)]).toBeUndefined();
+    await expect(service.fetchStoryForDay(first)).resolves.toBe('Rewritten.');
+  });
+
+  it('refuses a story too long for any document and writes nothing', async () => {
+    const { path, service } = await signedInWriter();
+    const refused = await service
+      .saveStoryForDay('x'.repeat(1_100_000), dayAt(0))
+      .catch((error: unknown) => error);
+    expect(refused).toMatchObject({ code: 'story-too-large' });
+    expect(await storiesIn(path)).toEqual({});
+  });
+});
