@@ -2,9 +2,11 @@
 import { accountRef } from '@/data/accountDocument';
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
-import { clearSharedCache, read } from '@/data/documentStore';
+import { clearSharedCache, collection, document, read } from '@/data/documentStore';
 import { PromptStoryService } from '@/data/promptStoryService';
+import { appConfig } from '@/kernel/config';
 import { createUser, waitForAccountDocument, writeDocument } from '@testing/emulator';
+import { longAccount, storeLongAccount } from '@testing/longAccount';
 
 /**
  * Counts the round trips a caller waits for one after another, at the SDK's reads and writes:
@@ -75,7 +77,7 @@ test('round trips per operation', async () => {
     [
       'calendar pick (loadCalendarDays + fetchPromptForDay)',
       await measure(() =>
-        Promise.all([service.loadCalendarDays(), service.fetchPromptForDay(day)]),
+        Promise.all([service.loadCalendarDays(day), service.fetchPromptForDay(day)]),
       ),
     ],
     [
@@ -92,4 +94,43 @@ test('round trips per operation', async () => {
   );
   process.stdout.write(`\nMedian of ${RUNS} runs on the local emulator:\n${lines.join('\n')}\n\n`);
   await authService.signOut();
+});
+
+test('the calendar of an account of many years, against one plain read', async () => {
+  initCloudCore();
+  const plainRead = () => read(document(collection('Prompts'), appConfig.promptDocumentId));
+  const today = new Date();
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const lines: string[] = [];
+  for (const count of [100, 1_000, 3_650]) {
+    const user = await createUser({ verified: true });
+    await waitForAccountDocument(user.uid);
+    const layout = longAccount(`Accounts/${user.uid}`, count, yesterday, 10);
+    await storeLongAccount(user.uid, layout);
+    await authService.signIn(user.email, user.password);
+    const service = new PromptStoryService(async () => {});
+    await plainRead();
+    const plain = await measure(plainRead);
+    // The screen loads the marks and the day's prompt together, for the month shown.
+    const calendarOn = (day: Date) =>
+      measure(() => Promise.all([service.loadCalendarDays(day), service.fetchPromptForDay(day)]));
+    const oldest = layout.days[layout.days.length - 1]!;
+    for (const [name, day] of [
+      ['open the calendar', today],
+      ['pick the oldest day', oldest],
+    ] as const) {
+      const { trips, ms } = await calendarOn(day);
+      lines.push(
+        `${String(count).padStart(5)} stories, ${Object.keys(layout.months)
+          .length.toString()
+          .padStart(3)} month documents: ${name.padEnd(20)} ${trips} round trip(s)  ${ms
+          .toFixed(1)
+          .padStart(
+            6,
+          )} ms  ${(ms / plain.ms).toFixed(2)}x a plain read (${plain.ms.toFixed(1)} ms)`,
+      );
+    }
+    await authService.signOut();
+  }
+  process.stdout.write(`\nMedian of ${RUNS} runs on the local emulator:\n${lines.join('\n')}\n\n`);
 });

@@ -1,9 +1,8 @@
 import { signedInFullness } from '@/data/accountDocument';
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
-import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
+import { DOCUMENT_SIZE_LIMIT, MOVE_THRESHOLD } from '@/data/documentSize';
 import { PromptStoryService } from '@/data/promptStoryService';
-import { MOVE_THRESHOLD } from '@/data/storyMonths';
 import { createUser, readDocument, waitForAccountDocument, writeDocument } from '@testing/emulator';
 import { accountOfSize } from '@testing/fullAccount';
 

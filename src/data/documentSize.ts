@@ -1,10 +1,16 @@
 /** Cloud Firestore refuses to store a document larger than 1 MiB. */
 export const DOCUMENT_SIZE_LIMIT = 1_048_576;
 
+/**
+ * Past this size a save first moves the account's oldest stories into their months'
+ * documents, leaving a fifth of the limit for a day's writing and for other programs' fields.
+ */
+export const MOVE_THRESHOLD = 800 * 1024;
+
 const encoder = new TextEncoder();
 
 /** A text counts its UTF-8 bytes plus one. */
-function textSize(text: string): number {
+export function textSize(text: string): number {
   return encoder.encode(text).length + 1;
 }
 

@@ -3,9 +3,8 @@ import { createUser, readDocument, waitForAccountDocument } from '@testing/emula
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
 import { dateKey } from './dateKey';
-import { documentSize } from './documentSize';
+import { documentSize, MOVE_THRESHOLD } from './documentSize';
 import { PromptStoryService } from './promptStoryService';
-import { MOVE_THRESHOLD } from './storyMonths';
 
 beforeAll(() => {
   initCloudCore();

@@ -4,17 +4,14 @@ import { readAccount } from './accountDocument';
 import { accountFullness } from './accountFullness';
 import { dateFromKey, dateKey } from './dateKey';
 import type { DocumentContents } from './documentContents';
-import { DOCUMENT_SIZE_LIMIT, documentSize } from './documentSize';
+import { DOCUMENT_SIZE_LIMIT, documentSize, MOVE_THRESHOLD } from './documentSize';
 import { childDocument, read, transact, updateEntry } from './documentStore';
 import { ServiceError } from './serviceError';
 
-/**
- * Stories that no longer fit in the account document live in one document per month,
- * `Accounts/{uid}/StoryMonths/{year_month}`, under a "Stories" map of the same shape. A day's
- * story is in exactly one of the two places. A save that would grow the account past this
- * size first moves the oldest months out, a month per transaction.
- */
-export const MOVE_THRESHOLD = 800 * 1024;
+// Stories that no longer fit in the account document live in one document per month,
+// `Accounts/{uid}/StoryMonths/{year_month}`, under a "Stories" map of the same shape. A day's
+// story is in exactly one of the two places. A save that would grow the account past
+// MOVE_THRESHOLD first moves the oldest months out, a month per transaction.
 
 /** Moves per save at most; each one empties a month, so this covers any real account. */
 const MOST_MOVES = 60;
