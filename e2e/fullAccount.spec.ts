@@ -12,7 +12,7 @@ import {
 } from '../testing/emulator';
 import { accountOfSize } from '../testing/fullAccount';
 
-test('a save that would overfill the account says it is full and keeps the text', async ({
+test('a save into a nearly full account moves the oldest stories out and lands', async ({
   page,
 }) => {
   const user = await createUser({ verified: true });
@@ -30,22 +30,18 @@ test('a save that would overfill the account says it is full and keeps the text'
   await expect(
     page.getByText('Your account is 99% full: long stories may no longer save.'),
   ).toBeVisible();
-  const story = `A story too long for the room left. ${'More words. '.repeat(250)}`;
+  const story = `A story longer than the room left. ${'More words. '.repeat(250)}`;
   await page.getByLabel('Enter Story').fill(story);
   await button(page, 'Save story').click();
 
-  await expect(
-    page.getByText(/^Your account is full, so this story could not be saved/),
-  ).toBeVisible();
-  await expect(page.getByText('Story has been saved.')).toHaveCount(0);
-  await expect(page.getByLabel('Enter Story')).toHaveValue(story);
-  const kept = await page.evaluate(() => localStorage.getItem('RecoveryStoryData'));
-  expect(JSON.parse(kept!)).toMatchObject({ Story: story });
-  expect(((await readDocument(path))?.Stories as Record<string, string>)[today]).toBeUndefined();
+  await expect(page.getByText('Story has been saved.')).toBeVisible();
+  expect(((await readDocument(path))?.Stories as Record<string, string>)[today]).toBe(story);
+  const january = (await readDocument(`${path}/StoryMonths/2020_1`))?.Stories;
+  expect(Object.keys(january as object)).toHaveLength(31);
 
   await button(page, 'Close keyboard').click();
   await button(page, 'Settings').click();
   await expect(
-    page.getByRole('progressbar', { name: 'Account Storage, 99% used, 1,022 KB of 1,024 KB' }),
+    page.getByRole('progressbar', { name: /^Account Storage, [1-7]?\d% used/ }),
   ).toBeVisible();
 });
