@@ -115,11 +115,13 @@ test('the calendar of an account of many years, against one plain read', async (
     const calendarOn = (day: Date) =>
       measure(() => Promise.all([service.loadCalendarDays(day), service.fetchPromptForDay(day)]));
     const oldest = layout.days[layout.days.length - 1]!;
-    for (const [name, day] of [
-      ['open the calendar', today],
-      ['pick the oldest day', oldest],
+    for (const [name, measured] of [
+      // For scale: what reading the account document alone costs at this size.
+      ['read the account', () => measure(() => read(accountRef()))],
+      ['open the calendar', () => calendarOn(today)],
+      ['pick the oldest day', () => calendarOn(oldest)],
     ] as const) {
-      const { trips, ms } = await calendarOn(day);
+      const { trips, ms } = await measured();
       lines.push(
         `${String(count).padStart(5)} stories, ${Object.keys(layout.months)
           .length.toString()
