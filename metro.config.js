@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,5 +17,13 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('h
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// The UI kit and the markdown renderer import a second copy of the community icon set from
+// its own package; both are served the app's copy instead.
+const COMMUNITY_ICONS = path.join(__dirname, 'src', 'controls', 'communityIcons.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@react-native-vector-icons/material-design-icons'
+    ? { type: 'sourceFile', filePath: COMMUNITY_ICONS }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

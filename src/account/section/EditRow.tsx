@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { SettingsRow } from '@/controls/SettingsRow';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
