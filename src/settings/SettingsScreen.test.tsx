@@ -47,7 +47,7 @@ describe('settings screen', () => {
     renderScreens({ settings_screen: SettingsScreen });
     fireEvent.press(await screen.findByRole('button', { name: 'Licensing Info' }));
     expect(await screen.findByText('© 2026 Velmora. All rights reserved.')).toBeOnTheScreen();
-    expect(screen.getByText(licences[0]!.name)).toBeOnTheScreen();
+    expect(await screen.findByText(licences[0]!.name)).toBeOnTheScreen();
   });
 });
 
