@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
+import { DeferredMarkdownView } from '@/controls/DeferredMarkdownView';
 import { FilledButton } from '@/controls/FilledButton';
-import { MarkdownView } from '@/controls/MarkdownView';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
@@ -24,7 +24,7 @@ export function StoryArea({ story, onEditStory }: Props) {
         contentContainerStyle={[styles.content, onEditStory && styles.clearOfButton]}
         testID="story"
       >
-        <MarkdownView markdown={story.value} />
+        <DeferredMarkdownView markdown={story.value} />
       </ScrollView>
       {onEditStory ? (
         <FilledButton label="Edit Story" onPress={onEditStory} style={styles.editButton} />

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { MarkdownView } from '@/controls/MarkdownView';
+import { DeferredMarkdownView } from '@/controls/DeferredMarkdownView';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -21,7 +21,7 @@ export function HelpItemView({ item }: { item: HelpItem }) {
             {item.example}
           </Text>
           <View style={styles.renderedBox} testID="help-example-rendered" pointerEvents="none">
-            <MarkdownView markdown={item.example} />
+            <DeferredMarkdownView markdown={item.example} />
           </View>
         </>
       ) : null}
