@@ -1,23 +1,13 @@
-import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import os from 'node:os';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
 import type { AppConfig } from '../src/kernel/config';
-
-const ROOT = path.resolve(__dirname, '..');
-const run = promisify(execFile);
+import { exportWeb } from '../testing/webExport';
 
 /** The app configuration that a web export made with these settings carries. */
 async function exportedConfig(settings: Record<string, string>): Promise<AppConfig> {
-  const outputDir = await mkdtemp(path.join(os.tmpdir(), 'inkmoor-export-'));
+  const outputDir = await exportWeb(settings);
   try {
-    await run(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outputDir],
-      { cwd: ROOT, env: { ...process.env, CI: '1', ...settings } },
-    );
     const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
     const files = await readdir(scripts);
     const texts = await Promise.all(
