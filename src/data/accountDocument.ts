@@ -23,14 +23,29 @@ async function readNoted(ref: DocumentReference): Promise<DocumentContents | nul
   return contents;
 }
 
+/** One of the account's two maps; anything else stored there is bad data. */
+export function accountMap(
+  account: DocumentContents,
+  name: 'Stories' | 'Prompts',
+): Record<string, unknown> {
+  const value = account.field(name);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ServiceError('bad-data', `The account's "${name}" is not a map.`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/** The failure of an operation that needs the account document when there is none. */
+export function accountMissing(): ServiceError {
+  return new ServiceError('account-missing', 'Your account could not be found.');
+}
+
 /** Reads the account document; a missing one is an error. */
 export async function readAccount(
   ref: DocumentReference = accountRef(),
 ): Promise<DocumentContents> {
   const contents = await readNoted(ref);
-  if (!contents) {
-    throw new ServiceError('account-missing', 'Your account could not be found.');
-  }
+  if (!contents) throw accountMissing();
   return contents;
 }
 

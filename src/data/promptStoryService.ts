@@ -3,7 +3,7 @@ import type { DocumentReference } from 'firebase/firestore';
 import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
-import { accountRef, awaitAccount, readAccount } from './accountDocument';
+import { accountMap, accountRef, awaitAccount, readAccount } from './accountDocument';
 import { settlesWithin } from './answerBound';
 import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import type { DocumentContents } from './documentContents';
@@ -18,18 +18,10 @@ function fail(message: string): never {
   throw new ServiceError('bad-data', message);
 }
 
-function mapField(account: DocumentContents, name: 'Stories' | 'Prompts'): Record<string, unknown> {
-  const value = account.field(name);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    fail(`The account's "${name}" is not a map.`);
-  }
-  return value as Record<string, unknown>;
-}
-
 /** The days' prompt indexes; an entry that is no integer is left out: only its own day fails. */
 function promptIndexes(account: DocumentContents): Record<string, number> {
   const indexes: Record<string, number> = {};
-  for (const [key, index] of Object.entries(mapField(account, 'Prompts'))) {
+  for (const [key, index] of Object.entries(accountMap(account, 'Prompts'))) {
     if (Number.isInteger(index)) indexes[key] = index as number;
     else debugLog(`The prompt of ${key} is not an index.`);
   }
@@ -130,7 +122,7 @@ export class PromptStoryService {
     const key = dateKey(date);
     const list = this.promptList();
     list.catch(() => {});
-    const index = mapField(await readAccount(), 'Prompts')[key];
+    const index = accountMap(await readAccount(), 'Prompts')[key];
     if (index === undefined) return this.noPromptText;
     return promptAt(await list, index);
   }
@@ -141,7 +133,7 @@ export class PromptStoryService {
     const ref = accountRef();
     const moved = readMonthStories(storyMonthRef(ref, key));
     moved.catch(() => {});
-    const stories = mapField(await readAccount(ref), 'Stories');
+    const stories = accountMap(await readAccount(ref), 'Stories');
     const story = Object.hasOwn(stories, key) ? stories[key] : (await moved)[key];
     return story === undefined ? this.noStoryText : storyText(story);
   }
@@ -177,8 +169,8 @@ export class PromptStoryService {
       : Promise.resolve({});
     moved.catch(() => {});
     const account = await awaitAccount(ref);
-    const prompts = mapField(account, 'Prompts');
-    const stories = { ...(await moved), ...mapField(account, 'Stories') };
+    const prompts = accountMap(account, 'Prompts');
+    const stories = { ...(await moved), ...accountMap(account, 'Stories') };
     const withPrompt = daysOf(Object.keys(prompts));
     debugLog(`[${withPrompt.map(isoDay).join(', ')}]`);
     const withStory = daysOf(

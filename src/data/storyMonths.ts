@@ -1,9 +1,8 @@
 import type { DocumentReference } from 'firebase/firestore';
 
-import { readAccount } from './accountDocument';
+import { accountMap, accountMissing, readAccount } from './accountDocument';
 import { accountFullness } from './accountFullness';
 import { dateFromKey, dateKey } from './dateKey';
-import type { DocumentContents } from './documentContents';
 import { DOCUMENT_SIZE_LIMIT, documentSize, MOVE_THRESHOLD } from './documentSize';
 import { childDocument, read, transact, updateEntry } from './documentStore';
 import { ServiceError } from './serviceError';
@@ -90,12 +89,6 @@ function oldestMonth(stories: Stories, keep: string): { month: string; entries: 
   return { month: oldest.month, entries };
 }
 
-function storiesOf(contents: DocumentContents): Stories {
-  const stories = contents.field('Stories');
-  if (!isMap(stories)) throw new ServiceError('bad-data', 'The account\'s "Stories" is not a map.');
-  return stories;
-}
-
 /**
  * One transaction: when the account with the save would be past the threshold, its oldest
  * month (never the day being saved) moves into the month's document. Gives the account as
@@ -104,10 +97,10 @@ function storiesOf(contents: DocumentContents): Stories {
 function moveOldestMonth(account: DocumentReference, key: string, text: string) {
   return transact(async (transaction) => {
     const contents = await transaction.read(account);
-    if (!contents) throw new ServiceError('account-missing', 'Your account could not be found.');
+    if (!contents) throw accountMissing();
     const saved = contents.withEntries('Stories', { [key]: text });
     if (saved.sizeAt(account.path) <= MOVE_THRESHOLD) return { contents, moved: null };
-    const oldest = oldestMonth(storiesOf(contents), key);
+    const oldest = oldestMonth(accountMap(contents, 'Stories'), key);
     if (!oldest) return { contents, moved: null };
     const removals: Record<string, null> = {};
     const texts: Record<string, string> = {};
