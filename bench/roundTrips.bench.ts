@@ -5,7 +5,7 @@ import { initCloudCore } from '@/data/cloudCore';
 import { clearSharedCache, collection, document, read } from '@/data/documentStore';
 import { PromptStoryService } from '@/data/promptStoryService';
 import { appConfig } from '@/kernel/config';
-import { createUser, waitForAccountDocument, writeDocument } from '@testing/emulator';
+import { createUser, writeDocument } from '@testing/emulator';
 import { longAccount, storeLongAccount } from '@testing/longAccount';
 
 /**
@@ -53,7 +53,6 @@ async function measure(work: () => Promise<unknown>, before: () => void = () => 
 test('round trips per operation', async () => {
   initCloudCore();
   const user = await createUser({ verified: true });
-  await waitForAccountDocument(user.uid);
   const days = Object.fromEntries(
     Array.from({ length: 60 }, (_, i) => [`2026_10_${(i % 28) + 1}`, i]),
   );
@@ -104,7 +103,6 @@ test('the calendar of an account of many years, against one plain read', async (
   const lines: string[] = [];
   for (const count of [100, 1_000, 3_650]) {
     const user = await createUser({ verified: true });
-    await waitForAccountDocument(user.uid);
     const layout = longAccount(`Accounts/${user.uid}`, count, yesterday, 10);
     await storeLongAccount(user.uid, layout);
     await authService.signIn(user.email, user.password);

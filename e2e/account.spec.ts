@@ -11,7 +11,6 @@ import {
   readDocument,
   uidOf,
   uniqueEmail,
-  waitForAccountDocument,
   writeDocument,
 } from '../testing/emulator';
 
@@ -129,7 +128,6 @@ test.describe('log in', () => {
 
   test('a verified account opens writing, already in its light theme', async ({ page }) => {
     const user = await createUser({ verified: true });
-    await waitForAccountDocument(user.uid);
     await writeDocument(`Accounts/${user.uid}`, { Stories: {}, Prompts: {}, DarkMode: false });
     await openLogin(page);
     // Notes the page colour at the moment the daily prompt screen first appears.

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { dayKey, monthName, seededPrompts, shownDate } from './days';
 import { button } from './locators';
 import { signInBrowser } from './session';
-import { createUser, waitForAccountDocument, writeDocument } from '../testing/emulator';
+import { createUser, writeDocument } from '../testing/emulator';
 
 const cell = (page: Page, day: Date, marks: string) =>
   page.getByRole('button', {
@@ -22,7 +22,6 @@ test('the calendar marks earlier days, shows their prompts and opens their stori
   const [withBoth, promptOnly, storyOnly, emptyStory] = [3, 5, 7, 9].map(lastMonth) as Date[];
 
   const user = await createUser({ verified: true });
-  await waitForAccountDocument(user.uid);
   await writeDocument(`Accounts/${user.uid}`, {
     Prompts: {
       [dayKey(withBoth!)]: 0,
@@ -93,7 +92,6 @@ test('keys that name no day leave the other days of the calendar marked', async 
   const [withBoth, promptOnly] = [3, 5].map(lastMonth) as Date[];
   const year = today.getFullYear();
   const user = await createUser({ verified: true });
-  await waitForAccountDocument(user.uid);
   await writeDocument(`Accounts/${user.uid}`, {
     Prompts: {
       [dayKey(withBoth!)]: 0,

@@ -4,13 +4,7 @@ import { dayKey, seededPrompts, shownDate } from './days';
 import { button } from './locators';
 import { signInBrowser } from './session';
 import { captureShares } from './writingHelpers';
-import {
-  createUser,
-  eventually,
-  readDocument,
-  waitForAccountDocument,
-  writeDocument,
-} from '../testing/emulator';
+import { createUser, eventually, readDocument, writeDocument } from '../testing/emulator';
 
 const closing = ' \n\nPrompted by Inkmoor - https://inkmoor.app';
 
@@ -19,7 +13,6 @@ async function openEarlierStory(page: Page) {
   const today = new Date();
   const earlier = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 2);
   const user = await createUser({ verified: true });
-  await waitForAccountDocument(user.uid);
   await writeDocument(`Accounts/${user.uid}`, {
     Prompts: { [dayKey(earlier)]: 7 },
     Stories: { [dayKey(earlier)]: 'The old words.' },

@@ -4,19 +4,13 @@ import { dayKey } from './days';
 import { button } from './locators';
 import { signInBrowser } from './session';
 import { DOCUMENT_SIZE_LIMIT } from '../src/data/documentSize';
-import {
-  createUser,
-  readDocument,
-  waitForAccountDocument,
-  writeDocument,
-} from '../testing/emulator';
+import { createUser, readDocument, writeDocument } from '../testing/emulator';
 import { accountOfSize } from '../testing/fullAccount';
 
 test('a save into a nearly full account moves the oldest stories out and lands', async ({
   page,
 }) => {
   const user = await createUser({ verified: true });
-  await waitForAccountDocument(user.uid);
   const path = `Accounts/${user.uid}`;
   // Today's prompt is already drawn: the only write is the story, with 3,000 bytes of room.
   const today = dayKey(new Date());

@@ -4,19 +4,12 @@ import { dayKey } from './days';
 import { button } from './locators';
 import { signInBrowser } from './session';
 import { typeStory } from './writingHelpers';
-import {
-  createUser,
-  eventually,
-  readDocument,
-  waitForAccountDocument,
-  writeDocument,
-} from '../testing/emulator';
+import { createUser, eventually, readDocument, writeDocument } from '../testing/emulator';
 
 test('an account whose stored theme is null saves a story and keeps its prompt', async ({
   page,
 }) => {
   const user = await createUser({ verified: true });
-  await waitForAccountDocument(user.uid);
   await writeDocument(`Accounts/${user.uid}`, { Stories: {}, Prompts: {}, DarkMode: null });
   await signInBrowser(page, user);
   await page.goto('/');

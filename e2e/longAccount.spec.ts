@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { dayKey, seededPrompts, shownDate } from './days';
 import { button } from './locators';
 import { signInBrowser } from './session';
-import { createUser, readDocument, waitForAccountDocument } from '../testing/emulator';
+import { createUser, readDocument } from '../testing/emulator';
 import { longAccount, storeLongAccount, storyOf } from '../testing/longAccount';
 
 test('ten years of stories: the oldest month opens, and an edit is stored where it is read', async ({
@@ -13,7 +13,6 @@ test('ten years of stories: the oldest month opens, and an edit is stored where 
   const today = new Date();
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   const user = await createUser({ verified: true });
-  await waitForAccountDocument(user.uid);
   const path = `Accounts/${user.uid}`;
   const layout = longAccount(path, 3_650, yesterday, seededPrompts.length);
   await storeLongAccount(user.uid, layout);

@@ -3,7 +3,7 @@ import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
 import { DOCUMENT_SIZE_LIMIT, MOVE_THRESHOLD } from '@/data/documentSize';
 import { PromptStoryService } from '@/data/promptStoryService';
-import { createUser, readDocument, waitForAccountDocument, writeDocument } from '@testing/emulator';
+import { createUser, readDocument, writeDocument } from '@testing/emulator';
 import { accountOfSize } from '@testing/fullAccount';
 
 import { saveFailureText, STORY_TOO_LARGE_MESSAGE } from './failureText';
@@ -21,7 +21,6 @@ const DAY = new Date(2026, 0, 5);
 describe('a nearly full account', () => {
   it('makes room for a save by moving its oldest stories, and refuses only a story too long for any document', async () => {
     const user = await createUser({ verified: true });
-    await waitForAccountDocument(user.uid);
     const path = `Accounts/${user.uid}`;
     await writeDocument(path, accountOfSize(path, DOCUMENT_SIZE_LIMIT - 5_000));
     await authService.signIn(user.email, user.password);

@@ -3,7 +3,6 @@ import {
   deleteDocument,
   eventually,
   readDocument,
-  waitForAccountDocument,
   writeDocument,
 } from '@testing/emulator';
 
@@ -34,7 +33,6 @@ async function useTenPrompts() {
 /** A signed-in user whose account document holds the given maps. */
 async function signedInUser(account?: { Stories?: object; Prompts?: object }) {
   const user = await createUser({ verified: true });
-  await waitForAccountDocument(user.uid);
   if (account)
     await writeDocument(`Accounts/${user.uid}`, { Stories: {}, Prompts: {}, ...account });
   await authService.signIn(user.email, user.password);

@@ -1,4 +1,4 @@
-import { createUser, readDocument, waitForAccountDocument } from '@testing/emulator';
+import { createUser, readDocument } from '@testing/emulator';
 
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
@@ -21,7 +21,6 @@ const STORIES = 180;
 
 async function signedInWriter() {
   const user = await createUser({ verified: true });
-  await waitForAccountDocument(user.uid);
   await authService.signIn(user.email, user.password);
   return { path: `Accounts/${user.uid}`, service: new PromptStoryService(async () => {}) };
 }
