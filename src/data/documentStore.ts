@@ -8,6 +8,7 @@ import {
   FieldPath,
   type Firestore,
   getDoc,
+  getDocs,
   initializeFirestore,
   runTransaction,
   type Transaction,
@@ -48,6 +49,17 @@ export function document(parent: CollectionReference, id: string): DocumentRefer
 /** A document of a collection under another document ("StoryMonths" under an account). */
 export function childDocument(parent: DocumentReference, name: string, id: string) {
   return doc(parent, name, id);
+}
+
+/** Every document of a collection under another document, by id; none when it is empty. */
+export function readChildren(
+  parent: DocumentReference,
+  name: string,
+): Promise<Map<string, DocumentContents>> {
+  return withServiceErrors(async () => {
+    const snapshot = await getDocs(collectionRef(parent, name));
+    return new Map(snapshot.docs.map((child) => [child.id, new DocumentContents(child.data())]));
+  });
 }
 
 /** Reads a document: its contents, or null when it does not exist. */

@@ -35,6 +35,16 @@ function promptAt(list: readonly string[], index: unknown): string {
   return String(prompt);
 }
 
+/** The shared prompt list, from the per-process cache of shared documents. */
+export async function readPromptList(): Promise<string[]> {
+  const contents = await readShared(document(collection('Prompts'), appConfig.promptDocumentId));
+  if (!contents) fail('The prompt list could not be found.');
+  const list = contents.field('Prompts');
+  if (!Array.isArray(list)) fail('The prompt list is not a list.');
+  if (list.length === 0) fail('There are no prompts to choose from yet.');
+  return list as string[];
+}
+
 /** The local days of date keys; a key that names no day is logged and left out. */
 function daysOf(keys: readonly string[]): Date[] {
   const days: Date[] = [];
@@ -74,21 +84,12 @@ export class PromptStoryService {
     private readonly random: Random = Math.random,
   ) {}
 
-  private async promptList(): Promise<string[]> {
-    const contents = await readShared(document(collection('Prompts'), appConfig.promptDocumentId));
-    if (!contents) fail('The prompt list could not be found.');
-    const list = contents.field('Prompts');
-    if (!Array.isArray(list)) fail('The prompt list is not a list.');
-    if (list.length === 0) fail('There are no prompts to choose from yet.');
-    return list as string[];
-  }
-
   /** Today's prompt; the first request of a day draws one and records it. */
   async fetchTodayPrompt(): Promise<string> {
     const key = todayKey();
     const ref = accountRef();
     // Both reads go out together: today's prompt is one round trip away, not two.
-    const list = this.promptList();
+    const list = readPromptList();
     list.catch(() => {});
     const prompts = promptIndexes(await awaitAccount(ref));
     const prompt = await list;
@@ -120,7 +121,7 @@ export class PromptStoryService {
 
   async fetchPromptForDay(date: Date): Promise<string> {
     const key = dateKey(date);
-    const list = this.promptList();
+    const list = readPromptList();
     list.catch(() => {});
     const index = accountMap(await readAccount(), 'Prompts')[key];
     if (index === undefined) return this.noPromptText;

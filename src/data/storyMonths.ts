@@ -3,8 +3,9 @@ import type { DocumentReference } from 'firebase/firestore';
 import { accountMap, accountMissing, readAccount } from './accountDocument';
 import { accountFullness } from './accountFullness';
 import { dateFromKey, dateKey } from './dateKey';
+import type { DocumentContents } from './documentContents';
 import { DOCUMENT_SIZE_LIMIT, documentSize, MOVE_THRESHOLD } from './documentSize';
-import { childDocument, read, transact, updateEntry } from './documentStore';
+import { childDocument, read, readChildren, transact, updateEntry } from './documentStore';
 import { ServiceError } from './serviceError';
 
 // Stories that no longer fit in the account document live in one document per month,
@@ -54,13 +55,27 @@ function noteDays(ref: DocumentReference, keys: readonly string[]): void {
   knownDays.set(ref.path, days);
 }
 
-/** The stories of a month document; none when it does not exist. */
-export async function readMonthStories(ref: DocumentReference): Promise<Stories> {
-  const contents = await read(ref);
+/** The stories a month document holds, noting its days; none when it does not exist. */
+function monthStories(ref: DocumentReference, contents: DocumentContents | null): Stories {
   const stories = contents?.has('Stories') ? contents.field('Stories') : {};
   const map = isMap(stories) ? stories : {};
   knownDays.set(ref.path, new Set(Object.keys(map)));
   return map;
+}
+
+/** The stories of a month document; none when it does not exist. */
+export async function readMonthStories(ref: DocumentReference): Promise<Stories> {
+  return monthStories(ref, await read(ref));
+}
+
+/** Every story moved out of the account: one listing of its month documents. */
+export async function readMovedStories(account: DocumentReference): Promise<Stories> {
+  const months = await readChildren(account, STORY_MONTHS);
+  const stories: Stories = {};
+  for (const [month, contents] of months) {
+    Object.assign(stories, monthStories(childDocument(account, STORY_MONTHS, month), contents));
+  }
+  return stories;
 }
 
 async function livesInMonthDocument(ref: DocumentReference, key: string): Promise<boolean> {
