@@ -1,0 +1,47 @@
+import { type ReactNode, useEffect } from 'react';
+import { AppState, Keyboard, StyleSheet, View } from 'react-native';
+
+import { now } from '@/platform/clock';
+
+import { useAppLock } from './AppLock';
+import { LockScreen } from './LockScreen';
+
+/**
+ * Covers the app while it is locked, and whenever it leaves the foreground with the lock on,
+ * so the app switcher's snapshot shows none of the stories. The app stays mounted beneath:
+ * open screens, their texts and the unsaved story record go on as they were.
+ */
+export function LockGate({ children }: { children: ReactNode }) {
+  const lock = useAppLock();
+  useEffect(() => {
+    void lock.load();
+    const subscription = AppState.addEventListener('change', (next) =>
+      lock.appStateChanged(next, now().getTime()),
+    );
+    return () => subscription.remove();
+  }, [lock]);
+
+  const { covered, shouldAsk } = lock;
+  // Typing goes on into no field that cannot be seen; what was typed stays in it.
+  useEffect(() => {
+    if (covered) Keyboard.dismiss();
+  }, [covered]);
+  useEffect(() => {
+    if (shouldAsk) void lock.unlock();
+  }, [shouldAsk, lock]);
+
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {covered ? <LockScreen /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
