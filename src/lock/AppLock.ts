@@ -67,9 +67,12 @@ export class AppLock extends ChangeNotifier {
     return this.state === 'locked' && this.askDue && !this.away && !this.asking;
   }
 
-  /** Reads the stored choice; a cold start locks whenever the lock is on. */
-  async load(): Promise<void> {
-    this.away = false;
+  /**
+   * Reads the stored choice; a cold start locks whenever the lock is on. `foreground` is the
+   * app's state at start: iOS starts inactive, and the device asks only once it is active.
+   */
+  async load(foreground: AppStateStatus): Promise<void> {
+    this.away = foreground === 'inactive' || foreground === 'background';
     this.leftAt = null;
     if (!offersDeviceUnlock) return this.settle(false);
     try {

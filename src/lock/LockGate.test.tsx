@@ -72,6 +72,21 @@ describe('the app lock', () => {
     expect(askDeviceUnlock).toHaveBeenCalledTimes(1);
   });
 
+  it('asks at a cold start only once the app is active, as iOS starts inactive', async () => {
+    // React Native's test stand-in has no state of its own; this start has one.
+    const mocked = AppState as { currentState: unknown };
+    const standIn = mocked.currentState;
+    mocked.currentState = 'inactive';
+    await openApp({ on: true, delaySeconds: 0 });
+    mocked.currentState = standIn;
+    expect(screen.getByRole('header', LOCKED)).toBeOnTheScreen();
+    expect(storyShown()).toBe(false);
+    expect(askDeviceUnlock).not.toHaveBeenCalled();
+    await appGoes('active');
+    expect(askDeviceUnlock).toHaveBeenCalledTimes(1);
+    expect(storyShown()).toBe(true);
+  });
+
   it('opens at once and never asks when off', async () => {
     await openApp({ on: false, delaySeconds: 0 });
     expect(storyShown()).toBe(true);

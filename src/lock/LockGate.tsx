@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { AppState, Keyboard, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { now } from '@/platform/clock';
 
@@ -14,7 +14,7 @@ import { LockScreen } from './LockScreen';
 export function LockGate({ children }: { children: ReactNode }) {
   const lock = useAppLock();
   useEffect(() => {
-    void lock.load();
+    void lock.load(AppState.currentState);
     const subscription = AppState.addEventListener('change', (next) =>
       lock.appStateChanged(next, now().getTime()),
     );
@@ -24,7 +24,15 @@ export function LockGate({ children }: { children: ReactNode }) {
   const { covered, shouldAsk } = lock;
   // Typing goes on into no field that cannot be seen; what was typed stays in it.
   useEffect(() => {
-    if (covered) Keyboard.dismiss();
+    if (!covered) return;
+    Keyboard.dismiss();
+    // The hidden screens do not go back beneath the lock: back leaves the app, as on a first
+    // screen.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
   }, [covered]);
   useEffect(() => {
     if (shouldAsk) void lock.unlock();

@@ -19,7 +19,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   device.offersDeviceUnlock = true;
   await AsyncStorage.clear();
-  await appLock.load();
+  await appLock.load('active');
 });
 
 const stored = () =>
