@@ -34,10 +34,10 @@ function LockSettings() {
   }, []);
 
   const { on, delaySeconds } = lock.choice;
-  const keep = (change: Promise<unknown>) =>
+  const reportIfNotKept = (change: Promise<unknown>) =>
     change.catch((error) => reportFailure(error, 'Storing the lock', LOCK_NOT_KEPT_MESSAGE));
   const turnOn = () =>
-    keep(
+    reportIfNotKept(
       lock.turnOn().then((result) => {
         if (!result.success)
           reportFailure(result.error, 'Turning the lock on', LOCK_NOT_TURNED_ON_MESSAGE);
@@ -47,7 +47,7 @@ function LockSettings() {
   const toggle = lock.isAsking
     ? undefined
     : on
-      ? () => keep(lock.turnOff())
+      ? () => reportIfNotKept(lock.turnOff())
       : setUp
         ? turnOn
         : undefined;
@@ -75,10 +75,13 @@ function LockSettings() {
       {setUp === false ? <Text style={styles.note}>{LOCK_NOT_SET_UP_TEXT}</Text> : null}
       {on ? (
         <View accessibilityRole="radiogroup" accessibilityLabel="Ask again after leaving Inkmoor">
-          <Text style={styles.note}>Ask again after leaving Inkmoor:</Text>
+          {/* The group's own label says this to screen readers. */}
+          <Text style={styles.note} accessibilityElementsHidden importantForAccessibility="no">
+            Ask again after leaving Inkmoor:
+          </Text>
           <RadioButton.Group
             value={String(delaySeconds)}
-            onValueChange={(value) => keep(lock.chooseDelay(lockDelayOf(Number(value))))}
+            onValueChange={(value) => reportIfNotKept(lock.chooseDelay(lockDelayOf(Number(value))))}
           >
             {LOCK_DELAYS.map(({ seconds, label }) => (
               <RadioButton.Item
