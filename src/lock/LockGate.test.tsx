@@ -139,6 +139,20 @@ describe('the app lock', () => {
     expect(askDeviceUnlock).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the dialogs of the screens beneath it: the recovery offer waits for the unlock', async () => {
+    const unsaved = { Day: 20, Month: 3, Year: 2021, Story: 'Ankle deep in the sea' };
+    await AsyncStorage.setItem(STORED_VALUES.storyRecord.key, JSON.stringify(unsaved));
+    const answer = deferred<DeviceUnlockResult>();
+    askDeviceUnlock.mockReturnValueOnce(answer.promise);
+    await openApp({ on: true, delaySeconds: 0 });
+    expect(screen.getByText('Recover Story', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Recover Story')).toBeNull();
+
+    await act(async () => answer.resolve({ success: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
+    expect(await screen.findByLabelText('Enter Story')).toHaveDisplayValue('Ankle deep in the sea');
+  });
+
   it('gives way when the device no longer has a passcode or biometrics', async () => {
     const { isDeviceUnlockSetUp } = jest.requireMock('@/platform/localAuthentication');
     await openApp({ on: true, delaySeconds: 0 });

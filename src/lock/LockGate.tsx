@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { now } from '@/platform/clock';
 
@@ -9,7 +10,7 @@ import { LockScreen } from './LockScreen';
 /**
  * Covers the app while it is locked, and whenever it leaves the foreground with the lock on,
  * so the app switcher's snapshot shows none of the stories. The app stays mounted beneath:
- * open screens, their texts and the unsaved story record go on as they were.
+ * open screens and dialogs, their texts and the unsaved story record go on as they were.
  */
 export function LockGate({ children }: { children: ReactNode }) {
   const lock = useAppLock();
@@ -45,7 +46,8 @@ export function LockGate({ children }: { children: ReactNode }) {
         accessibilityElementsHidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        {children}
+        {/* The screens' dialogs open in here, beneath the lock, not over it. */}
+        <Portal.Host>{children}</Portal.Host>
       </View>
       {covered ? <LockScreen /> : null}
     </View>
