@@ -106,6 +106,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // always asks for push: the reminder is a local notification.
     './plugins/withoutPushEntitlement',
     ['expo-notifications', { icon: './images/notification-icon.png', color: ACCENT }],
+    // The app lock asks for Face ID, Touch ID, a fingerprint or the device passcode.
+    [
+      'expo-local-authentication',
+      {
+        faceIDPermission:
+          'Inkmoor asks for Face ID to unlock your stories when the app lock is on.',
+      },
+    ],
   ],
   extra: {
     supportEmailAddress: setting('INKMOOR_SUPPORT_EMAIL', 'support@inkmoor.app'),

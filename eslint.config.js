@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/, lowest first: a folder imports only from the folders before it.
-const FEATURES = ['writing', 'calendar', 'account', 'settings'];
+const FEATURES = ['writing', 'calendar', 'account', 'settings', 'lock'];
 const LAYERS = [['platform'], ['kernel'], ['data'], ['controls'], FEATURES, ['app']];
 
 // Where one feature really needs another: what it may import, and why.
@@ -11,6 +11,8 @@ const FEATURE_NEEDS = {
   settings: {
     // The settings screen shows the account section, and the dark theme is stored with the account.
     account: ['./section', './AccountService.ts', './darkMode.ts'],
+    // The settings screen shows the lock's section; the lock keeps its choice itself.
+    lock: ['./LockSection.tsx'],
   },
   calendar: {
     // The calendar shows the promotion the settings' schedule picks.

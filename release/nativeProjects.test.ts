@@ -61,7 +61,11 @@ describe('the Android project', () => {
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
     expect(kept).toEqual(
-      expect.arrayContaining(['android.permission.INTERNET', 'android.permission.VIBRATE']),
+      expect.arrayContaining([
+        'android.permission.INTERNET',
+        'android.permission.VIBRATE',
+        'android.permission.USE_BIOMETRIC',
+      ]),
     );
   });
 
@@ -119,10 +123,12 @@ describe('the iOS project', () => {
     expect(await readPlist('Inkmoor.entitlements')).not.toHaveProperty('aps-environment');
   });
 
-  it('declares no non-exempt encryption and the dark start of its own theme', async () => {
+  it('declares no non-exempt encryption, the dark start of its theme and why it asks for Face ID', async () => {
     expect(await readPlist('Info.plist')).toMatchObject({
       ITSAppUsesNonExemptEncryption: false,
       UIUserInterfaceStyle: 'Dark',
+      NSFaceIDUsageDescription:
+        'Inkmoor asks for Face ID to unlock your stories when the app lock is on.',
     });
   });
 

@@ -12,6 +12,7 @@ import { authService } from '@/data/authService';
 import type { RootStackParamList } from '@/kernel/navigation/routes';
 import type { AppTheme } from '@/kernel/theme/theme';
 import { useThemeState } from '@/kernel/theme/ThemeState';
+import { LockGate } from '@/lock/LockGate';
 import { releaseSplashScreen } from '@/platform/splashScreen';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -56,12 +57,17 @@ function ThemedApplication() {
   );
 }
 
-/** The root: the four shared state objects, then the themed application below them. */
+/**
+ * The root: the four shared state objects, then the themed application below them, behind
+ * the device's lock.
+ */
 export function RootApp({ states }: { states: AppStates }) {
   return (
     <AppProviders states={states}>
       <AppErrorBoundary>
-        <ThemedApplication />
+        <LockGate>
+          <ThemedApplication />
+        </LockGate>
       </AppErrorBoundary>
     </AppProviders>
   );

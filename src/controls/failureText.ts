@@ -130,3 +130,21 @@ export function themeFailureText(error: unknown): string {
     ? THEME_UNANSWERED_MESSAGE
     : THEME_FAILED_MESSAGE;
 }
+
+const UNLOCK_REFUSALS: Record<string, string> = {
+  user_cancel: 'Unlocking was cancelled. Inkmoor stays locked until you unlock it.',
+  system_cancel: 'Unlocking was interrupted. Please try again.',
+  app_cancel: 'Unlocking was interrupted. Please try again.',
+  lockout: 'Too many failed attempts. Unlock your device with its passcode, then try again here.',
+};
+
+/** What the lock screen says when the device did not unlock, by the device's reason. */
+export function unlockFailureText(reason: string): string {
+  return UNLOCK_REFUSALS[reason] ?? 'Inkmoor could not be unlocked. Please try again.';
+}
+
+export const LOCK_NOT_TURNED_ON_MESSAGE =
+  'The lock is still off: the device was not unlocked. Please try again.';
+
+export const LOCK_NOT_KEPT_MESSAGE =
+  'The lock setting could not be kept on this device. Please try again.';

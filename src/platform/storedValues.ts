@@ -23,6 +23,9 @@ export const STORED_VALUES = {
     type: 'bool',
     owner: 'settings/rating',
   },
+  /** This device's lock: whether it asks for the device's unlock, and after how long away. */
+  lockOn: { key: 'appLockOn', type: 'bool', owner: 'lock/AppLock' },
+  lockDelaySeconds: { key: 'appLockDelaySeconds', type: 'int', owner: 'lock/AppLock' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',

@@ -8,7 +8,7 @@ import licences from './about/licences.generated.json';
 import { SettingsScreen } from './SettingsScreen';
 
 describe('settings screen', () => {
-  it("always lists its six sections in order, then the account's storage", async () => {
+  it("always lists its six sections in order, then the account's storage and the lock", async () => {
     renderScreens({ settings_screen: SettingsScreen });
     const headings = (await screen.findAllByRole('header')).map(
       (heading) => heading.props.children,
@@ -22,6 +22,7 @@ describe('settings screen', () => {
       'Community',
       'Account',
       'Storage',
+      'App Lock',
     ]);
   });
 

@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
+import { LockSection } from '@/lock/LockSection';
 import { openOutside } from '@/platform/links';
 import { openStorePage } from '@/platform/storeReview';
 
@@ -60,6 +61,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
         <SettingsSection title="Storage">
           <AccountStorageRow />
         </SettingsSection>
+        <LockSection />
         <View style={styles.emptyRow} />
       </ScrollView>
     </SafeAreaView>
