@@ -130,3 +130,6 @@ export function themeFailureText(error: unknown): string {
     ? THEME_UNANSWERED_MESSAGE
     : THEME_FAILED_MESSAGE;
 }
+
+export const EXPORT_FAILED_MESSAGE =
+  'Your stories could not be exported. Please check your connection and try again.';
