@@ -1,20 +1,25 @@
 // Searching and exporting 3,000 stories of about 1,000 characters: the time to build the index
 // and to answer a query, and the longest stretch in which the event loop could not answer
 // (what a user would feel as a frozen screen), each beside a plain baseline of the same run.
-import { zipStories } from '@/archive/storyExport';
-import { buildStorySearch, foldWord } from '@/archive/storySearch';
+import { strToU8, zipSync } from 'fflate';
+import MiniSearch from 'minisearch';
+
+import { dayFile, storiesJson, zipStories } from '@/archive/storyExport';
+import { buildStorySearch, foldWord, plainText } from '@/archive/storySearch';
 import type { ArchivedStory } from '@/data/storyArchive';
+import { sleep } from '@/platform/clock';
 
 /** One frame at 60 Hz: a query, and each stretch of indexing or packing, should fit in it. */
 const FRAME_MS = 16;
 const STORIES = 3000;
 const QUERY_RUNS = 200;
 
-const WORDS = (
+const COMMON = (
   'the lighthouse keeper wrote one more line before dawn while rain fell on the harbour and ' +
   'gulls circled above café tables where a stranger told stories of storms ships and élan ' +
   'forgotten letters under a **bold** moon # chapter _quiet_ morning river mountain garden'
 ).split(' ');
+const SYLLABLES = ['ka', 'lo', 'mer', 'tin', 'sa', 'vor', 'el', 'ist', 'pra', 'dun', 'ré', 'yo'];
 
 /** A repeatable pseudo-random sequence, so that every run searches the same stories. */
 function randomOf(seed: number) {
@@ -25,18 +30,32 @@ function randomOf(seed: number) {
   };
 }
 
+/** A vocabulary of a few thousand words, the common ones far more frequent, like a language's. */
+function vocabularyOf(random: () => number): string[] {
+  const rare = Array.from({ length: 4000 }, () =>
+    Array.from(
+      { length: 2 + Math.floor(random() * 3) },
+      () => SYLLABLES[Math.floor(random() * SYLLABLES.length)],
+    ).join(''),
+  );
+  return [...COMMON, ...rare];
+}
+
 function archiveOf(count: number): ArchivedStory[] {
   const random = randomOf(7);
+  const vocabulary = vocabularyOf(random);
+  // Skewed towards the start of the list: the common words.
+  const word = () => vocabulary[Math.floor(vocabulary.length * random() ** 3)]!;
   return Array.from({ length: count }, (_, age) => {
     const day = new Date(2026, 11, 21 - age);
     const words: string[] = [];
-    while (words.join(' ').length < 1000) words.push(WORDS[Math.floor(random() * WORDS.length)]!);
+    while (words.join(' ').length < 1000) words.push(word());
     words.push(`unique${age}`);
     return {
       key: `${day.getFullYear()}_${day.getMonth() + 1}_${day.getDate()}`,
       day,
       text: words.join(' '),
-      prompt: `Write about the ${WORDS[age % WORDS.length]}.`,
+      prompt: `Write about the ${COMMON[age % COMMON.length]}.`,
       promptIndex: age % 50,
     };
   });
@@ -69,18 +88,36 @@ test('searching and exporting 3,000 stories', async () => {
   const stories = archiveOf(STORIES);
   await buildStorySearch(stories.slice(0, 200)); // warm-up
   await zipStories(stories.slice(0, 200));
+  const lines: string[] = [];
 
-  // Baseline: folding and splitting every text into words, the least any index must do.
-  const split = await measured(() => stories.map((story) => story.text.split(/\s+/).map(foldWord)));
+  // What the machine itself allows: the longest stretch between ticks while doing nothing.
+  const idle = await measured(() => sleep(500));
+  lines.push(`idle: longest stretch without an answer ${fixed(idle.longest)}`);
+
+  // Baseline: the same index built in one go, as a plain MiniSearch would, freezing meanwhile.
+  const atOnce = await measured(() => {
+    const plain = new MiniSearch({ fields: ['text', 'prompt'] });
+    plain.addAll(
+      stories.map((story, id) => ({ id, text: plainText(story.text), prompt: story.prompt })),
+    );
+  });
   const build = await measured(() => buildStorySearch(stories));
-  const search = build.result;
+  lines.push(
+    `index ${STORIES} stories: ${fixed(build.ms)}, longest stretch ${fixed(build.longest)} ` +
+      `(in one go ${fixed(atOnce.ms)}, ${ratio(build.ms, atOnce.ms)})`,
+  );
 
-  const folded = split.result.map((words) => words.join(' '));
-  const lines = [
-    `index ${STORIES} stories: ${fixed(build.ms)} (splitting the texts ${fixed(split.ms)}, ` +
-      `${ratio(build.ms, split.ms)}); longest stretch without an answer ${fixed(build.longest)}`,
-  ];
-  for (const query of ['light', 'harbour storm', 'cafe', 'unique2999', 'submarine']) {
+  const search = build.result;
+  const folded = stories.map((story) => story.text.split(/\s+/).map(foldWord).join(' '));
+  for (const query of [
+    'the',
+    'light',
+    'harbour storm',
+    'cafe',
+    'kalo',
+    'unique2999',
+    'submarine',
+  ]) {
     const terms = query.split(' ');
     const queryTimes = await measured(() => {
       let found = 0;
@@ -89,11 +126,9 @@ test('searching and exporting 3,000 stories', async () => {
     });
     // Baseline: a plain scan for every word in the folded texts.
     const scanTimes = await measured(() => {
-      let found = 0;
       for (let run = 0; run < QUERY_RUNS; run += 1) {
-        found = folded.filter((text) => terms.every((term) => text.includes(term))).length;
+        folded.filter((text) => terms.every((term) => text.includes(term)));
       }
-      return found;
     });
     const perQuery = queryTimes.ms / QUERY_RUNS;
     const perScan = scanTimes.ms / QUERY_RUNS;
@@ -103,13 +138,18 @@ test('searching and exporting 3,000 stories', async () => {
     );
   }
 
-  // Baseline: encoding every file's text, with no packing.
-  const encode = await measured(() => stories.map((story) => new TextEncoder().encode(story.text)));
+  // Baseline: the same files zipped in one go, freezing meanwhile.
+  const zipAtOnce = await measured(() =>
+    zipSync({
+      ...Object.fromEntries(stories.map((story) => [`${story.key}.md`, strToU8(dayFile(story))])),
+      'stories.json': strToU8(storiesJson(stories)),
+    }),
+  );
   const zip = await measured(() => zipStories(stories));
   lines.push(
-    `zip ${STORIES} stories (${(zip.result.length / 1024).toFixed(0)} KB): ${fixed(zip.ms)} ` +
-      `(encoding the texts ${fixed(encode.ms)}, ${ratio(zip.ms, encode.ms)}); ` +
-      `longest stretch without an answer ${fixed(zip.longest)}`,
+    `zip ${STORIES} stories (${(zip.result.length / 1024).toFixed(0)} KB): ${fixed(zip.ms)}, ` +
+      `longest stretch ${fixed(zip.longest)} (in one go ${fixed(zipAtOnce.ms)}, ` +
+      `${ratio(zip.ms, zipAtOnce.ms)})`,
   );
   process.stdout.write(
     `\nSearch and export, frame budget ${FRAME_MS} ms per query and per stretch:\n` +

@@ -100,7 +100,7 @@ describe('exporting the stories', () => {
     expect(handOver).not.toHaveBeenCalled();
   });
 
-  it('packs thousands of stories in chunks, reporting its progress', async () => {
+  it('packs thousands of stories in slices, reporting its progress', async () => {
     const many = Object.fromEntries(
       Array.from({ length: 3000 }, (_, day) => {
         const date = new Date(2021, 0, 1 + day);
@@ -109,13 +109,17 @@ describe('exporting the stories', () => {
     );
     arrangeAccount({ Stories: many, Prompts: {} }, PROMPTS);
     const progress: number[] = [];
+    let total = 0;
 
-    await exportStories((packed) => progress.push(packed));
+    await exportStories((packed, of) => {
+      progress.push(packed);
+      total = of;
+    });
 
-    expect(progress).toEqual([
-      ...Array.from({ length: 30 }, (_, chunk) => (chunk + 1) * 100),
-      3001,
-    ]);
+    // Several pauses on the way, each further on, the last when everything is packed.
+    expect(progress.length).toBeGreaterThan(1);
+    expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+    expect(progress.at(-1)).toBe(total);
     const { bytes } = handOver.mock.calls[0][0];
     expect(Object.keys(unzipSync(bytes))).toHaveLength(3001);
   });

@@ -2,14 +2,16 @@ import { strToU8, Zip, ZipDeflate } from 'fflate';
 
 import { isoDay } from '@/data/dateKey';
 import { type ArchivedStory, readStoryArchive } from '@/data/storyArchive';
-import { now, sleep } from '@/platform/clock';
+import { now } from '@/platform/clock';
 import { handOverFile } from '@/platform/fileExport';
+
+import { inFrameSlices } from './frameSlices';
 
 /** The JSON copy of the account's stories beside the day files. */
 export const JSON_FILE_NAME = 'stories.json';
 
-/** Files packed between two pauses in which the screen keeps answering. */
-const FILES_PER_CHUNK = 100;
+/** Files go into the zip in pieces of this size, so that even the large JSON copy is packed a slice at a time. */
+const PIECE_BYTES = 16 * 1024;
 
 /** How far packing has come: files packed of all files. */
 export type ExportProgress = (packed: number, total: number) => void;
@@ -43,16 +45,30 @@ export function storiesJson(stories: readonly ArchivedStory[]): string {
 
 /**
  * A zip of one Markdown file per day (named YYYY-MM-DD.md, so they sort by date) and the JSON
- * copy. Packed in chunks, so that thousands of stories do not freeze the screen.
+ * copy. Packed in frame-sized slices, so that thousands of stories do not freeze the screen.
  */
 export async function zipStories(
   stories: readonly ArchivedStory[],
   onProgress: ExportProgress = () => {},
 ): Promise<Uint8Array> {
-  const files: [name: string, content: string][] = [...stories]
+  // Each file's text is made when packing reaches it, and packed a piece at a time.
+  const files: [name: string, content: () => string][] = [...stories]
     .reverse()
-    .map((story) => [`${isoDay(story.day)}.md`, dayFile(story)]);
-  files.push([JSON_FILE_NAME, storiesJson(stories)]);
+    .map((story) => [`${isoDay(story.day)}.md`, () => dayFile(story)]);
+  files.push([JSON_FILE_NAME, () => storiesJson(stories)]);
+  function* pieces() {
+    for (const [name, content] of files) {
+      const bytes = strToU8(content());
+      for (let start = 0; start === 0 || start < bytes.length; start += PIECE_BYTES) {
+        const end = start + PIECE_BYTES;
+        yield {
+          name: start === 0 ? name : null,
+          bytes: bytes.subarray(start, end),
+          last: end >= bytes.length,
+        };
+      }
+    }
+  }
 
   const chunks: Uint8Array[] = [];
   let failure: Error | null = null;
@@ -60,18 +76,23 @@ export async function zipStories(
     if (error) failure = error;
     else chunks.push(data);
   });
-  for (const [position, [name, content]] of files.entries()) {
-    const entry = new ZipDeflate(name, { level: 6 });
-    zip.add(entry);
-    entry.push(strToU8(content), true);
-    if ((position + 1) % FILES_PER_CHUNK === 0) {
-      onProgress(position + 1, files.length);
-      await sleep(0);
-    }
-  }
+  // One file open at a time: each entry holds its own compression state.
+  let entry: ZipDeflate | null = null;
+  let filesPacked = 0;
+  await inFrameSlices(
+    pieces(),
+    ({ name, bytes, last }) => {
+      if (name !== null) {
+        entry = new ZipDeflate(name, { level: 6 });
+        zip.add(entry);
+      }
+      entry!.push(bytes, last);
+      if (last) filesPacked += 1;
+    },
+    () => onProgress(filesPacked, files.length),
+  );
   zip.end();
   if (failure) throw failure;
-  onProgress(files.length, files.length);
 
   const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
   let offset = 0;

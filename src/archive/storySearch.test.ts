@@ -49,7 +49,7 @@ describe('searching the stories', () => {
 
   it('cuts a long text around the match, marking what it leaves out', () => {
     const long = `${'word '.repeat(40)}needle ${'more '.repeat(40)}`.trim();
-    const parts = snippetOf(long, new Set(['needle']), 60)!;
+    const parts = snippetOf(long, ['needle'], 60)!;
     const shown = parts.map((part) => part.text).join('');
     expect(shown).toMatch(/^…(word )+needle( more)+…$/);
     expect(shown.length).toBeLessThanOrEqual(62);

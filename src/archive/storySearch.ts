@@ -2,13 +2,15 @@ import MiniSearch from 'minisearch';
 
 import type { ArchivedStory } from '@/data/storyArchive';
 
+import { inFrameSlices } from './frameSlices';
+
 /** One story that holds every word of a query. */
 export interface SearchHit {
   story: ArchivedStory;
   /** The story's text with the markdown marks taken out, as the snippet shows it. */
   plainText: string;
   /** The folded words of the story and its prompt that matched, for highlighting. */
-  terms: ReadonlySet<string>;
+  terms: readonly string[];
 }
 
 export interface StorySearch {
@@ -21,8 +23,12 @@ export interface StorySearch {
 // Letters and digits with their combining marks: "café" typed either way is one word.
 const WORD = /[\p{L}\p{N}\p{M}]+/gu;
 
+const ASCII = /^[\x20-\x7e]*$/;
+
 /** A word as it is compared: without accents, in lower case. */
 export function foldWord(word: string): string {
+  // Most words have nothing to take apart; indexing thousands of stories feels the difference.
+  if (ASCII.test(word)) return word.toLowerCase();
   return word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
@@ -45,30 +51,26 @@ export function plainText(markdown: string): string {
 
 /** Builds the index in chunks between which the screen keeps answering. */
 export async function buildStorySearch(stories: readonly ArchivedStory[]): Promise<StorySearch> {
-  const plain = stories.map((story) => plainText(story.text));
+  const plain: string[] = [];
   const index = new MiniSearch<{ id: number; text: string; prompt: string }>({
     fields: ['text', 'prompt'],
     tokenize,
     processTerm: foldWord,
     searchOptions: { prefix: true, combineWith: 'AND' },
   });
-  await index.addAllAsync(
-    stories.map((story, id) => ({ id, text: plain[id]!, prompt: story.prompt ?? '' })),
-    { chunkSize: 100 },
-  );
+  await inFrameSlices(stories, (story) => {
+    const id = plain.push(plainText(story.text)) - 1;
+    index.add({ id, text: plain[id]!, prompt: story.prompt ?? '' });
+  });
   return {
     size: stories.length,
     search(query) {
       if (tokenize(query).length === 0) return [];
+      // Ids follow the archive's order, newest first.
       return index
         .search(query)
-        .map(({ id, terms }) => ({ id: id as number, terms }))
         .sort((a, b) => a.id - b.id)
-        .map(({ id, terms }) => ({
-          story: stories[id]!,
-          plainText: plain[id]!,
-          terms: new Set(terms),
-        }));
+        .map(({ id, terms }) => ({ story: stories[id]!, plainText: plain[id]!, terms }));
     },
   };
 }
@@ -86,13 +88,14 @@ export interface SnippetPart {
  */
 export function snippetOf(
   text: string,
-  terms: ReadonlySet<string>,
+  terms: readonly string[],
   width = 120,
 ): SnippetPart[] | null {
+  const matched = new Set(terms);
   const words = [...text.matchAll(WORD)].map((found) => ({
     start: found.index,
     end: found.index + found[0].length,
-    match: terms.has(foldWord(found[0])),
+    match: matched.has(foldWord(found[0])),
   }));
   const first = words.find((word) => word.match);
   if (!first) return null;
