@@ -5,8 +5,6 @@ import { EXPORT_FAILED_MESSAGE } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
 import { useReportFailure } from '@/controls/useReportFailure';
 
-import { exportStories } from './storyExport';
-
 /** A quick export shows no progress: it appears only once the export has taken this long. */
 const PROGRESS_AFTER_MS = 400;
 
@@ -38,7 +36,11 @@ export function useStoryExport(): StoryExport {
   const start = useCallback(() => {
     setRunning(true);
     const reveal = setTimeout(() => mounted.current && setSlow(true), PROGRESS_AFTER_MS);
-    exportStories((done, total) => mounted.current && setPacked(done / total))
+    // The zip library is fetched the first time someone exports, not before the first screen.
+    import('./storyExport')
+      .then(({ exportStories }) =>
+        exportStories((done, total) => mounted.current && setPacked(done / total)),
+      )
       .then(({ count, name }) => {
         if (count === 0) messageBar.show('There are no stories to export yet.', OUTCOME_SHOWN);
         // A phone's share sheet speaks for itself; a browser's download may go unnoticed.
