@@ -54,6 +54,11 @@ describe('searching the stories', () => {
     expect(shown).toMatch(/^…(word )+needle( more)+…$/);
     expect(shown.length).toBeLessThanOrEqual(62);
     expect(parts.filter((part) => part.match)).toEqual([{ text: 'needle', match: true }]);
+    // A match within the first width starts at the text's start.
+    expect(snippetOf('A café at the harbour, no lights.', ['lights'], 60)![0]).toEqual({
+      text: 'A café at the harbour, no ',
+      match: false,
+    });
   });
 
   it.each([

@@ -99,9 +99,9 @@ export function snippetOf(
   }));
   const first = words.find((word) => word.match);
   if (!first) return null;
-  // Start a little before the match, at a word's start, so the match has some context.
+  // From the text's start when the match fits in; else a little before it, at a word's start.
   const lead = words.find((word) => word.start >= first.start - width / 4)!;
-  const start = lead === words[0] ? 0 : lead.start;
+  const start = first.end <= width || lead === words[0] ? 0 : lead.start;
   const limit = Math.max(start + width, first.end);
   const stop =
     limit >= text.length ? text.length : words.findLast((word) => word.end <= limit)!.end;
