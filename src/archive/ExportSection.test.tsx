@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EXPORT_FAILED_MESSAGE } from '@/controls/failureText';
+import { EXPORT_HANDOVER_FAILED_MESSAGE, EXPORT_READ_FAILED_MESSAGE } from '@/controls/failureText';
+import { ServiceError } from '@/data/serviceError';
 import { SettingsScreen } from '@/settings/SettingsScreen';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
@@ -27,15 +28,25 @@ describe('export section', () => {
       null,
       'There are no stories to export yet.',
     ],
-    ['reports a failed hand-over', WRITTEN, new Error('disk full'), EXPORT_FAILED_MESSAGE],
-  ])('%s', async (_case, account, failure, message) => {
+    ['reports stories it could not read', WRITTEN, 'read', EXPORT_READ_FAILED_MESSAGE],
+    ['reports a file the device refused', WRITTEN, 'hand-over', EXPORT_HANDOVER_FAILED_MESSAGE],
+  ] as const)('%s', async (_case, account, failing, message) => {
     arrangeAccount(account, PROMPTS);
-    if (failure) handOver.mockRejectedValueOnce(failure);
     renderScreens({ settings_screen: SettingsScreen });
-    fireEvent.press(await exportButton());
+    const button = await exportButton();
+    if (failing === 'read') {
+      const offline = new ServiceError('unavailable', 'offline');
+      jest.requireMock('@/data/documentStore').read.mockRejectedValue(offline);
+    }
+    if (failing === 'hand-over')
+      handOver.mockRejectedValueOnce(new Error('This device cannot share files.'));
+
+    fireEvent.press(button);
+
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else await act(async () => {});
-    expect(handOver).toHaveBeenCalledTimes(Object.keys(account.Stories).length === 0 ? 0 : 1);
+    const handedOver = Object.keys(account.Stories).length > 0 && failing !== 'read';
+    expect(handOver).toHaveBeenCalledTimes(handedOver ? 1 : 0);
   });
 
   it('shows its progress once it takes more than a moment, and runs once at a time', async () => {

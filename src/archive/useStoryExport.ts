@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { EXPORT_FAILED_MESSAGE } from '@/controls/failureText';
+import { exportFailureText } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
 import { useReportFailure } from '@/controls/useReportFailure';
 
@@ -49,7 +49,7 @@ export function useStoryExport(): StoryExport {
           messageBar.show(`${stories} downloaded as ${name}.`, OUTCOME_SHOWN);
         }
       })
-      .catch((error: unknown) => reportFailure(error, 'Export', EXPORT_FAILED_MESSAGE))
+      .catch((error: unknown) => reportFailure(error, 'Export', exportFailureText(error)))
       .finally(() => {
         clearTimeout(reveal);
         if (!mounted.current) return;
