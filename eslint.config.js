@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/, lowest first: a folder imports only from the folders before it.
-const FEATURES = ['writing', 'calendar', 'account', 'settings', 'lock'];
+const FEATURES = ['writing', 'calendar', 'account', 'settings', 'lock', 'archive'];
 const LAYERS = [['platform'], ['kernel'], ['data'], ['controls'], FEATURES, ['app']];
 
 // Where one feature really needs another: what it may import, and why.
@@ -13,12 +13,16 @@ const FEATURE_NEEDS = {
     account: ['./section', './AccountService.ts', './darkMode.ts'],
     // The settings screen shows the lock's section; the lock keeps its choice itself.
     lock: ['./LockSection.tsx'],
+    // The settings list offers the export of every story.
+    archive: ['./ExportSection.tsx'],
   },
   calendar: {
     // The calendar shows the promotion the settings' schedule picks.
     settings: ['./about/PromotionDialog.tsx'],
     // The story screen shares a story as the writing screens do.
     writing: ['./sharing'],
+    // The calendar leads to the search over every story.
+    archive: ['./SearchOpener.tsx'],
   },
   writing: {
     // A saved story may lead to the rating question.

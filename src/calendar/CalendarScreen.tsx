@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SearchOpener } from '@/archive/SearchOpener';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { promptStoryService } from '@/data/promptStoryService';
@@ -48,6 +49,7 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
         onSettings={() => navigation.push('settings_screen')}
         onDate={navigation.pop}
       />
+      <SearchOpener />
       <View style={[styles.card, styles.calendarCard]}>
         {marks.pending.state === 'loading' ? (
           <LoadingStatus />

@@ -148,3 +148,16 @@ export const LOCK_NOT_TURNED_ON_MESSAGE =
 
 export const LOCK_NOT_KEPT_MESSAGE =
   'The lock setting could not be kept on this device. Please try again.';
+
+export const EXPORT_READ_FAILED_MESSAGE =
+  'Your stories could not be read for the export. Please check your connection and try again.';
+
+export const EXPORT_HANDOVER_FAILED_MESSAGE =
+  'Your stories were packed but could not be handed over. Please try again.';
+
+/** Why an export failed: the stories could not be read from the cloud, or the device refused the file. */
+export function exportFailureText(error: unknown): string {
+  return error instanceof ServiceError
+    ? EXPORT_READ_FAILED_MESSAGE
+    : EXPORT_HANDOVER_FAILED_MESSAGE;
+}

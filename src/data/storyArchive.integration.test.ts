@@ -35,13 +35,15 @@ it('gathers the non-empty stories of the account and its month documents, newest
 
   const archive = await readStoryArchive();
 
-  expect(archive.map(({ key, text, prompt }) => ({ key, text, prompt }))).toEqual([
-    { key: '2026_12_20', text: 'Newest.', prompt: prompts[1] },
+  expect(
+    archive.map(({ key, text, prompt, promptIndex }) => ({ key, text, prompt, promptIndex })),
+  ).toEqual([
+    { key: '2026_12_20', text: 'Newest.', prompt: prompts[1], promptIndex: 1 },
     // The account's text wins over the month document's; an unknown prompt index is no prompt.
-    { key: '2021_3_7', text: 'Newer copy.', prompt: null },
-    { key: '2021_3_2', text: 'Moved.', prompt: prompts[0] },
+    { key: '2021_3_7', text: 'Newer copy.', prompt: null, promptIndex: 999 },
+    { key: '2021_3_2', text: 'Moved.', prompt: prompts[0], promptIndex: 0 },
     // A day another writer stored under a padded key is still that day.
-    { key: '2020_1_5', text: 'Padded key.', prompt: null },
+    { key: '2020_1_5', text: 'Padded key.', prompt: null, promptIndex: null },
   ]);
   expect(archive[0]!.day).toEqual(new Date(2026, 11, 20));
 });

@@ -12,6 +12,8 @@ export interface ArchivedStory {
   text: string;
   /** The prompt the day was given; null when none is recorded or the list no longer has it. */
   prompt: string | null;
+  /** The day's position in the prompt list as stored; null when none is recorded. */
+  promptIndex: number | null;
 }
 
 /**
@@ -35,12 +37,13 @@ export async function readStoryArchive(): Promise<ArchivedStory[]> {
     const day = dateFromKey(storedKey);
     const text = storyText(value);
     if (!day || text === '') continue;
-    const index = prompts[storedKey];
-    const prompt = Number.isInteger(index) ? (promptList[index as number] ?? null) : null;
+    const stored = prompts[storedKey];
+    const promptIndex = Number.isInteger(stored) ? (stored as number) : null;
+    const prompt = promptIndex === null ? null : (promptList[promptIndex] ?? null);
     const key = dateKey(day);
     // A stray padded key ("2021_03_07") yields to the day's own key.
     if (byDay.has(key) && storedKey !== key) continue;
-    byDay.set(key, { key, day, text, prompt });
+    byDay.set(key, { key, day, text, prompt, promptIndex });
   }
   return [...byDay.values()].sort((a, b) => b.day.getTime() - a.day.getTime());
 }

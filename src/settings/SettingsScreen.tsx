@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountSection } from '@/account/section/AccountSection';
+import { ExportSection } from '@/archive/ExportSection';
 import { FilledButton } from '@/controls/FilledButton';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { SettingsSection } from '@/controls/SettingsSection';
@@ -36,6 +37,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
         <SettingsSection title="Notifications">
           <ReminderRow />
         </SettingsSection>
+        <ExportSection />
         <SettingsSection title="App Info">
           <LicensingInfoRow />
           <FilledButton

@@ -26,6 +26,8 @@ jest.mock('@/data/documentStore', () => ({
   })),
   read: jest.fn(async () => null),
   readShared: jest.fn(async () => null),
+  // No story has moved to a month's document.
+  readChildren: jest.fn(async () => []),
   update: jest.fn(async () => {}),
   updateEntry: jest.fn(async () => {}),
 }));

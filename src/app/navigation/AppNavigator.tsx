@@ -9,6 +9,7 @@ import { EmailVerificationScreen } from '@/account/EmailVerificationScreen';
 import { LoginScreen } from '@/account/LoginScreen';
 import { RegistrationScreen } from '@/account/RegistrationScreen';
 import { WelcomeScreen } from '@/account/WelcomeScreen';
+import { SearchScreen } from '@/archive/SearchScreen';
 import { CalendarScreen } from '@/calendar/CalendarScreen';
 import { StoryScreen } from '@/calendar/StoryScreen';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
@@ -32,6 +33,7 @@ const SCREENS: { [Name in RouteName]: ComponentType<any> } = {
   markdown_help_screen: MarkdownHelpScreen,
   settings_screen: SettingsScreen,
   edit_story_screen: EditStoryScreen,
+  search_screen: SearchScreen,
 };
 
 const FADE_300MS = { animation: 'timing', config: { duration: 300 } } as const;

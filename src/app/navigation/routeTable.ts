@@ -16,6 +16,8 @@ export const ROUTES: readonly { name: RouteName; transition: PageTransition }[] 
   { name: 'markdown_help_screen', transition: 'fade' },
   { name: 'settings_screen', transition: 'fade' },
   { name: 'edit_story_screen', transition: 'fade' },
+  // Beyond the ten: the search over every story.
+  { name: 'search_screen', transition: 'fade' },
 ];
 
 /** Verified users start writing; signed-out users are welcomed; others verify first. */

@@ -38,6 +38,8 @@ export const colors = {
   shade: 'black',
   settingsCard: 'rgba(158, 158, 158, 0.35)',
   disabledButton: 'rgba(158, 158, 158, 0.5)',
+  /** Behind the matched words of a search result: the secondary accent at 35 %. */
+  searchMatch: 'rgba(255, 159, 28, 0.35)',
   /** The message bar stands out from the page: light on a dark theme, dark on a light one. */
   messageBar: { dark: '#F5F5F5', light: '#323232' },
   transparent: 'transparent',

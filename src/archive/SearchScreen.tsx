@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { ScreenHeader } from '@/controls/ScreenHeader';
+import { TextEntryField } from '@/controls/TextEntryField';
+import { readStoryArchive } from '@/data/storyArchive';
+import type { ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
+import { usePending } from '@/kernel/usePending';
+
+import { SearchResult } from './SearchResult';
+import { buildStorySearch, type SearchHit } from './storySearch';
+
+const stories = (count: number) => (count === 1 ? '1 story' : `${count} stories`);
+
+/** Every story of the account, found by the words in it or in its prompt as the user types. */
+export function SearchScreen(_props: ScreenProps<'search_screen'>) {
+  const navigation = useAppNavigation();
+  const styles = useStyles();
+  // One read of the whole archive per opening; every keystroke then asks the index alone.
+  const index = usePending(async () => buildStorySearch(await readStoryArchive()));
+  const [query, setQuery] = useState('');
+  const hits = useMemo(
+    () => (index.state === 'arrived' ? index.value.search(query) : []),
+    [index, query],
+  );
+
+  const status = (text: string) => (
+    <Text accessibilityLiveRegion="polite" style={styles.status}>
+      {text}
+    </Text>
+  );
+  const content = () => {
+    if (index.state === 'loading') return <LoadingStatus text="Gathering your stories..." />;
+    if (index.state === 'failed') return <FailedStatus error={index.error} />;
+    if (index.value.size === 0) {
+      return status('There is nothing to search yet. Once you have written a story, find it here.');
+    }
+    if (query.trim() === '')
+      return status(`Type a word to search your ${stories(index.value.size)}.`);
+    if (hits.length === 0) return status(`No story matches "${query.trim()}".`);
+    return (
+      <>
+        {status(`${stories(hits.length)} found`)}
+        <FlatList
+          data={hits}
+          keyExtractor={(hit: SearchHit) => hit.story.key}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.results}
+          renderItem={({ item }) => (
+            <SearchResult
+              hit={item}
+              onPress={() =>
+                navigation.push('story_screen', { date: item.story.day, openedFromToday: false })
+              }
+            />
+          )}
+        />
+      </>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader title="Search" onBack={navigation.pop} />
+      <TextEntryField
+        hint="Search your stories"
+        value={query}
+        onChangeText={setQuery}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={styles.field}
+      />
+      {content()}
+    </SafeAreaView>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.screenBackground },
+  field: { marginHorizontal: spacing.xl, marginBottom: spacing.l },
+  status: { ...theme.text.body2, marginHorizontal: spacing.xl, marginBottom: spacing.s },
+  results: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.m },
+}));

@@ -1,0 +1,124 @@
+import { strToU8, Zip, ZipDeflate } from 'fflate';
+
+import { isoDay } from '@/data/dateKey';
+import { type ArchivedStory, readStoryArchive } from '@/data/storyArchive';
+import { now } from '@/platform/clock';
+import { handOverFile } from '@/platform/fileExport';
+
+import { inFrameSlices } from './frameSlices';
+
+/** The JSON copy of the account's stories beside the day files. */
+export const JSON_FILE_NAME = 'stories.json';
+
+/** Files go into the zip in pieces of this size, so that even the large JSON copy is packed a slice at a time. */
+const PIECE_BYTES = 16 * 1024;
+
+/** How far packing has come: files packed of all files. */
+export type ExportProgress = (packed: number, total: number) => void;
+
+/**
+ * A day's file: front matter with the date and the prompt (JSON strings are YAML strings, so any
+ * prompt text stays intact), then the story exactly as stored.
+ */
+export function dayFile(story: ArchivedStory): string {
+  const prompt = story.prompt === null ? '' : `prompt: ${JSON.stringify(story.prompt)}\n`;
+  return `---\ndate: ${isoDay(story.day)}\n${prompt}---\n${story.text}`;
+}
+
+/** The stories in the account document's own shape, with the prompts' texts beside their positions. */
+export function storiesJson(stories: readonly ArchivedStory[]): string {
+  const byDay = [...stories].reverse();
+  const entries = <T>(value: (story: ArchivedStory) => T | null) =>
+    Object.fromEntries(
+      byDay.flatMap((story) => {
+        const entry = value(story);
+        return entry === null ? [] : [[story.key, entry]];
+      }),
+    );
+  const layout = {
+    Stories: entries((story) => story.text),
+    Prompts: entries((story) => story.promptIndex),
+    PromptTexts: entries((story) => story.prompt),
+  };
+  return `${JSON.stringify(layout, null, 2)}\n`;
+}
+
+/**
+ * A zip of one Markdown file per day (named YYYY-MM-DD.md, so they sort by date) and the JSON
+ * copy. Packed in frame-sized slices, so that thousands of stories do not freeze the screen.
+ */
+export async function zipStories(
+  stories: readonly ArchivedStory[],
+  onProgress: ExportProgress = () => {},
+): Promise<Uint8Array> {
+  // Each file's text is made when packing reaches it, and packed a piece at a time.
+  const files: [name: string, content: () => string][] = [...stories]
+    .reverse()
+    .map((story) => [`${isoDay(story.day)}.md`, () => dayFile(story)]);
+  files.push([JSON_FILE_NAME, () => storiesJson(stories)]);
+  function* pieces() {
+    for (const [name, content] of files) {
+      const bytes = strToU8(content());
+      for (let start = 0; start === 0 || start < bytes.length; start += PIECE_BYTES) {
+        const end = start + PIECE_BYTES;
+        yield {
+          name: start === 0 ? name : null,
+          bytes: bytes.subarray(start, end),
+          last: end >= bytes.length,
+        };
+      }
+    }
+  }
+
+  const chunks: Uint8Array[] = [];
+  let failure: Error | null = null;
+  const zip = new Zip((error, data) => {
+    if (error) failure = error;
+    else chunks.push(data);
+  });
+  // One file open at a time: each entry holds its own compression state.
+  let entry: ZipDeflate | null = null;
+  let filesPacked = 0;
+  await inFrameSlices(
+    pieces(),
+    ({ name, bytes, last }) => {
+      if (name !== null) {
+        entry = new ZipDeflate(name, { level: 6 });
+        zip.add(entry);
+      }
+      entry!.push(bytes, last);
+      if (last) filesPacked += 1;
+    },
+    () => onProgress(filesPacked, files.length),
+  );
+  zip.end();
+  if (failure) throw failure;
+
+  const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
+/** What an export did: how many stories it handed over, under which file name. */
+export interface ExportOutcome {
+  count: number;
+  name: string;
+}
+
+/**
+ * Reads every story of the account (one round trip), packs them and hands the zip to the
+ * device: the share sheet on a phone, a download in a browser. An account without stories
+ * hands over nothing.
+ */
+export async function exportStories(onProgress?: ExportProgress): Promise<ExportOutcome> {
+  const stories = await readStoryArchive();
+  const name = `inkmoor-stories-${isoDay(now())}.zip`;
+  if (stories.length === 0) return { count: 0, name };
+  const bytes = await zipStories(stories, onProgress);
+  await handOverFile({ name, bytes, mimeType: 'application/zip', uti: 'public.zip-archive' });
+  return { count: stories.length, name };
+}

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { exportFailureText } from '@/controls/failureText';
+import { useMessageBar } from '@/controls/MessageBar';
+import { useReportFailure } from '@/controls/useReportFailure';
+
+/** A quick export shows no progress: it appears only once the export has taken this long. */
+const PROGRESS_AFTER_MS = 400;
+
+const OUTCOME_SHOWN = { durationMs: 4000 };
+
+export interface StoryExport {
+  /** Whether an export is under way; a second one cannot start meanwhile. */
+  running: boolean;
+  /** The packed share, 0 to 1, once the export has taken more than a moment; null otherwise. */
+  progress: number | null;
+  start(): void;
+}
+
+/** Runs an export of every story and tells the user how it went. */
+export function useStoryExport(): StoryExport {
+  const messageBar = useMessageBar();
+  const reportFailure = useReportFailure();
+  const [running, setRunning] = useState(false);
+  const [slow, setSlow] = useState(false);
+  const [packed, setPacked] = useState(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const start = useCallback(() => {
+    setRunning(true);
+    const reveal = setTimeout(() => mounted.current && setSlow(true), PROGRESS_AFTER_MS);
+    // The zip library is fetched the first time someone exports, not before the first screen.
+    import('./storyExport')
+      .then(({ exportStories }) =>
+        exportStories((done, total) => mounted.current && setPacked(done / total)),
+      )
+      .then(({ count, name }) => {
+        if (count === 0) messageBar.show('There are no stories to export yet.', OUTCOME_SHOWN);
+        // A phone's share sheet speaks for itself; a browser's download may go unnoticed.
+        else if (Platform.OS === 'web') {
+          const stories = count === 1 ? 'Your story was' : `Your ${count} stories were`;
+          messageBar.show(`${stories} downloaded as ${name}.`, OUTCOME_SHOWN);
+        }
+      })
+      .catch((error: unknown) => reportFailure(error, 'Export', exportFailureText(error)))
+      .finally(() => {
+        clearTimeout(reveal);
+        if (!mounted.current) return;
+        setRunning(false);
+        setSlow(false);
+        setPacked(0);
+      });
+  }, [messageBar, reportFailure]);
+
+  return { running, progress: running && slow ? packed : null, start };
+}
