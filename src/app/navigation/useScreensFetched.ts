@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+import type { RouteName } from '@/kernel/navigation/routes';
+
+import { SCREENS } from './screens';
+
+/**
+ * Fetches the code of the screens the app opens with and says when it has arrived (or could
+ * not be fetched: the screen then reports that itself). Until then the launch screen stays.
+ */
+export function useScreensFetched(routes: readonly { name: RouteName }[]): boolean {
+  const [fetched, setFetched] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void Promise.allSettled(routes.map(({ name }) => SCREENS[name].preload())).then(() => {
+      if (active) setFetched(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [routes]);
+  return fetched;
+}
