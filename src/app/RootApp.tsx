@@ -18,7 +18,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
 import type { AppStates } from './appState';
 import { AppNavigator } from './navigation/AppNavigator';
-import { DOCUMENT_TITLE, LINKING, openingState } from './navigation/linking';
+import { currentPath, DOCUMENT_TITLE, LINKING, openingState } from './navigation/linking';
 import { useLateSignIn } from './navigation/useLateSignIn';
 import { useScreensFetched } from './navigation/useScreensFetched';
 
@@ -41,10 +41,11 @@ function navigationTheme(theme: AppTheme): Theme {
 function ThemedApplication() {
   const { theme } = useThemeState();
   // Chosen once: later rebuilds (theme changes) keep the stack.
-  const [opening] = useState(() => openingState(authService.currentUser()));
+  const [openedPath] = useState(currentPath);
+  const [opening] = useState(() => openingState(authService.currentUser(), openedPath));
   const initialRoute = opening.routes[0]!.name;
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  useLateSignIn(navigation, initialRoute);
+  useLateSignIn(navigation, initialRoute, openedPath);
   if (!useScreensFetched(opening.routes)) return null;
   return (
     <NavigationContainer

@@ -27,8 +27,11 @@ export const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: (_options, route) => documentTitleFor(route?.name),
 };
 
-/** The stack the app opens with: the page's address in a browser, the first screen elsewhere. */
-export function openingState(user: UserRecord | null): LinkedState {
+/** The page's address now; off the web there is none. */
+export const currentPath = (): string => (WITH_ADDRESSES ? window.location.pathname : '/');
+
+/** The stack the app opens with: the address's in a browser, the first screen elsewhere. */
+export function openingState(user: UserRecord | null, path: string): LinkedState {
   if (!WITH_ADDRESSES) return { index: 0, routes: [{ name: initialRouteFor(user) }] };
-  return stateForPath(window.location.pathname, user, now());
+  return stateForPath(path, user, now());
 }

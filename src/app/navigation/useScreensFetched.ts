@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { RouteName } from '@/kernel/navigation/routes';
 
@@ -19,5 +20,11 @@ export function useScreensFetched(routes: readonly { name: RouteName }[]): boole
       active = false;
     };
   }, [routes]);
+  useEffect(() => {
+    // A phone app carries every screen's code already: readying all of it once the first
+    // screen is up spares each later screen the progress indicator on its first opening.
+    if (!fetched || Platform.OS === 'web') return;
+    for (const screen of Object.values(SCREENS)) void Promise.allSettled([screen.preload()]);
+  }, [fetched]);
   return fetched;
 }
