@@ -154,3 +154,27 @@ test('an unverified user opening a signed-in address reaches the verification sc
   await page.goto(SCREENS.calendar.path);
   await expectShown(page, 'verify');
 });
+
+test('back and forward after logging out or in stay with the sign-in state', async ({ page }) => {
+  const user = await writer();
+  await signInBrowser(page, user);
+  await page.goto('/');
+  await button(page, 'Settings').click();
+  await expectShown(page, 'settings');
+  await button(page, 'Log Out').click();
+  await expectShown(page, 'welcome');
+  for (const move of ['goBack', 'goForward'] as const) {
+    await page[move]();
+    await expectShown(page, 'welcome');
+  }
+
+  await button(page, 'Log In').click();
+  await field(page, 'Enter your Email').fill(user.email);
+  await field(page, 'Enter your password').fill(user.password);
+  await button(page, 'Log In').click();
+  await expectShown(page, 'daily');
+  for (const move of ['goBack', 'goForward'] as const) {
+    await page[move]();
+    await expectShown(page, 'daily');
+  }
+});

@@ -19,6 +19,7 @@ import { AppProviders } from './AppProviders';
 import type { AppStates } from './appState';
 import { AppNavigator } from './navigation/AppNavigator';
 import { currentPath, DOCUMENT_TITLE, LINKING, openingState } from './navigation/linking';
+import { useHistoryGuard } from './navigation/useHistoryGuard';
 import { useLateSignIn } from './navigation/useLateSignIn';
 import { useScreensFetched } from './navigation/useScreensFetched';
 
@@ -46,6 +47,7 @@ function ThemedApplication() {
   const initialRoute = opening.routes[0]!.name;
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useLateSignIn(navigation, initialRoute, openedPath);
+  useHistoryGuard(navigation);
   if (!useScreensFetched(opening.routes)) return null;
   return (
     <NavigationContainer

@@ -58,6 +58,11 @@ function linkedRoute(path: string, today: Date): LinkedRoute | null {
     : { name: 'calendar_screen' };
 }
 
+/** Whether a route is one of the screens of the user's sign-in state. */
+export function belongsTo(name: string, user: UserRecord | null): boolean {
+  return entryOf(name)?.audience === audienceOf(user);
+}
+
 /**
  * The stack an address opens for this user: the user's first screen, with the named screen on
  * top of it when that screen belongs to the user's sign-in state. Anything else (another
@@ -66,7 +71,7 @@ function linkedRoute(path: string, today: Date): LinkedRoute | null {
 export function stateForPath(path: string, user: UserRecord | null, today: Date): LinkedState {
   const first: LinkedRoute = { name: initialRouteFor(user) };
   const linked = linkedRoute(path, today);
-  if (!linked || entryOf(linked.name)?.audience !== audienceOf(user)) return stackOf([first]);
+  if (!linked || !belongsTo(linked.name, user)) return stackOf([first]);
   return stackOf(linked.name === first.name ? [linked] : [first, linked]);
 }
 
