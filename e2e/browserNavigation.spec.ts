@@ -12,7 +12,7 @@ const isoDay = (day: Date) =>
 
 /** Where the browser is: the address, the title and what the screen shows. */
 const SCREENS = {
-  daily: { path: '/', title: "Today's Prompt · Inkmoor" },
+  daily: { path: '/', title: 'Daily Prompt · Inkmoor' },
   calendar: { path: '/calendar', title: 'Calendar · Inkmoor' },
   story: { path: `/story/${isoDay(earlier)}`, title: 'Story · Inkmoor' },
   edit: { path: `/edit/${isoDay(earlier)}`, title: 'Edit Story · Inkmoor' },

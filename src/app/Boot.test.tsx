@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Boot } from './Boot';
+import { SCREENS } from './navigation/screens';
 
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
 // A native module that is missing throws as soon as it is called, not in a promise.
@@ -15,6 +16,9 @@ jest.mock('@/platform/notifications', () => ({
 }));
 
 const { releaseSplashScreen } = jest.requireMock('@/platform/splashScreen');
+
+// Each screen's code is read on its first showing; read here, it stays out of the first test's time.
+beforeAll(() => Promise.all(Object.values(SCREENS).map((screen) => screen.preload())), 30_000);
 
 describe('boot', () => {
   it('starts the root application and hides the launch screen when start-up throws', async () => {

@@ -10,6 +10,7 @@ import { fakeAuth as auth, signInAs } from '@testing/unit/fakeAuth';
 import { makeStates } from '@testing/unit/render';
 
 import { appStates } from './appState';
+import { SCREENS } from './navigation/screens';
 import { RootApp } from './RootApp';
 
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
@@ -33,6 +34,9 @@ function backgroundOf(element: ReactTestInstance | null): unknown {
   }
   return undefined;
 }
+
+// Each screen's code is read on its first showing; read here, it stays out of the first test's time.
+beforeAll(() => Promise.all(Object.values(SCREENS).map((screen) => screen.preload())), 30_000);
 
 describe('root application', () => {
   it('opens the welcome screen for nobody signed in and keeps the stack across re-theming', async () => {

@@ -1,8 +1,7 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { UserRecord } from '@/data/authService';
-import { authService } from '@/data/authService';
+import { authService, type UserRecord } from '@/data/authService';
 import type { RootStackParamList } from '@/kernel/navigation/routes';
 import { now } from '@/platform/clock';
 

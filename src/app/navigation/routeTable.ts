@@ -51,7 +51,7 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'daily_prompt_screen',
     transition: 'fade',
     path: '',
-    title: "Today's Prompt",
+    title: 'Daily Prompt',
     audience: 'verified',
   },
   {

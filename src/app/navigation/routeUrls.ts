@@ -20,7 +20,7 @@ const DAY_ARGUMENTS: { [Name in DayRoute]: (date: Date) => RootStackParamList[Na
   edit_story_screen: (date) => ({ date, isRecovery: false }),
 };
 
-const isDayRoute = (name: RouteName): name is DayRoute => name in DAY_ARGUMENTS;
+const isDayRoute = (name: string): name is DayRoute => name in DAY_ARGUMENTS;
 
 export interface LinkedRoute {
   name: RouteName;
@@ -79,7 +79,7 @@ export function stateForPath(path: string, user: UserRecord | null, today: Date)
 export function pathForRoute(name: string, params?: object): string {
   const path = `/${entryOf(name)?.path ?? ''}`;
   const date = (params as { date?: unknown } | undefined)?.date;
-  return isDayRoute(name as RouteName) && date instanceof Date ? `${path}/${isoDay(date)}` : path;
+  return isDayRoute(name) && date instanceof Date ? `${path}/${isoDay(date)}` : path;
 }
 
 /** The address of the screen on top of the stack. */
