@@ -51,9 +51,11 @@ test('the dark theme switch re-themes the screens beneath and is stored', async 
   const uid = test.info().annotations.find((note) => note.type === 'uid')!.description!;
   const backgrounds = () =>
     page.evaluate(() =>
-      ['settings-screen', 'writing-screen'].map(
-        (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor,
-      ),
+      ['settings-screen', 'writing-screen'].map((id) => {
+        // A screen is there once its code has been fetched.
+        const screen = document.querySelector(`[data-testid="${id}"]`);
+        return screen && getComputedStyle(screen).backgroundColor;
+      }),
     );
   await expect.poll(backgrounds).toEqual(['rgb(44, 44, 44)', 'rgb(44, 44, 44)']);
   // First on the switch at the row's right end, then on the row's title: each toggles once.

@@ -6,16 +6,56 @@ import { exportedScripts, exportWeb } from '../testing/webExport';
 const textOf = async (files: string[]) =>
   (await Promise.all(files.map((file) => readFile(file, 'utf8')))).join('\n');
 
-it('leaves the licence list, the markdown renderer and the export to chunks of their own, with one icon map of each set', async () => {
-  const outputDir = await exportWeb();
-  try {
-    const { first, onDemand } = await exportedScripts(outputDir);
-    const chunkNames = onDemand.map((file) => path.basename(file).replace(/-[0-9a-f]+\.js$/, ''));
-    expect(chunkNames).toEqual(expect.arrayContaining(['licences', 'MarkdownView', 'storyExport']));
-    // A key of the community icon map, one that the minifier keeps quoted.
-    const scripts = await textOf([...first, ...onDemand]);
-    expect(scripts.split('"ab-testing":').length - 1).toBe(1);
-  } finally {
-    await rm(outputDir, { recursive: true, force: true });
-  }
+const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]+\.js$/, '');
+
+// Texts that survive minifying and stand for code that only later screens need.
+const LATER_CODE = {
+  'the calendar library': "'stylesheet.calendar.main'",
+  'the settings screen': '"Rate Inkmoor"',
+  'the story screen': 'pressed edit story',
+  'the story editor': '"Enter Story"',
+};
+type LaterCode = keyof typeof LATER_CODE;
+const ALL_LATER_CODE = Object.keys(LATER_CODE) as LaterCode[];
+
+let outputDir: string;
+let scripts: Awaited<ReturnType<typeof exportedScripts>>;
+
+beforeAll(async () => {
+  outputDir = await exportWeb();
+  scripts = await exportedScripts(outputDir);
 }, 300_000);
+
+afterAll(() => rm(outputDir, { recursive: true, force: true }));
+
+it('leaves the licence list, the markdown renderer and the export to chunks of their own, with one icon map of each set', async () => {
+  const { first, onDemand } = scripts;
+  expect(onDemand.map(chunkName)).toEqual(
+    expect.arrayContaining(['licences', 'MarkdownView', 'storyExport']),
+  );
+  // A key of the community icon map, one that the minifier keeps quoted.
+  const text = await textOf([...first, ...onDemand]);
+  expect(text.split('"ab-testing":').length - 1).toBe(1);
+});
+
+// A start fetches the page's scripts and then the chunk of its first screen.
+it.each<[string, string, LaterCode[]]>([
+  ['signed-out', 'accountScreens', ALL_LATER_CODE],
+  [
+    'verified',
+    'writingScreens',
+    ['the calendar library', 'the settings screen', 'the story screen'],
+  ],
+])(
+  'a %s start fetches its first screen without the code of later screens',
+  async (_, chunk, later) => {
+    const { first, onDemand } = scripts;
+    const own = onDemand.filter((file) => chunkName(file) === chunk);
+    expect(own).toHaveLength(1);
+    const fetched = await textOf([...first, ...own]);
+    expect(later.filter((code) => fetched.includes(LATER_CODE[code]))).toEqual([]);
+    // Each text does stand for code of the export.
+    const everything = await textOf([...first, ...onDemand]);
+    expect(ALL_LATER_CODE.filter((code) => !everything.includes(LATER_CODE[code]))).toEqual([]);
+  },
+);

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadAllScreens } from '@testing/unit/loadAllScreens';
+
 import { Boot } from './Boot';
 
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
@@ -15,6 +17,8 @@ jest.mock('@/platform/notifications', () => ({
 }));
 
 const { releaseSplashScreen } = jest.requireMock('@/platform/splashScreen');
+
+loadAllScreens();
 
 describe('boot', () => {
   it('starts the root application and hides the launch screen when start-up throws', async () => {

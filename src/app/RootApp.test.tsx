@@ -7,6 +7,7 @@ import { STORED_VALUES } from '@/platform/storedValues';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
 import { fakeAuth as auth, signInAs } from '@testing/unit/fakeAuth';
+import { loadAllScreens } from '@testing/unit/loadAllScreens';
 import { makeStates } from '@testing/unit/render';
 
 import { appStates } from './appState';
@@ -33,6 +34,8 @@ function backgroundOf(element: ReactTestInstance | null): unknown {
   }
   return undefined;
 }
+
+loadAllScreens();
 
 describe('root application', () => {
   it('opens the welcome screen for nobody signed in and keeps the stack across re-theming', async () => {

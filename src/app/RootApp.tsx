@@ -19,8 +19,10 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
 import type { AppStates } from './appState';
 import { AppNavigator } from './navigation/AppNavigator';
-import { initialRouteFor } from './navigation/routeTable';
+import { currentPath, DOCUMENT_TITLE, LINKING, openingState } from './navigation/linking';
+import { useHistoryGuard } from './navigation/useHistoryGuard';
 import { useLateSignIn } from './navigation/useLateSignIn';
+import { useScreensFetched } from './navigation/useScreensFetched';
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
@@ -41,14 +43,20 @@ function navigationTheme(theme: AppTheme): Theme {
 function ThemedApplication() {
   const { theme } = useThemeState();
   // Chosen once: later rebuilds (theme changes) keep the stack.
-  const [initialRoute] = useState(() => initialRouteFor(authService.currentUser()));
+  const [openedPath] = useState(currentPath);
+  const [opening] = useState(() => openingState(authService.currentUser(), openedPath));
+  const initialRoute = opening.routes[0]!.name;
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  useLateSignIn(navigation, initialRoute);
+  useLateSignIn(navigation, initialRoute, openedPath);
+  useHistoryGuard(navigation);
+  if (!useScreensFetched(opening.routes)) return null;
   return (
     <NavigationContainer
       ref={navigation}
       theme={navigationTheme(theme)}
-      documentTitle={{ enabled: false }}
+      linking={LINKING}
+      initialState={opening}
+      documentTitle={DOCUMENT_TITLE}
       onReady={releaseSplashScreen}
     >
       <StatusBar style={theme.dark ? 'light' : 'dark'} />

@@ -7,6 +7,7 @@ import type { DeviceUnlockResult } from '@/platform/localAuthentication';
 import { STORED_VALUES } from '@/platform/storedValues';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
+import { loadAllScreens } from '@testing/unit/loadAllScreens';
 import { makeStates } from '@testing/unit/render';
 
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
@@ -24,6 +25,8 @@ jest.mock('@/platform/localAuthentication', () => ({
 const { askDeviceUnlock } = jest.requireMock('@/platform/localAuthentication');
 const PROMPT = 'Write about a lighthouse that keeps a secret.';
 const LOCKED = { name: 'Inkmoor is locked' };
+
+loadAllScreens();
 
 beforeEach(async () => {
   jest.clearAllMocks();

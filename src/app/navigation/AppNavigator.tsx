@@ -3,41 +3,22 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ReactNode, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { EmailVerificationScreen } from '@/account/EmailVerificationScreen';
-import { LoginScreen } from '@/account/LoginScreen';
-import { RegistrationScreen } from '@/account/RegistrationScreen';
-import { WelcomeScreen } from '@/account/WelcomeScreen';
-import { SearchScreen } from '@/archive/SearchScreen';
-import { CalendarScreen } from '@/calendar/CalendarScreen';
-import { StoryScreen } from '@/calendar/StoryScreen';
+import { LoadingStatus } from '@/controls/RequestStatus';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
-import { MarkdownHelpScreen } from '@/settings/MarkdownHelpScreen';
-import { SettingsScreen } from '@/settings/SettingsScreen';
-import { DailyPromptScreen } from '@/writing/DailyPromptScreen';
-import { EditStoryScreen } from '@/writing/EditStoryScreen';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { type PageTransition, ROUTES } from './routeTable';
+import { SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const SCREENS: { [Name in RouteName]: ComponentType<any> } = {
-  welcome_screen: WelcomeScreen,
-  registration_screen: RegistrationScreen,
-  login_screen: LoginScreen,
-  email_verification_screen: EmailVerificationScreen,
-  daily_prompt_screen: DailyPromptScreen,
-  calendar_screen: CalendarScreen,
-  story_screen: StoryScreen,
-  markdown_help_screen: MarkdownHelpScreen,
-  settings_screen: SettingsScreen,
-  edit_story_screen: EditStoryScreen,
-  search_screen: SearchScreen,
-};
-
 const FADE_300MS = { animation: 'timing', config: { duration: 300 } } as const;
 
+// Neither transition turns off the iOS back swipe: some pushed screens (edit story) have no
+// back button of their own.
 export const TRANSITION_OPTIONS: Record<PageTransition, StackNavigationOptions> = {
   platform: {},
   // Named explicitly: on web the stack animates only with `animation` set.
@@ -45,16 +26,33 @@ export const TRANSITION_OPTIONS: Record<PageTransition, StackNavigationOptions> 
     animation: 'fade',
     cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
     transitionSpec: { open: FADE_300MS, close: FADE_300MS },
-    gestureEnabled: false,
   },
 };
 
 // On web a card otherwise grows with its content, and scroll views inside it never scroll.
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
+/** Stands in for a screen while its code is fetched. */
+function ScreenLoading() {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen}>
+      <LoadingStatus size={32} />
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+);
+
 export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenLayout}
+    >
       {ROUTES.map(({ name, transition }) => (
         <Stack.Screen
           key={name}
@@ -66,3 +64,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
     </Stack.Navigator>
   );
 }
+
+const useStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.screenBackground },
+}));

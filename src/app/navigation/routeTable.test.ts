@@ -1,3 +1,4 @@
+import { TRANSITION_OPTIONS } from './AppNavigator';
 import { initialRouteFor, ROUTES } from './routeTable';
 
 const user = (emailVerified: boolean) => ({
@@ -30,5 +31,11 @@ describe('route table', () => {
     [user(false), 'email_verification_screen'],
   ] as const)('starts %j on %s', (signedIn, route) => {
     expect(initialRouteFor(signedIn)).toBe(route);
+  });
+
+  it('keeps the iOS back swipe on every transition, for screens without a back button', () => {
+    for (const options of Object.values(TRANSITION_OPTIONS)) {
+      expect(options.gestureEnabled).not.toBe(false);
+    }
   });
 });

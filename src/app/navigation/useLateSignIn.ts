@@ -2,17 +2,22 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect } from 'react';
 
 import { keptSignInRoute } from '@/account/accountFlows';
+import { authService } from '@/data/authService';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 import { debugLog } from '@/platform/debugLog';
+
+import { openingState } from './linking';
 
 /**
  * Start-up waits only so long for the sign-in kept from the last launch. When it arrives
  * later while the user still looks at the welcome screen alone (no login or registration
- * begun), moves on to that account's first screen, as start-up would have.
+ * begun), moves on to what start-up would have opened for that account: the screens of the
+ * address the app was opened at, or its first screen.
  */
 export function useLateSignIn(
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
   initialRoute: RouteName,
+  openedPath: string,
 ): void {
   useEffect(() => {
     if (initialRoute !== 'welcome_screen') return;
@@ -23,11 +28,11 @@ export function useLateSignIn(
     };
     keptSignInRoute(undisturbed)
       .then((route) => {
-        if (route) navigation.reset({ index: 0, routes: [{ name: route }] });
+        if (route) navigation.reset(openingState(authService.currentUser(), openedPath));
       })
       .catch((error) => debugLog(`kept sign-in: ${String(error)}`));
     return () => {
       active = false;
     };
-  }, [navigation, initialRoute]);
+  }, [navigation, initialRoute, openedPath]);
 }
