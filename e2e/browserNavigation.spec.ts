@@ -36,6 +36,8 @@ const CONTENT: Record<Shown, (page: Page) => Promise<void>> = {
   },
   edit: async (page) => {
     await expect(button(page, `Calendar, ${shownDate(earlier)}`)).toBeVisible();
+    // While a fade runs, the writing screen beneath is still drawn with its own editor.
+    await expect(editor(page)).toHaveCount(1);
     await expect(editor(page)).toHaveValue('The old words.');
   },
   settings: (page) => expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible(),
