@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/, lowest first: a folder imports only from the folders before it.
-const FEATURES = ['writing', 'calendar', 'account', 'settings'];
+const FEATURES = ['writing', 'calendar', 'account', 'settings', 'habit'];
 const LAYERS = [['platform'], ['kernel'], ['data'], ['controls'], FEATURES, ['app']];
 
 // Where one feature really needs another: what it may import, and why.
@@ -11,16 +11,22 @@ const FEATURE_NEEDS = {
   settings: {
     // The settings screen shows the account section, and the dark theme is stored with the account.
     account: ['./section', './AccountService.ts', './darkMode.ts'],
+    // The daily goal is chosen in the settings, right after the reminder.
+    habit: ['./DailyGoalSection.tsx'],
   },
   calendar: {
     // The calendar shows the promotion the settings' schedule picks.
     settings: ['./about/PromotionDialog.tsx'],
     // The story screen shares a story as the writing screens do.
     writing: ['./sharing'],
+    // The calendar shows the streak, the story screen a story's length.
+    habit: ['./CalendarStreak.tsx', './StoryLength.tsx'],
   },
   writing: {
     // A saved story may lead to the rating question.
     settings: ['./rating/ratingPrompt.ts'],
+    // The editor shows the word count and the progress toward the daily goal.
+    habit: ['./WordProgress.tsx'],
   },
 };
 

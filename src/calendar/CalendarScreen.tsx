@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { promptStoryService } from '@/data/promptStoryService';
+import { CalendarStreak } from '@/habit/CalendarStreak';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
@@ -48,6 +49,7 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
         onSettings={() => navigation.push('settings_screen')}
         onDate={navigation.pop}
       />
+      <CalendarStreak />
       <View style={[styles.card, styles.calendarCard]}>
         {marks.pending.state === 'loading' ? (
           <LoadingStatus />

@@ -23,6 +23,14 @@ export const STORED_VALUES = {
     type: 'bool',
     owner: 'settings/rating',
   },
+  /** The daily word goal; 0 or missing is off. */
+  dailyWordGoal: { key: 'dailyWordGoal', type: 'int', owner: 'habit/dailyGoal' },
+  /** The date key of the last day whose reached goal was acknowledged. */
+  dailyGoalAcknowledgedOn: {
+    key: 'dailyGoalAcknowledgedOn',
+    type: 'text',
+    owner: 'habit/dailyGoal',
+  },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',

@@ -6,6 +6,7 @@ import { AccountSection } from '@/account/section/AccountSection';
 import { FilledButton } from '@/controls/FilledButton';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { SettingsSection } from '@/controls/SettingsSection';
+import { DailyGoalSection } from '@/habit/DailyGoalSection';
 import { appConfig } from '@/kernel/config';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
@@ -35,6 +36,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
         <SettingsSection title="Notifications">
           <ReminderRow />
         </SettingsSection>
+        <DailyGoalSection />
         <SettingsSection title="App Info">
           <LicensingInfoRow />
           <FilledButton

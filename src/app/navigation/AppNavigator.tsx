@@ -11,6 +11,7 @@ import { RegistrationScreen } from '@/account/RegistrationScreen';
 import { WelcomeScreen } from '@/account/WelcomeScreen';
 import { CalendarScreen } from '@/calendar/CalendarScreen';
 import { StoryScreen } from '@/calendar/StoryScreen';
+import { StatisticsScreen } from '@/habit/StatisticsScreen';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 import { MarkdownHelpScreen } from '@/settings/MarkdownHelpScreen';
 import { SettingsScreen } from '@/settings/SettingsScreen';
@@ -32,6 +33,7 @@ const SCREENS: { [Name in RouteName]: ComponentType<any> } = {
   markdown_help_screen: MarkdownHelpScreen,
   settings_screen: SettingsScreen,
   edit_story_screen: EditStoryScreen,
+  statistics_screen: StatisticsScreen,
 };
 
 const FADE_300MS = { animation: 'timing', config: { duration: 300 } } as const;

@@ -8,7 +8,7 @@ const user = (emailVerified: boolean) => ({
 });
 
 describe('route table', () => {
-  it('holds exactly the ten routes, account routes with the platform transition', () => {
+  it('holds the ten routes and then the statistics, account routes with the platform transition', () => {
     expect(ROUTES.map((route) => [route.name, route.transition])).toEqual([
       ['welcome_screen', 'platform'],
       ['registration_screen', 'platform'],
@@ -20,6 +20,7 @@ describe('route table', () => {
       ['markdown_help_screen', 'fade'],
       ['settings_screen', 'fade'],
       ['edit_story_screen', 'fade'],
+      ['statistics_screen', 'fade'],
     ]);
   });
 

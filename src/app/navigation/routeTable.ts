@@ -4,7 +4,7 @@ import type { RouteName } from '@/kernel/navigation/routes';
 /** Account screens slide in the platform's way; the writing and browsing screens fade. */
 export type PageTransition = 'platform' | 'fade';
 
-/** The route table in its fixed order. */
+/** The route table in its fixed order: the app's ten routes, then the added ones. */
 export const ROUTES: readonly { name: RouteName; transition: PageTransition }[] = [
   { name: 'welcome_screen', transition: 'platform' },
   { name: 'registration_screen', transition: 'platform' },
@@ -16,6 +16,7 @@ export const ROUTES: readonly { name: RouteName; transition: PageTransition }[] 
   { name: 'markdown_help_screen', transition: 'fade' },
   { name: 'settings_screen', transition: 'fade' },
   { name: 'edit_story_screen', transition: 'fade' },
+  { name: 'statistics_screen', transition: 'fade' },
 ];
 
 /** Verified users start writing; signed-out users are welcomed; others verify first. */

@@ -27,6 +27,7 @@ export type RootStackParamList = {
   markdown_help_screen: undefined;
   settings_screen: undefined;
   edit_story_screen: EditStoryArgs;
+  statistics_screen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
