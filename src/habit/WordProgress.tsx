@@ -48,6 +48,7 @@ export const WordProgress = memo(function WordProgress({ text }: { text: string 
       {goal === null ? null : (
         <View
           style={styles.track}
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Daily goal"
           accessibilityValue={{ min: 0, max: goal, now: Math.min(words, goal) }}

@@ -48,7 +48,6 @@ export function YearHeatmap({ days, onOpenDay }: Props) {
       horizontal
       // The newest weeks are the ones to see first.
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-      accessibilityLabel={summary}
     >
       <View style={styles.chart}>
         <Svg width={weeks * STEP} height={LABEL_HEIGHT + 7 * STEP} accessibilityLabel={summary}>

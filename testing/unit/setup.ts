@@ -25,7 +25,7 @@ jest.mock('@/data/documentStore', () => ({
     path: `${parent.path}/${name}/${id}`,
   })),
   read: jest.fn(async () => null),
-  readChildren: jest.fn(async () => []),
+  readChildren: jest.fn(async () => new Map()),
   readShared: jest.fn(async () => null),
   update: jest.fn(async () => {}),
   updateEntry: jest.fn(async () => {}),
