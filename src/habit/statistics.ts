@@ -69,7 +69,10 @@ export function computeStatistics(stories: readonly ArchivedStory[], today: Date
     totalWords,
     averageWords: stories.length === 0 ? 0 : Math.round(totalWords / stories.length),
     longest,
-    streaks: streaksOf(words.keys(), today),
+    streaks: streaksOf(
+      stories.map((story) => story.day),
+      today,
+    ),
     year: daysBetween(yearStart, midnight, words),
     lastThirtyDays: daysBetween(barStart, midnight, words),
   };

@@ -13,7 +13,7 @@ export async function loadStatistics(): Promise<Statistics> {
 export async function loadStreaks(): Promise<Streaks> {
   const stories = await readStoryArchive();
   return streaksOf(
-    stories.map((story) => story.key),
+    stories.map((story) => story.day),
     now(),
   );
 }

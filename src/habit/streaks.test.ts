@@ -1,3 +1,5 @@
+import { dateFromKey } from '@/data/dateKey';
+
 import { streaksOf } from './streaks';
 
 // Local days in the tests' zone, Europe/Vienna: clocks go forward on 28 March 2021 and back on
@@ -38,25 +40,13 @@ const TABLE: [what: string, written: string[], today: Date, current: number, lon
     3,
     3,
   ],
-  [
-    'a day twice (a padded key) counts once',
-    ['2021_6_9', '2021_06_09'],
-    new Date(2021, 5, 9),
-    1,
-    1,
-  ],
-  [
-    'keys that name no day are left out',
-    ['2021_6_9', '2021_2_30', 'abc'],
-    new Date(2021, 5, 9),
-    1,
-    1,
-  ],
+  ['a day twice counts once', ['2021_6_9', '2021_6_9'], new Date(2021, 5, 9), 1, 1],
   ['a written day after today does not carry it', ['2021_6_11'], new Date(2021, 5, 10), 0, 1],
 ];
 
 describe('streaks', () => {
   it.each(TABLE)('%s', (_what, written, today, current, longest) => {
-    expect(streaksOf(written, today)).toEqual({ current, longest });
+    const days = written.map((key) => dateFromKey(key)!);
+    expect(streaksOf(days, today)).toEqual({ current, longest });
   });
 });

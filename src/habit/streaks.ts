@@ -1,5 +1,3 @@
-import { dateFromKey } from '@/data/dateKey';
-
 // A streak is a run of consecutive local calendar days each holding a non-empty story. The
 // current streak ends today when today has a story; while today has none yet it ends
 // yesterday (today is still open); otherwise it is 0. The longest streak is the longest such
@@ -16,13 +14,10 @@ export function dayNumber(day: Date): number {
   return Math.round(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 86_400_000);
 }
 
-/** The streaks of the written days (date keys; a key that names no day is left out). */
-export function streaksOf(writtenKeys: Iterable<string>, today: Date): Streaks {
+/** The streaks of the written days (any time of each day; a day given twice counts once). */
+export function streaksOf(writtenDays: Iterable<Date>, today: Date): Streaks {
   const numbers = new Set<number>();
-  for (const key of writtenKeys) {
-    const day = dateFromKey(key);
-    if (day) numbers.add(dayNumber(day));
-  }
+  for (const day of writtenDays) numbers.add(dayNumber(day));
   const sorted = [...numbers].sort((a, b) => a - b);
   let longest = 0;
   let run = 0;

@@ -1,27 +1,81 @@
 // Words as writers count them. Markdown marks are no words: "#", ">", "*" and "-" never start
-// one, and "**", "_" inside or around a word stay part of it. A link's target is not read; a
+// one, and "**" or "_" around or inside a word stay part of it. A link's target is not read; a
 // bare address is one word. Han and kana count a word per character, as word processors count
 // them. Thai, Lao, Khmer and Myanmar put no spaces between words: there Intl.Segmenter splits
 // them where the platform has it (browsers; Hermes has none), and a run counts as one word
-// where it does not. Segmenter is not used for the rest: its cost grows faster than the text
-// (bench/statistics.bench.ts), and a keystroke recounts the whole story.
+// where it does not. The rest is one pass over the text by hand: Intl.Segmenter's cost grows
+// faster than the text, and even a regular expression is several times slower
+// (bench/statistics.bench.ts); the editor recounts the whole story as the user types.
 
-const NO_SPACE_SCRIPTS = String.raw`\p{sc=Thai}\p{sc=Lao}\p{sc=Khmer}\p{sc=Myanmar}`;
-const CHARACTER_SCRIPTS = String.raw`\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}`;
-// A letter of any other script, or a digit, or a mark after one.
-const WORD_START = String.raw`[^\P{L}${CHARACTER_SCRIPTS}${NO_SPACE_SCRIPTS}]|\p{N}`;
-const WORD_GO_ON = String.raw`${WORD_START}|\p{M}|[_*'’.,\-]`;
+// What a character does to a count; plain numbers, which the loop below compares cheaply.
+const OTHER = 0;
+/** A letter or digit of a script written with spaces: starts or goes on with a word. */
+const LETTER = 1;
+/** A combining mark, or a mark that joins within a word ("_", "*", "'", ".", ",", "-"). */
+const JOINER = 2;
+/** Han and kana: a word each. */
+const CHARACTER = 3;
+/** A letter of a script written without spaces. */
+const UNSPACED = 4;
+type Kind = typeof OTHER | typeof LETTER | typeof JOINER | typeof CHARACTER | typeof UNSPACED;
 
-const TOKENS = new RegExp(
-  [
-    String.raw`(\]\([^)\s]*\))`, // 1: a link's target
-    String.raw`(https?:\/\/\S+)`, // 2: a bare address
-    String.raw`([${CHARACTER_SCRIPTS}])`, // 3: one character, one word
-    String.raw`([${NO_SPACE_SCRIPTS}]+)`, // 4: a run to split
-    String.raw`(?:${WORD_START})(?:${WORD_GO_ON})*`, // any other word
-  ].join('|'),
-  'gu',
-);
+const CHARACTER_SCRIPTS = /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}]/u;
+const UNSPACED_SCRIPTS = /[\p{sc=Thai}\p{sc=Lao}\p{sc=Khmer}\p{sc=Myanmar}]/u;
+const LETTERS = /[\p{L}\p{N}]/u;
+const JOINERS = /[\p{M}_*'’.,-]/u;
+
+function kindOf(character: string): Kind {
+  if (CHARACTER_SCRIPTS.test(character)) return CHARACTER;
+  if (UNSPACED_SCRIPTS.test(character)) return UNSPACED;
+  if (LETTERS.test(character)) return LETTER;
+  if (JOINERS.test(character)) return JOINER;
+  return OTHER;
+}
+
+/** Kinds of the characters met so far: the basic plane in a table, the rest in a map. */
+const UNKNOWN = 255;
+const basicKinds = new Uint8Array(0x10000).fill(UNKNOWN);
+const otherKinds = new Map<number, Kind>();
+
+function kindAt(code: number): Kind {
+  if (code < 0x10000) {
+    let kind = basicKinds[code]!;
+    if (kind === UNKNOWN) basicKinds[code] = kind = kindOf(String.fromCharCode(code));
+    return kind as Kind;
+  }
+  let kind = otherKinds.get(code);
+  if (kind === undefined) otherKinds.set(code, (kind = kindOf(String.fromCodePoint(code))));
+  return kind;
+}
+
+const CLOSE_PAREN = 0x29;
+const OPEN_PAREN = 0x28;
+const CLOSE_BRACKET = 0x5d;
+const LOWER_H = 0x68;
+
+const isAddressAt = (text: string, index: number) =>
+  text.startsWith('http://', index) || text.startsWith('https://', index);
+
+const isSpace = (code: number) =>
+  code === 0x20 ||
+  (code >= 0x09 && code <= 0x0d) ||
+  (code > 0x7f && /\s/.test(String.fromCharCode(code)));
+
+/** The end of a link target "(...)" starting at `open`, or -1 when none closes before a space. */
+function linkTargetEnd(text: string, open: number): number {
+  for (let index = open + 1; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code === CLOSE_PAREN) return index + 1;
+    if (isSpace(code)) return -1;
+  }
+  return -1;
+}
+
+function spaceAfter(text: string, from: number): number {
+  let index = from;
+  while (index < text.length && !isSpace(text.charCodeAt(index))) index += 1;
+  return index;
+}
 
 type Splitter = (run: string) => number;
 
@@ -41,10 +95,50 @@ const wholeRun: Splitter = () => 1;
 export function wordCounter(splitRun: Splitter): (text: string) => number {
   return (text) => {
     let words = 0;
-    TOKENS.lastIndex = 0;
-    for (let match = TOKENS.exec(text); match; match = TOKENS.exec(text)) {
-      if (match[1] !== undefined) continue;
-      words += match[4] === undefined ? 1 : splitRun(match[4]);
+    let inWord = false;
+    let index = 0;
+    const length = text.length;
+    while (index < length) {
+      let code = text.charCodeAt(index);
+      let width = 1;
+      if (code >= 0xd800 && code <= 0xdbff && index + 1 < length) {
+        code = text.codePointAt(index)!;
+        width = code > 0xffff ? 2 : 1;
+      }
+      if (code === CLOSE_BRACKET && text.charCodeAt(index + 1) === OPEN_PAREN) {
+        const end = linkTargetEnd(text, index + 1);
+        if (end > 0) {
+          inWord = false;
+          index = end;
+          continue;
+        }
+      }
+      let kind = code < 0x10000 ? basicKinds[code]! : UNKNOWN;
+      if (kind === UNKNOWN) kind = kindAt(code);
+      if (kind === LETTER) {
+        if (!inWord) {
+          words += 1;
+          inWord = true;
+          if (code === LOWER_H && isAddressAt(text, index)) {
+            index = spaceAfter(text, index);
+            inWord = false;
+            continue;
+          }
+        }
+      } else if (kind === CHARACTER) {
+        words += 1;
+        inWord = false;
+      } else if (kind === UNSPACED) {
+        let end = index + width;
+        while (end < length && kindAt(text.charCodeAt(end)) === UNSPACED) end += 1;
+        words += splitRun(text.slice(index, end));
+        inWord = false;
+        index = end;
+        continue;
+      } else if (kind !== JOINER) {
+        inWord = false;
+      }
+      index += width;
     }
     return words;
   };
