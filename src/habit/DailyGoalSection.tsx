@@ -29,7 +29,7 @@ export function DailyGoalSection() {
                 key={choiceText(goal)}
                 accessibilityRole="radio"
                 accessibilityLabel={goal === null ? 'Off' : `${choiceText(goal)} words`}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() =>
                   goalState
                     .choose(goal)

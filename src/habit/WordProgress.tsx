@@ -51,7 +51,9 @@ export const WordProgress = memo(function WordProgress({ text }: { text: string 
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Daily goal"
-          accessibilityValue={{ min: 0, max: goal, now: Math.min(words, goal) }}
+          aria-valuemin={0}
+          aria-valuemax={goal}
+          aria-valuenow={Math.min(words, goal)}
         >
           <View style={[styles.bar, { width: `${Math.min(100, (words / goal) * 100)}%` }]} />
         </View>

@@ -76,7 +76,7 @@ export function YearHeatmap({ days, onOpenDay }: Props) {
                 fill={shades[wordLevel(day.words)]}
                 onPress={open}
                 accessible={open !== undefined}
-                accessibilityLabel={`${monthDayYear(day.day)}: ${wordsText(day.words)}`}
+                accessibilityLabel={open && `${monthDayYear(day.day)}: ${wordsText(day.words)}`}
               />
             );
           })}
