@@ -10,12 +10,14 @@ import { readStored, writeStored } from '@/platform/storedValues';
 export const GOAL_CHOICES = [100, 250, 500, 750, 1000] as const;
 
 /**
- * The optional daily word goal. It is kept on the device: the account document takes no new
- * field, and a goal is a habit of the device one writes on as much as of the account.
+ * The optional daily word goal, off until chosen. It is kept on the device: the account
+ * document takes no new field and the app may create no document of its own, so a goal chosen
+ * on one device is not seen on another.
  */
 export class DailyGoalState extends ChangeNotifier {
   private words: number | null = null;
   private loading: Promise<void> | null = null;
+  private chosen = false;
 
   /** The goal in words, or null while it is off (or not yet read). */
   get goal(): number | null {
@@ -27,7 +29,7 @@ export class DailyGoalState extends ChangeNotifier {
     this.loading ??= readStored('dailyWordGoal').then(
       (stored) => {
         // A choice made while the read ran stands.
-        if (this.words === null && stored !== null && stored > 0) {
+        if (!this.chosen && stored !== null && stored > 0) {
           this.words = stored;
           this.notify();
         }
@@ -40,7 +42,7 @@ export class DailyGoalState extends ChangeNotifier {
   /** Sets the goal (null: off) at once and stores it. */
   async choose(goal: number | null): Promise<void> {
     this.words = goal;
-    this.loading ??= Promise.resolve();
+    this.chosen = true;
     this.notify();
     await writeStored('dailyWordGoal', goal ?? 0);
   }

@@ -19,15 +19,39 @@ const CHARACTER = 3;
 const UNSPACED = 4;
 type Kind = typeof OTHER | typeof LETTER | typeof JOINER | typeof CHARACTER | typeof UNSPACED;
 
-const CHARACTER_SCRIPTS = /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}]/u;
-const UNSPACED_SCRIPTS = /[\p{sc=Thai}\p{sc=Lao}\p{sc=Khmer}\p{sc=Myanmar}]/u;
+// Script blocks by code point rather than by \p{Script=...}, which older Hermes builds lack.
+const CHARACTER_BLOCKS: readonly (readonly [number, number])[] = [
+  [0x2e80, 0x2fdf], // Han radicals
+  [0x3005, 0x3007], // iteration mark, closing mark, zero
+  [0x3021, 0x3029], // Hangzhou numerals
+  [0x3041, 0x30ff], // Hiragana, Katakana
+  [0x31f0, 0x31ff], // Katakana extensions
+  [0x3400, 0x4dbf], // Han extension A
+  [0x4e00, 0x9fff], // Han
+  [0xf900, 0xfaff], // Han compatibility
+  [0xff66, 0xff9f], // half-width Katakana
+  [0x20000, 0x3ffff], // Han extensions B and on
+];
+const UNSPACED_BLOCKS: readonly (readonly [number, number])[] = [
+  [0x0e00, 0x0eff], // Thai, Lao
+  [0x1000, 0x109f], // Myanmar
+  [0x1780, 0x17ff], // Khmer
+  [0x19e0, 0x19ff], // Khmer symbols
+  [0xa9e0, 0xa9ff], // Myanmar extension B
+  [0xaa60, 0xaa7f], // Myanmar extension A
+];
 const LETTERS = /[\p{L}\p{N}]/u;
 const JOINERS = /[\p{M}_*'’.,-]/u;
 
-function kindOf(character: string): Kind {
-  if (CHARACTER_SCRIPTS.test(character)) return CHARACTER;
-  if (UNSPACED_SCRIPTS.test(character)) return UNSPACED;
-  if (LETTERS.test(character)) return LETTER;
+const inBlocks = (code: number, blocks: readonly (readonly [number, number])[]) =>
+  blocks.some(([first, last]) => code >= first && code <= last);
+
+function kindOf(code: number): Kind {
+  const character = String.fromCodePoint(code);
+  const letter = LETTERS.test(character);
+  if (inBlocks(code, CHARACTER_BLOCKS) && letter) return CHARACTER;
+  if (inBlocks(code, UNSPACED_BLOCKS) && (letter || JOINERS.test(character))) return UNSPACED;
+  if (letter) return LETTER;
   if (JOINERS.test(character)) return JOINER;
   return OTHER;
 }
@@ -40,11 +64,11 @@ const otherKinds = new Map<number, Kind>();
 function kindAt(code: number): Kind {
   if (code < 0x10000) {
     let kind = basicKinds[code]!;
-    if (kind === UNKNOWN) basicKinds[code] = kind = kindOf(String.fromCharCode(code));
+    if (kind === UNKNOWN) basicKinds[code] = kind = kindOf(code);
     return kind as Kind;
   }
   let kind = otherKinds.get(code);
-  if (kind === undefined) otherKinds.set(code, (kind = kindOf(String.fromCodePoint(code))));
+  if (kind === undefined) otherKinds.set(code, (kind = kindOf(code)));
   return kind;
 }
 
