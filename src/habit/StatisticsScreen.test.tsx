@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DocumentContents } from '@/data/documentContents';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
-import { renderScreens } from '@testing/unit/render';
+import { makeStates, renderScreens } from '@testing/unit/render';
 
 import { StatisticsScreen } from './StatisticsScreen';
 
@@ -63,7 +63,7 @@ describe('statistics screen', () => {
     expect(store.readChildren).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the longest story, and a written day of the year chart, as the calendar would', async () => {
+  it('opens the longest story as a calendar pick would', async () => {
     openStatistics();
     fireEvent.press(
       await screen.findByRole('button', { name: 'Longest story: 02/27/2021, 7 words' }),
@@ -86,6 +86,20 @@ describe('statistics screen', () => {
       await screen.findByText('Opened story_screen date=03/20/2021 openedFromToday=false'),
     ).toBeOnTheScreen();
     expect(view.stack()).toEqual(['calendar_screen', 'statistics_screen', 'story_screen']);
+  });
+
+  it("shades by the theme's accent, in either palette", async () => {
+    const fills = [];
+    for (const dark of [true, false]) {
+      renderScreens({ statistics_screen: StatisticsScreen }, { states: makeStates({ dark }) });
+      const today = await screen.findByTestId('day-2021_3_20');
+      fills.push(today.props.fill, screen.getByTestId('day-2021_3_17').props.fill);
+      screen.unmount();
+    }
+    const [darkToday, darkEmpty, lightToday, lightEmpty] = fills;
+    expect(darkToday).not.toEqual(lightToday);
+    expect(darkEmpty).toEqual(lightEmpty); // the settings grey in both
+    expect(darkToday).not.toEqual(darkEmpty);
   });
 
   it('says what went wrong when the stories cannot be read', async () => {
