@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/, lowest first: a folder imports only from the folders before it.
-const FEATURES = ['writing', 'calendar', 'account', 'settings', 'lock', 'archive'];
+const FEATURES = ['writing', 'calendar', 'account', 'settings', 'lock', 'archive', 'habit'];
 const LAYERS = [['platform'], ['kernel'], ['data'], ['controls'], FEATURES, ['app']];
 
 // Where one feature really needs another: what it may import, and why.
@@ -15,6 +15,8 @@ const FEATURE_NEEDS = {
     lock: ['./LockSection.tsx'],
     // The settings list offers the export of every story.
     archive: ['./ExportSection.tsx'],
+    // The daily goal is chosen in the settings, right after the reminder.
+    habit: ['./DailyGoalSection.tsx'],
   },
   calendar: {
     // The calendar shows the promotion the settings' schedule picks.
@@ -23,10 +25,14 @@ const FEATURE_NEEDS = {
     writing: ['./sharing'],
     // The calendar leads to the search over every story.
     archive: ['./SearchOpener.tsx'],
+    // The calendar shows the streak, the story screen a story's length.
+    habit: ['./CalendarStreak.tsx', './StoryLength.tsx'],
   },
   writing: {
     // A saved story may lead to the rating question.
     settings: ['./rating/ratingPrompt.ts'],
+    // The editor shows the word count and the progress toward the daily goal.
+    habit: ['./WordProgress.tsx'],
   },
 };
 

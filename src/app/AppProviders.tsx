@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountServiceProvider } from '@/account/AccountService';
 import { MessageBarProvider } from '@/controls/MessageBar';
+import { DailyGoalProvider } from '@/habit/dailyGoal';
 import { ThemeStateProvider, useThemeState } from '@/kernel/theme/ThemeState';
 import { ReminderStateProvider } from '@/settings/reminder/ReminderState';
 
@@ -29,7 +30,9 @@ export function AppProviders({ states, children }: { states: AppStates; children
         <ThemeStateProvider value={states.themeState}>
           <AccountServiceProvider value={states.accountService}>
             <ReminderStateProvider value={states.reminderState}>
-              <ThemedProviders>{children}</ThemedProviders>
+              <DailyGoalProvider value={states.dailyGoalState}>
+                <ThemedProviders>{children}</ThemedProviders>
+              </DailyGoalProvider>
             </ReminderStateProvider>
           </AccountServiceProvider>
         </ThemeStateProvider>

@@ -6,6 +6,7 @@ import { SearchOpener } from '@/archive/SearchOpener';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { promptStoryService } from '@/data/promptStoryService';
+import { CalendarStreak } from '@/habit/CalendarStreak';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
@@ -50,6 +51,7 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
         onDate={navigation.pop}
       />
       <SearchOpener />
+      <CalendarStreak />
       <View style={[styles.card, styles.calendarCard]}>
         {marks.pending.state === 'loading' ? (
           <LoadingStatus />

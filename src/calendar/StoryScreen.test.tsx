@@ -129,4 +129,13 @@ describe('story screen', () => {
       new RegExp(`^Prompt: ${PROMPT} \n\nNo Story Found for this day \n\n`),
     );
   });
+
+  it.each([
+    ['a story', EARLIER, '8 words · 1 min read'],
+    ['no story', new Date(2021, 2, 8), null],
+  ])("gives %s's length and reading time", async (_what, date, length) => {
+    openStory(date);
+    await screen.findByTestId('story');
+    expect(screen.queryByTestId('story-length')?.props.children ?? null).toBe(length);
+  });
 });

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { dateKey, isSameDay, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
+import { StoryLength } from '@/habit/StoryLength';
 import { requireStoryScreenArgs, type ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
@@ -45,6 +46,9 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
         }
       />
       <StoryPromptCard prompt={prompt} />
+      {story.pending.state === 'arrived' && story.pending.value !== service.noStoryText ? (
+        <StoryLength text={story.pending.value} />
+      ) : null}
       <StoryArea story={story.pending} onEditStory={openedFromToday ? undefined : editStory} />
     </SafeAreaView>
   );

@@ -116,6 +116,9 @@ export const DELETE_FAILED_MESSAGE =
 export const REMINDER_FAILED_MESSAGE =
   'The daily reminder could not be set. Please try choosing the time again.';
 
+export const GOAL_FAILED_MESSAGE =
+  'The daily goal could not be kept on this device. Please try choosing it again.';
+
 export const SHARE_FAILED_MESSAGE = 'Your story could not be shared. Please try again.';
 
 export const THEME_UNANSWERED_MESSAGE =

@@ -26,6 +26,14 @@ export const STORED_VALUES = {
   /** This device's lock: whether it asks for the device's unlock, and after how long away. */
   lockOn: { key: 'appLockOn', type: 'bool', owner: 'lock/AppLock' },
   lockDelaySeconds: { key: 'appLockDelaySeconds', type: 'int', owner: 'lock/AppLock' },
+  /** The daily word goal; 0 or missing is off. */
+  dailyWordGoal: { key: 'dailyWordGoal', type: 'int', owner: 'habit/dailyGoal' },
+  /** The date key of the last day whose reached goal was acknowledged. */
+  dailyGoalAcknowledgedOn: {
+    key: 'dailyGoalAcknowledgedOn',
+    type: 'text',
+    owner: 'habit/dailyGoal',
+  },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',

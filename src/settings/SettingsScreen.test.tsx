@@ -8,7 +8,7 @@ import licences from './about/licences.generated.json';
 import { SettingsScreen } from './SettingsScreen';
 
 describe('settings screen', () => {
-  it("always lists its six sections in order, the export before App Info, then the account's storage and the lock", async () => {
+  it("always lists its six sections in order, the daily goal and the export before App Info, then the account's storage and the lock", async () => {
     renderScreens({ settings_screen: SettingsScreen });
     const headings = (await screen.findAllByRole('header')).map(
       (heading) => heading.props.children,
@@ -17,6 +17,7 @@ describe('settings screen', () => {
       'Settings',
       'Appearance',
       'Notifications',
+      'Daily Goal',
       'Export',
       'App Info',
       'Other Velmora Tools',

@@ -7,6 +7,7 @@ import { ExportSection } from '@/archive/ExportSection';
 import { FilledButton } from '@/controls/FilledButton';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { SettingsSection } from '@/controls/SettingsSection';
+import { DailyGoalSection } from '@/habit/DailyGoalSection';
 import { appConfig } from '@/kernel/config';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
@@ -37,6 +38,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
         <SettingsSection title="Notifications">
           <ReminderRow />
         </SettingsSection>
+        <DailyGoalSection />
         <ExportSection />
         <SettingsSection title="App Info">
           <LicensingInfoRow />

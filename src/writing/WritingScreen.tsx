@@ -6,6 +6,7 @@ import { HeaderBar } from '@/controls/HeaderBar';
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
 import { PromptCard } from '@/controls/PromptCard';
 import { useKeyboardShown } from '@/controls/useKeyboardShown';
+import { WordProgress } from '@/habit/WordProgress';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import type { Pending } from '@/kernel/usePending';
@@ -75,6 +76,7 @@ export function WritingScreen(props: WritingScreenProps) {
         />
         <AccountFullnessNote />
         <StoredStoryNotice state={draft.storedState} />
+        <WordProgress text={controller.text} />
         <StoryEditor
           controller={controller}
           onTypedChange={draft.onTypedChange}

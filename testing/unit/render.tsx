@@ -9,6 +9,7 @@ import { AppProviders } from '@/app/AppProviders';
 import type { AppStates } from '@/app/appState';
 import { ROUTES } from '@/app/navigation/routeTable';
 import { monthDayYear } from '@/data/dateKey';
+import { DailyGoalState } from '@/habit/dailyGoal';
 import { DeviceProfile } from '@/kernel/DeviceProfile';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 import { ThemeState } from '@/kernel/theme/ThemeState';
@@ -23,6 +24,7 @@ export function makeStates(options: { dark?: boolean; tablet?: boolean } = {}): 
     accountService: new AccountService(),
     reminderState: new ReminderState(),
     deviceProfile: new DeviceProfile(),
+    dailyGoalState: new DailyGoalState(),
   };
 }
 

@@ -25,9 +25,9 @@ jest.mock('@/data/documentStore', () => ({
     path: `${parent.path}/${name}/${id}`,
   })),
   read: jest.fn(async () => null),
-  readShared: jest.fn(async () => null),
   // No story has moved to a month's document.
-  readChildren: jest.fn(async () => []),
+  readChildren: jest.fn(async () => new Map()),
+  readShared: jest.fn(async () => null),
   update: jest.fn(async () => {}),
   updateEntry: jest.fn(async () => {}),
 }));

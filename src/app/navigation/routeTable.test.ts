@@ -9,7 +9,7 @@ const user = (emailVerified: boolean) => ({
 });
 
 describe('route table', () => {
-  it('holds the ten routes, account routes with the platform transition, then the search', () => {
+  it('holds the ten routes, account routes with the platform transition, then the search and the statistics', () => {
     expect(ROUTES.map((route) => [route.name, route.transition])).toEqual([
       ['welcome_screen', 'platform'],
       ['registration_screen', 'platform'],
@@ -22,6 +22,7 @@ describe('route table', () => {
       ['settings_screen', 'fade'],
       ['edit_story_screen', 'fade'],
       ['search_screen', 'fade'],
+      ['statistics_screen', 'fade'],
     ]);
   });
 

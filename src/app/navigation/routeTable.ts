@@ -83,12 +83,19 @@ export const ROUTES: readonly RouteEntry[] = [
     title: 'Edit Story',
     audience: 'verified',
   },
-  // Beyond the ten: the search over every story.
+  // Beyond the ten: the search over every story and the statistics of the writing habit.
   {
     name: 'search_screen',
     transition: 'fade',
     path: 'search',
     title: 'Search',
+    audience: 'verified',
+  },
+  {
+    name: 'statistics_screen',
+    transition: 'fade',
+    path: 'statistics',
+    title: 'Statistics',
     audience: 'verified',
   },
 ];

@@ -26,4 +26,7 @@ export const SCREENS: { [Name in RouteName]: LazyScreen } = {
   ),
   edit_story_screen: lazyScreen(async () => (await writing()).EditStoryScreen),
   search_screen: lazyScreen(async () => (await import('@/archive/SearchScreen')).SearchScreen),
+  statistics_screen: lazyScreen(
+    async () => (await import('@/habit/StatisticsScreen')).StatisticsScreen,
+  ),
 };

@@ -28,6 +28,7 @@ export type RootStackParamList = {
   settings_screen: undefined;
   edit_story_screen: EditStoryArgs;
   search_screen: undefined;
+  statistics_screen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

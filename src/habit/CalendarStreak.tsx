@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
+
+import { daysText } from './habitText';
+import { loadStreaks } from './statisticsService';
+import { useOnFocus } from './useOnFocus';
+
+/** The calendar's streak line, and the way to the statistics screen. */
+export function CalendarStreak() {
+  const styles = useStyles();
+  const navigation = useAppNavigation();
+  // Read on every visit, beside the calendar's own read of its marks.
+  const streaks = useOnFocus(loadStreaks);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text} testID="streaks" accessibilityLiveRegion="polite">
+        {streaks.state === 'arrived'
+          ? `Current streak: ${daysText(streaks.value.current)} · Longest: ${daysText(streaks.value.longest)}`
+          : ''}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Statistics"
+        onPress={() => navigation.push('statistics_screen')}
+        style={styles.button}
+      >
+        <MaterialIcons name="insights" size={20} color={colors.white} />
+        <Text style={styles.buttonText}>Statistics</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.sm,
+  },
+  text: { ...theme.text.body1, flex: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    paddingHorizontal: spacing.m,
+    minHeight: 40,
+    borderRadius: 20,
+    backgroundColor: theme.palette.secondaryAccent,
+  },
+  buttonText: { ...theme.text.button, fontSize: theme.text.body1.fontSize },
+}));

@@ -1,0 +1,110 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { DocumentContents } from '@/data/documentContents';
+import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { makeStates, renderScreens } from '@testing/unit/render';
+
+import { StatisticsScreen } from './StatisticsScreen';
+
+jest.mock('@/platform/clock', () => ({ now: () => new Date(2021, 2, 20, 9, 30) }));
+
+const store = jest.requireMock('@/data/documentStore');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  arrangeAccount(
+    {
+      Prompts: { '2021_3_20': 0 },
+      Stories: {
+        '2021_3_20': 'Today I wrote **four** words.', // 5 words
+        '2021_3_19': 'Yesterday: two.',
+        '2021_3_17': '',
+      },
+    },
+    ['A prompt'],
+  );
+  // February moved out of the account: it counts all the same.
+  store.readChildren.mockResolvedValue(
+    new Map([
+      [
+        '2021_2',
+        new DocumentContents({
+          Stories: { '2021_2_27': 'one two three four five six seven', '2021_2_28': 'x' },
+        }),
+      ],
+    ]),
+  );
+});
+
+const openStatistics = () =>
+  renderScreens({ statistics_screen: StatisticsScreen }, { beneath: 'calendar_screen' });
+const figure = (label: string) => screen.getByTestId(`figure-${label}`);
+
+describe('statistics screen', () => {
+  it('shows the totals and streaks of every story, moved months included, "" left out', async () => {
+    openStatistics();
+    expect(await screen.findByText('Longest story')).toBeOnTheScreen();
+    const shown = [
+      'Stories',
+      'Words',
+      'Average words per story',
+      'Current streak',
+      'Longest streak',
+    ];
+    expect(shown.map((label) => within(figure(label)).getByText(/./).props.children)).toEqual([
+      '4',
+      '15',
+      '4',
+      '2 days',
+      '2 days',
+    ]);
+    // The account and its month documents are read once, the prompt list from the cache.
+    expect(store.read).toHaveBeenCalledTimes(1);
+    expect(store.readChildren).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the longest story as a calendar pick would', async () => {
+    openStatistics();
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Longest story: 02/27/2021, 7 words' }),
+    );
+    expect(
+      await screen.findByText('Opened story_screen date=02/27/2021 openedFromToday=false'),
+    ).toBeOnTheScreen();
+  });
+
+  it('shades the written days of the year chart and opens them', async () => {
+    const view = openStatistics();
+    const today = await screen.findByTestId('day-2021_3_20');
+    expect(today.props.accessibilityLabel).toBe('03/20/2021: 5 words');
+    const empty = screen.getByTestId('day-2021_3_17'); // a story of ""
+    expect([today.props.accessible, empty.props.accessible ?? false]).toEqual([true, false]);
+    expect(today.props.fill).not.toEqual(empty.props.fill);
+    expect(screen.getByLabelText('Days written in the last year: 4 of 371')).toBeTruthy();
+    fireEvent.press(today);
+    expect(
+      await screen.findByText('Opened story_screen date=03/20/2021 openedFromToday=false'),
+    ).toBeOnTheScreen();
+    expect(view.stack()).toEqual(['calendar_screen', 'statistics_screen', 'story_screen']);
+  });
+
+  it("shades by the theme's accent, in either palette", async () => {
+    const fills = [];
+    for (const dark of [true, false]) {
+      renderScreens({ statistics_screen: StatisticsScreen }, { states: makeStates({ dark }) });
+      const today = await screen.findByTestId('day-2021_3_20');
+      fills.push(today.props.fill, screen.getByTestId('day-2021_3_17').props.fill);
+      screen.unmount();
+    }
+    const [darkToday, darkEmpty, lightToday, lightEmpty] = fills;
+    expect(darkToday).not.toEqual(lightToday);
+    expect(darkEmpty).toEqual(lightEmpty); // the settings grey in both
+    expect(darkToday).not.toEqual(darkEmpty);
+  });
+
+  it('says what went wrong when the stories cannot be read', async () => {
+    store.readChildren.mockRejectedValue(new Error('offline'));
+    openStatistics();
+    expect(await screen.findByText('Error: offline')).toBeOnTheScreen();
+  });
+});

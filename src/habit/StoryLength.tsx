@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
+
+import { countWords, readingMinutes, wordsText } from './wordCount';
+
+/** A story's length under its prompt: "250 words · 2 min read". */
+export function StoryLength({ text }: { text: string }) {
+  const styles = useStyles();
+  const words = countWords(text);
+  return (
+    <Text style={styles.length} testID="story-length">
+      {`${wordsText(words)} · ${readingMinutes(words)} min read`}
+    </Text>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  length: { ...theme.text.body2, marginHorizontal: spacing.screen, marginBottom: spacing.s },
+}));

@@ -1,0 +1,81 @@
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { AccessibilityInfo, Text, View } from 'react-native';
+
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
+import { debugLog } from '@/platform/debugLog';
+
+import { useDailyGoal } from './dailyGoal';
+import { countWords, wordsText } from './wordCount';
+
+const REACHED_TEXT = 'Daily goal reached';
+
+/**
+ * The editor's word count and, while a daily goal is set, a thin bar of progress toward it.
+ * The count follows the text a moment behind typing, so a long story never slows a keystroke.
+ */
+export const WordProgress = memo(function WordProgress({ text }: { text: string }) {
+  const styles = useStyles();
+  const goalState = useDailyGoal();
+  const goal = goalState.goal;
+  const shownText = useDeferredValue(text);
+  const words = useMemo(() => countWords(shownText), [shownText]);
+  const reached = goal !== null && words >= goal;
+  const [acknowledged, setAcknowledged] = useState(false);
+
+  useEffect(() => {
+    if (!reached || acknowledged) return;
+    let current = true;
+    goalState.claimAcknowledgement().then(
+      (claimed) => {
+        if (!current || !claimed) return;
+        setAcknowledged(true);
+        AccessibilityInfo.announceForAccessibility(REACHED_TEXT);
+      },
+      (error: unknown) => debugLog(`Acknowledging the daily goal failed: ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [reached, acknowledged, goalState]);
+
+  const label = goal === null ? wordsText(words) : `${wordsText(words)} of ${wordsText(goal)}`;
+  return (
+    <View style={styles.row} testID="word-progress">
+      <Text style={styles.count} accessibilityLiveRegion="polite">
+        {acknowledged && reached ? `${label} · ${REACHED_TEXT}` : label}
+      </Text>
+      {goal === null ? null : (
+        <View
+          style={styles.track}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Daily goal"
+          aria-valuemin={0}
+          aria-valuemax={goal}
+          aria-valuenow={Math.min(words, goal)}
+        >
+          <View style={[styles.bar, { width: `${Math.min(100, (words / goal) * 100)}%` }]} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const useStyles = themedStyles((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    marginHorizontal: spacing.screen,
+  },
+  count: { ...theme.text.body2, flexShrink: 0 },
+  track: {
+    flex: 1,
+    height: spacing.xxs,
+    borderRadius: spacing.hairline,
+    backgroundColor: colors.settingsCard,
+    overflow: 'hidden',
+  },
+  bar: { height: '100%', backgroundColor: theme.primaryColor },
+}));
