@@ -1,46 +1,241 @@
+// The cost of one typed key and of one toolbar bold in the story editor of a production web
+// export, in headless Chromium, beside a plain textarea (and a plain button doing the same
+// insertion) in the same page and run. A press is timed from its first input event until
+// every task it queued has run and the page is laid out again; the record of the unsaved
+// text, written when the page is idle, is not part of it.
+import { rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { createUser } from '@testing/emulator';
+import { exportWeb } from '@testing/webExport';
+
+import { signInBrowser } from '../e2e/session';
+import { chromiumPath } from '../e2e/settings';
+import { serveStatic } from '../e2e/staticServer';
+
+const LENGTHS = [10_000, 50_000];
+const WARM_UP = 10;
+const PRESSES = 40;
+const ROUNDS = 2;
+// A typist's pause between keys: the idle record write happens in it, as it would.
+const PAUSE_MS = 60;
+
 /**
- * @jest-environment jsdom
+ * The editor's states to time. A state whose editor does more per key (such as a live word
+ * count beside the field) is added here: `prepare` brings the screen into it, and its rows
+ * print beside the same plain baseline.
  */
-// The cost of one typed change: the story record encoded and written through the preferences
-// wrapper into the browser's storage (jsdom's localStorage), beside a bare change handler.
-import { storyRecordFor, writeStoryRecord } from '@/data/storyRecord';
+const SCENES: { name: string; prepare(page: Page): Promise<void> }[] = [
+  { name: 'editor', prepare: async () => {} },
+];
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage.js'),
-);
-
-const KEYSTROKES = 400;
+type Target = 'app' | 'plain';
 
 function storyOf(length: number): string {
-  const words = 'Once upon a time the lighthouse keeper wrote **one more** line. ';
+  const words = 'Once upon a time the lighthouse keeper wrote **one more** line.\n';
   return words.repeat(Math.ceil(length / words.length)).slice(0, length);
 }
 
-async function perKeystroke(handler: (text: string) => Promise<void> | void, story: string) {
-  const started = performance.now();
-  for (let key = 0; key < KEYSTROKES; key += 1) await handler(story + String(key % 10));
-  return (performance.now() - started) / KEYSTROKES;
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-test('cost of one typed change', async () => {
-  const lines: string[] = [];
-  let latestText = '';
-  const bare = (text: string) => {
-    latestText = text;
-  };
-  const keepRecord = (text: string) => writeStoryRecord(storyRecordFor(text, new Date(), false));
-  for (const length of [1_000, 10_000, 100_000]) {
-    const story = storyOf(length);
-    await perKeystroke(keepRecord, story); // warm-up
-    const bareMs = await perKeystroke(bare, story);
-    const recordMs = await perKeystroke(keepRecord, story);
-    lines.push(
-      `${String(length).padStart(7)} characters: ${recordMs.toFixed(4)} ms per keystroke, ` +
-        `bare handler ${bareMs.toFixed(4)} ms (${(recordMs / Math.max(bareMs, 1e-6)).toFixed(0)}x)`,
+/**
+ * Puts a plain textarea and a plain bold button over the page, styled like the story field,
+ * and a timer of the busy time that the input events of one press cause.
+ */
+async function installHarness(page: Page) {
+  await page.evaluate(() => {
+    const field = document.querySelector<HTMLTextAreaElement>(
+      'textarea[aria-label="Enter Story"]',
+    )!;
+    const box = field.getBoundingClientRect();
+    const overlay = document.createElement('div');
+    overlay.style.cssText =
+      `position:fixed;left:${box.left}px;top:${box.top}px;z-index:10000;display:none;` +
+      `background:white`;
+    const plain = document.createElement('textarea');
+    const style = getComputedStyle(field);
+    for (const name of ['font', 'lineHeight', 'padding', 'letterSpacing', 'boxSizing'] as const) {
+      plain.style[name] = style[name];
+    }
+    plain.style.width = `${box.width}px`;
+    plain.style.height = `${box.height}px`;
+    plain.style.display = 'block';
+    const bold = document.createElement('button');
+    bold.textContent = 'plain bold';
+    bold.addEventListener('click', () => {
+      const { selectionStart: start, selectionEnd: end, value } = plain;
+      plain.value = `${value.slice(0, start)}**${value.slice(start, end)}**${value.slice(end)}`;
+      plain.setSelectionRange(end + 2, end + 2);
+      plain.focus();
+    });
+    overlay.append(plain, bold);
+    document.body.append(overlay);
+
+    // From an input event's capture, the earliest the page sees it, through two task hops (so
+    // that the tasks its handlers queued run first) to a fresh layout.
+    const busy: number[] = [];
+    let running = 0;
+    const startedAt = () => {
+      const started = performance.now();
+      running += 1;
+      const hop = (then: () => void) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = then;
+        channel.port2.postMessage(null);
+      };
+      hop(() =>
+        hop(() => {
+          void document.body.offsetHeight; // lays the page out
+          busy.push(performance.now() - started);
+          running -= 1;
+        }),
+      );
+    };
+    for (const type of ['keydown', 'keyup', 'pointerdown', 'pointerup']) {
+      window.addEventListener(type, startedAt, true);
+    }
+    const native = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
+    Object.assign(window, {
+      bench: {
+        field,
+        plain,
+        overlay,
+        // Puts text into the story field as typing does, so the editor holds it.
+        setStory(text: string) {
+          native.call(field, text);
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+          plain.value = text;
+        },
+        take() {
+          const taken = busy.splice(0);
+          return { taken, running };
+        },
+      },
+    });
+  });
+}
+
+type Bench = {
+  field: HTMLTextAreaElement;
+  plain: HTMLTextAreaElement;
+  overlay: HTMLElement;
+  setStory(text: string): void;
+  take(): { taken: number[]; running: number };
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function focusTarget(page: Page, target: Target) {
+  await page.evaluate((which) => {
+    const { bench } = window as unknown as { bench: Bench };
+    bench.overlay.style.display = which === 'plain' ? 'block' : 'none';
+    const element = which === 'plain' ? bench.plain : bench.field;
+    element.focus();
+    element.setSelectionRange(element.value.length, element.value.length);
+  }, target);
+}
+
+/** Sums the busy time of each press's events; one figure per press. */
+async function timed(page: Page, press: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => (window as unknown as { bench: Bench }).bench.take());
+  await press();
+  for (;;) {
+    await pause(PAUSE_MS);
+    const { taken, running } = await page.evaluate(() =>
+      (window as unknown as { bench: Bench }).bench.take(),
     );
+    if (running === 0) return taken.reduce((sum, ms) => sum + ms, 0);
   }
-  process.stdout.write(
-    `\nStory record per typed change, jsdom storage (last text ${latestText.length} chars):\n` +
-      `${lines.join('\n')}\n\n`,
-  );
-});
+}
+
+async function keyCosts(page: Page, target: Target): Promise<number[]> {
+  await focusTarget(page, target);
+  const costs: number[] = [];
+  for (let press = 0; press < WARM_UP + PRESSES; press += 1) {
+    const cost = await timed(page, () => page.keyboard.press('x'));
+    if (press >= WARM_UP) costs.push(cost);
+  }
+  return costs;
+}
+
+async function boldCosts(page: Page, target: Target): Promise<number[]> {
+  await focusTarget(page, target);
+  const button =
+    target === 'plain'
+      ? page.getByRole('button', { name: 'plain bold' })
+      : page.getByRole('button', { name: 'Bold', exact: true });
+  const box = (await button.boundingBox())!;
+  const costs: number[] = [];
+  for (let press = 0; press < WARM_UP + PRESSES; press += 1) {
+    // Five characters in the middle of the text, selected the way a script selects them.
+    await page.evaluate((which) => {
+      const { bench } = window as unknown as { bench: Bench };
+      const element = which === 'plain' ? bench.plain : bench.field;
+      const middle = Math.floor(element.value.length / 2);
+      element.setSelectionRange(middle, middle + 5);
+    }, target);
+    const cost = await timed(page, () =>
+      page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
+    );
+    if (press >= WARM_UP) costs.push(cost);
+  }
+  return costs;
+}
+
+const row = (label: string, app: number[], plain: number[]) => {
+  const [a, p] = [median(app), median(plain)];
+  return `${label.padEnd(34)} ${a.toFixed(2).padStart(7)} ms   plain ${p.toFixed(2).padStart(7)} ms   ${(a / p).toFixed(2)}x`;
+};
+
+test('cost of a typed key and of toolbar bold in the web editor', async () => {
+  const outputDir = await exportWeb();
+  const server = await serveStatic(outputDir, 0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1000, height: 900 } });
+    await signInBrowser(page as never, await createUser({ verified: true }));
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.getByTestId('prompt-card').waitFor();
+    await page.getByLabel('Enter Story').click();
+    await installHarness(page);
+
+    const lines: string[] = [];
+    for (const scene of SCENES) {
+      await scene.prepare(page);
+      for (const length of LENGTHS) {
+        await page.evaluate(
+          (text) => (window as unknown as { bench: Bench }).bench.setStory(text),
+          storyOf(length),
+        );
+        const costs = { key: { app: [] as number[], plain: [] as number[] } };
+        const bold = { app: [] as number[], plain: [] as number[] };
+        for (let round = 0; round < ROUNDS; round += 1) {
+          for (const target of ['app', 'plain'] as const) {
+            costs.key[target].push(...(await keyCosts(page, target)));
+            bold[target].push(...(await boldCosts(page, target)));
+          }
+        }
+        const at = `${length.toLocaleString('en')} characters`;
+        lines.push(row(`${scene.name}, key at ${at}`, costs.key.app, costs.key.plain));
+        lines.push(row(`${scene.name}, bold at ${at}`, bold.app, bold.plain));
+      }
+    }
+    process.stdout.write(
+      `\nStory editor in Chromium, median per press (${PRESSES * ROUNDS} presses), ` +
+        `beside a plain textarea / button (goals: key <= 1.2x, bold <= 2x):\n` +
+        `${lines.join('\n')}\n\n`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+    await rm(outputDir, { recursive: true, force: true });
+  }
+}, 900_000);
