@@ -45,146 +45,120 @@ function median(values: number[]): number {
 
 /**
  * Puts a plain textarea and a plain bold button over the page, styled like the story field,
- * and a timer of the busy time that the input events of one press cause.
+ * and a timer of the busy time that each input event of a press causes: from the event's
+ * capture, the earliest the page sees it, through two task hops (so that the tasks its
+ * handlers queued run first) to a fresh layout. Plain script text: Jest's transpiling of a
+ * function would leave it calling helpers the page does not have.
  */
-async function installHarness(page: Page) {
-  await page.evaluate(() => {
-    const field = document.querySelector<HTMLTextAreaElement>(
-      'textarea[aria-label="Enter Story"]',
-    )!;
-    const box = field.getBoundingClientRect();
-    const overlay = document.createElement('div');
-    overlay.style.cssText =
-      `position:fixed;left:${box.left}px;top:${box.top}px;z-index:10000;display:none;` +
-      `background:white`;
-    const plain = document.createElement('textarea');
-    const style = getComputedStyle(field);
-    for (const name of ['font', 'lineHeight', 'padding', 'letterSpacing', 'boxSizing'] as const) {
-      plain.style[name] = style[name];
-    }
-    plain.style.width = `${box.width}px`;
-    plain.style.height = `${box.height}px`;
-    plain.style.display = 'block';
-    const bold = document.createElement('button');
-    bold.textContent = 'plain bold';
-    bold.addEventListener('click', () => {
-      const { selectionStart: start, selectionEnd: end, value } = plain;
-      plain.value = `${value.slice(0, start)}**${value.slice(start, end)}**${value.slice(end)}`;
-      plain.setSelectionRange(end + 2, end + 2);
-      plain.focus();
-    });
-    overlay.append(plain, bold);
-    document.body.append(overlay);
-
-    // From an input event's capture, the earliest the page sees it, through two task hops (so
-    // that the tasks its handlers queued run first) to a fresh layout.
-    const busy: number[] = [];
-    let running = 0;
-    const startedAt = () => {
-      const started = performance.now();
-      running += 1;
-      const hop = (then: () => void) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = then;
-        channel.port2.postMessage(null);
-      };
-      hop(() =>
-        hop(() => {
-          void document.body.offsetHeight; // lays the page out
-          busy.push(performance.now() - started);
-          running -= 1;
-        }),
-      );
-    };
-    for (const type of ['keydown', 'keyup', 'pointerdown', 'pointerup']) {
-      window.addEventListener(type, startedAt, true);
-    }
-    const native = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
-    Object.assign(window, {
-      bench: {
-        field,
-        plain,
-        overlay,
-        // Puts text into the story field as typing does, so the editor holds it.
-        setStory(text: string) {
-          native.call(field, text);
-          field.dispatchEvent(new Event('input', { bubbles: true }));
-          plain.value = text;
-        },
-        take() {
-          const taken = busy.splice(0);
-          return { taken, running };
-        },
-      },
-    });
+const HARNESS = `(() => {
+  const field = document.querySelector('textarea[aria-label="Enter Story"]');
+  const box = field.getBoundingClientRect();
+  const overlay = document.createElement('div');
+  overlay.style.cssText = 'position:fixed;left:' + box.left + 'px;top:' + box.top + 'px;' +
+    'z-index:10000;display:none;background:white';
+  const plain = document.createElement('textarea');
+  const style = getComputedStyle(field);
+  for (const name of ['font', 'lineHeight', 'padding', 'letterSpacing', 'boxSizing']) {
+    plain.style[name] = style[name];
+  }
+  plain.style.width = box.width + 'px';
+  plain.style.height = box.height + 'px';
+  plain.style.display = 'block';
+  const bold = document.createElement('button');
+  bold.textContent = 'plain bold';
+  bold.addEventListener('click', () => {
+    const start = plain.selectionStart, end = plain.selectionEnd, value = plain.value;
+    plain.value = value.slice(0, start) + '**' + value.slice(start, end) + '**' + value.slice(end);
+    plain.setSelectionRange(end + 2, end + 2);
+    plain.focus();
   });
-}
+  overlay.append(plain, bold);
+  document.body.append(overlay);
 
-type Bench = {
-  field: HTMLTextAreaElement;
-  plain: HTMLTextAreaElement;
-  overlay: HTMLElement;
-  setStory(text: string): void;
-  take(): { taken: number[]; running: number };
-};
+  const busy = [];
+  let running = 0;
+  const hop = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = then;
+    channel.port2.postMessage(null);
+  };
+  const startedAt = () => {
+    const started = performance.now();
+    running += 1;
+    hop(() => hop(() => {
+      void document.body.offsetHeight;
+      busy.push(performance.now() - started);
+      running -= 1;
+    }));
+  };
+  for (const type of ['keydown', 'keyup', 'pointerdown', 'pointerup']) {
+    window.addEventListener(type, startedAt, true);
+  }
+  const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value').set;
+  const element = (target) => (target === 'plain' ? plain : field);
+  window.bench = {
+    // Puts text into the story field as typing does, so that the editor holds it.
+    setStory(text) {
+      setValue.call(field, text);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      plain.value = text;
+    },
+    focus(target) {
+      overlay.style.display = target === 'plain' ? 'block' : 'none';
+      const node = element(target);
+      node.focus();
+      node.setSelectionRange(node.value.length, node.value.length);
+    },
+    // Five characters in the middle of the text, selected the way a script selects them.
+    selectMiddle(target) {
+      const node = element(target);
+      const middle = Math.floor(node.value.length / 2);
+      node.setSelectionRange(middle, middle + 5);
+    },
+    take() {
+      return { taken: busy.splice(0), running };
+    },
+  };
+})()`;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const call = (page: Page, method: string, argument?: string | number) =>
+  page.evaluate(`bench.${method}(${argument === undefined ? '' : JSON.stringify(argument)})`);
 
-async function focusTarget(page: Page, target: Target) {
-  await page.evaluate((which) => {
-    const { bench } = window as unknown as { bench: Bench };
-    bench.overlay.style.display = which === 'plain' ? 'block' : 'none';
-    const element = which === 'plain' ? bench.plain : bench.field;
-    element.focus();
-    element.setSelectionRange(element.value.length, element.value.length);
-  }, target);
-}
-
-/** Sums the busy time of each press's events; one figure per press. */
+/** Sums the busy time of a press's input events: one figure per press. */
 async function timed(page: Page, press: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => (window as unknown as { bench: Bench }).bench.take());
+  await call(page, 'take');
   await press();
   for (;;) {
     await pause(PAUSE_MS);
-    const { taken, running } = await page.evaluate(() =>
-      (window as unknown as { bench: Bench }).bench.take(),
-    );
+    const { taken, running } = (await call(page, 'take')) as { taken: number[]; running: number };
     if (running === 0) return taken.reduce((sum, ms) => sum + ms, 0);
   }
 }
 
-async function keyCosts(page: Page, target: Target): Promise<number[]> {
-  await focusTarget(page, target);
-  const costs: number[] = [];
-  for (let press = 0; press < WARM_UP + PRESSES; press += 1) {
-    const cost = await timed(page, () => page.keyboard.press('x'));
-    if (press >= WARM_UP) costs.push(cost);
+async function costs(page: Page, target: Target, press: () => Promise<void>, before?: string) {
+  await call(page, 'focus', target);
+  const figures: number[] = [];
+  for (let count = 0; count < WARM_UP + PRESSES; count += 1) {
+    if (before) await call(page, before, target);
+    const cost = await timed(page, press);
+    if (count >= WARM_UP) figures.push(cost);
   }
-  return costs;
+  return figures;
 }
 
-async function boldCosts(page: Page, target: Target): Promise<number[]> {
-  await focusTarget(page, target);
+const keyCosts = (page: Page, target: Target) =>
+  costs(page, target, () => page.keyboard.press('x'));
+
+async function boldCosts(page: Page, target: Target) {
   const button =
     target === 'plain'
       ? page.getByRole('button', { name: 'plain bold' })
       : page.getByRole('button', { name: 'Bold', exact: true });
+  await call(page, 'focus', target);
   const box = (await button.boundingBox())!;
-  const costs: number[] = [];
-  for (let press = 0; press < WARM_UP + PRESSES; press += 1) {
-    // Five characters in the middle of the text, selected the way a script selects them.
-    await page.evaluate((which) => {
-      const { bench } = window as unknown as { bench: Bench };
-      const element = which === 'plain' ? bench.plain : bench.field;
-      const middle = Math.floor(element.value.length / 2);
-      element.setSelectionRange(middle, middle + 5);
-    }, target);
-    const cost = await timed(page, () =>
-      page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
-    );
-    if (press >= WARM_UP) costs.push(cost);
-  }
-  return costs;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  return costs(page, target, () => page.mouse.click(x, y), 'selectMiddle');
 }
 
 const row = (label: string, app: number[], plain: number[]) => {
@@ -193,7 +167,8 @@ const row = (label: string, app: number[], plain: number[]) => {
 };
 
 test('cost of a typed key and of toolbar bold in the web editor', async () => {
-  const outputDir = await exportWeb();
+  // Jest runs with NODE_ENV=test, which a production export must not inherit.
+  const outputDir = await exportWeb({ NODE_ENV: 'production' });
   const server = await serveStatic(outputDir, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -201,20 +176,17 @@ test('cost of a typed key and of toolbar bold in the web editor', async () => {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 1000, height: 900 } });
-    await signInBrowser(page as never, await createUser({ verified: true }));
+    await signInBrowser(page, await createUser({ verified: true }));
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     await page.getByTestId('prompt-card').waitFor();
     await page.getByLabel('Enter Story').click();
-    await installHarness(page);
+    await page.evaluate(HARNESS);
 
     const lines: string[] = [];
     for (const scene of SCENES) {
       await scene.prepare(page);
       for (const length of LENGTHS) {
-        await page.evaluate(
-          (text) => (window as unknown as { bench: Bench }).bench.setStory(text),
-          storyOf(length),
-        );
+        await call(page, 'setStory', storyOf(length));
         const costs = { key: { app: [] as number[], plain: [] as number[] } };
         const bold = { app: [] as number[], plain: [] as number[] };
         for (let round = 0; round < ROUNDS; round += 1) {

@@ -69,6 +69,7 @@ test('Ctrl+B and Ctrl+I mark the selection; Ctrl+S saves without the browser dia
     (account) => (account?.Stories as Record<string, string>)?.[dayKey(new Date())] !== undefined,
   );
   expect(stored?.Stories).toEqual({ [dayKey(new Date())]: 'a **bold** and an _italic_ word' });
-  await page.keyboard.type(' More.');
-  await expect(editor(page)).toHaveValue('a **bold** and an _italic_ word More.');
+  // The field kept the focus and the caret where italic left it.
+  await page.keyboard.type('!');
+  await expect(editor(page)).toHaveValue('a **bold** and an _italic!_ word');
 });
