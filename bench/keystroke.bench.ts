@@ -16,9 +16,13 @@ import { chromiumPath } from '../e2e/settings';
 import { serveStatic } from '../e2e/staticServer';
 
 const LENGTHS = [10_000, 50_000];
-const WARM_UP = 10;
-const PRESSES = 40;
-const ROUNDS = 2;
+// Short blocks of presses on the editor and on the plain field in turn, so that a busy machine
+// slows both alike.
+const WARM_UP = 5;
+const PRESSES = 15;
+const ROUNDS = 6;
+// Long enough for the screen to settle after the focus moved between the fields.
+const SETTLE_MS = 400;
 // A typist's pause between keys: the idle record write happens in it, as it would.
 const PAUSE_MS = 60;
 
@@ -44,36 +48,30 @@ function median(values: number[]): number {
 }
 
 /**
- * Puts a plain textarea and a plain bold button over the page, styled like the story field,
- * and a timer of the busy time that each input event of a press causes: from the event's
+ * Puts a plain textarea in the story field's place and a plain bold button on the page, and a
+ * timer of the busy time that each input event of a press causes: from the event's
  * capture, the earliest the page sees it, through two task hops (so that the tasks its
  * handlers queued run first) to a fresh layout. Plain script text: Jest's transpiling of a
  * function would leave it calling helpers the page does not have.
  */
 const HARNESS = `(() => {
   const field = document.querySelector('textarea[aria-label="Enter Story"]');
-  const box = field.getBoundingClientRect();
-  const overlay = document.createElement('div');
-  overlay.style.cssText = 'position:fixed;left:' + box.left + 'px;top:' + box.top + 'px;' +
-    'z-index:10000;display:none;background:white';
+  // The plain textarea takes the story field's place, classes and style in turn with it.
   const plain = document.createElement('textarea');
-  const style = getComputedStyle(field);
-  for (const name of ['font', 'lineHeight', 'padding', 'letterSpacing', 'boxSizing']) {
-    plain.style[name] = style[name];
-  }
-  plain.style.width = box.width + 'px';
-  plain.style.height = box.height + 'px';
-  plain.style.display = 'block';
+  plain.className = field.className;
+  plain.setAttribute('style', field.getAttribute('style') || '');
+  plain.style.display = 'none';
+  field.after(plain);
   const bold = document.createElement('button');
   bold.textContent = 'plain bold';
+  bold.style.cssText = 'position:fixed;left:0;top:0;z-index:10000;display:none';
   bold.addEventListener('click', () => {
     const start = plain.selectionStart, end = plain.selectionEnd, value = plain.value;
     plain.value = value.slice(0, start) + '**' + value.slice(start, end) + '**' + value.slice(end);
     plain.setSelectionRange(end + 2, end + 2);
     plain.focus();
   });
-  overlay.append(plain, bold);
-  document.body.append(overlay);
+  document.body.append(bold);
 
   const busy = [];
   let running = 0;
@@ -104,7 +102,8 @@ const HARNESS = `(() => {
       plain.value = text;
     },
     focus(target) {
-      overlay.style.display = target === 'plain' ? 'block' : 'none';
+      plain.style.display = bold.style.display = target === 'plain' ? '' : 'none';
+      field.style.display = target === 'plain' ? 'none' : '';
       const node = element(target);
       node.focus();
       node.setSelectionRange(node.value.length, node.value.length);
@@ -138,6 +137,7 @@ async function timed(page: Page, press: () => Promise<void>): Promise<number> {
 
 async function costs(page: Page, target: Target, press: () => Promise<void>, before?: string) {
   await call(page, 'focus', target);
+  await pause(SETTLE_MS);
   const figures: number[] = [];
   for (let count = 0; count < WARM_UP + PRESSES; count += 1) {
     if (before) await call(page, before, target);

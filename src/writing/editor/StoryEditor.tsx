@@ -10,7 +10,6 @@ import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';
 import { HeadingMenu } from './HeadingMenu';
 import { prefixWith, replaceWith, wrapWith } from './markdownInsertions';
 import { MarkdownToolbar, type ToolbarActions } from './MarkdownToolbar';
-import type { ShortcutAction } from './shortcuts';
 import { StoryField } from './StoryField';
 import type { StoryText } from './storyText';
 
@@ -81,7 +80,7 @@ export function StoryEditor({
           ref={field}
           story={story}
           onTyped={onTypedChange}
-          onShortcut={(action: ShortcutAction) => actions[action]()}
+          onShortcut={(action) => actions[action]()}
           hint="Enter Story"
           multiline
           autoCapitalize="sentences"

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { TextEntryField } from '@/controls/TextEntryField';
@@ -18,6 +18,8 @@ export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryF
   ref,
 ) {
   const input = useRef<TextInput>(null);
+  // Fixed at mount: React writes a changed default value into the textarea's text.
+  const [initialText] = useState(story.current);
   useImperativeHandle(ref, () => input.current as TextInput);
   // On the web the text input's handle is the textarea element itself.
   const element = () => input.current as unknown as HTMLTextAreaElement | null;
@@ -48,7 +50,7 @@ export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryF
     <TextEntryField
       ref={input}
       {...field}
-      defaultValue={story.current()}
+      defaultValue={initialText}
       onChangeText={(typed) => {
         story.typed(typed);
         onTyped(typed);
