@@ -187,17 +187,17 @@ test('cost of a typed key and of toolbar bold in the web editor', async () => {
       await scene.prepare(page);
       for (const length of LENGTHS) {
         await call(page, 'setStory', storyOf(length));
-        const costs = { key: { app: [] as number[], plain: [] as number[] } };
-        const bold = { app: [] as number[], plain: [] as number[] };
+        const keys = { app: [] as number[], plain: [] as number[] };
+        const bolds = { app: [] as number[], plain: [] as number[] };
         for (let round = 0; round < ROUNDS; round += 1) {
           for (const target of ['app', 'plain'] as const) {
-            costs.key[target].push(...(await keyCosts(page, target)));
-            bold[target].push(...(await boldCosts(page, target)));
+            keys[target].push(...(await keyCosts(page, target)));
+            bolds[target].push(...(await boldCosts(page, target)));
           }
         }
         const at = `${length.toLocaleString('en')} characters`;
-        lines.push(row(`${scene.name}, key at ${at}`, costs.key.app, costs.key.plain));
-        lines.push(row(`${scene.name}, bold at ${at}`, bold.app, bold.plain));
+        lines.push(row(`${scene.name}, key at ${at}`, keys.app, keys.plain));
+        lines.push(row(`${scene.name}, bold at ${at}`, bolds.app, bolds.plain));
       }
     }
     process.stdout.write(
