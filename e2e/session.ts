@@ -32,7 +32,9 @@ export async function signInBrowser(page: Page, user: TestUser): Promise<void> {
     apiKey: API_KEY,
     appName: '[DEFAULT]',
   };
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+  // No destructuring in the page's function: a Jest-run bench transpiles it to helpers that the
+  // page does not have.
+  await page.addInitScript((entry) => window.localStorage.setItem(entry[0], entry[1]), [
     `firebase:authUser:${API_KEY}:[DEFAULT]`,
     JSON.stringify(kept),
   ] as const);

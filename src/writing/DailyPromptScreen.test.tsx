@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { DocumentContents } from '@/data/documentContents';
 import { appConfig } from '@/kernel/config';
@@ -20,6 +21,18 @@ jest.mock('@/platform/keyboard', () => ({
   },
   editorFocusChanged: () => {},
 }));
+
+// Counts the renders of the screen around the editor.
+const mockRenders = { screen: 0 };
+jest.mock('./WritingScreen', () => {
+  const { WritingScreen } = jest.requireActual('./WritingScreen');
+  return {
+    WritingScreen: (props: object) => {
+      mockRenders.screen += 1;
+      return WritingScreen(props);
+    },
+  };
+});
 
 const store = jest.requireMock('@/data/documentStore');
 
@@ -273,4 +286,46 @@ describe('daily prompt screen, when answers come late or not at all', () => {
       expect(store.updateEntry).toHaveBeenLastCalledWith(expect.anything(), 'Stories', TODAY, text);
     },
   );
+});
+
+describe('daily prompt screen, while the user types', () => {
+  const storedRecord = async () =>
+    JSON.parse((await AsyncStorage.getItem('RecoveryStoryData')) ?? 'null');
+  const leaveApp = () =>
+    jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.forEach(([, listener]) => listener('background'));
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('renders the screen around the editor again for no keystroke', async () => {
+    openScreen();
+    await screen.findByText(PROMPT);
+    const before = mockRenders.screen;
+    ['O', 'On', 'Onc', 'Once'].forEach((text) => fireEvent.changeText(editor(), text));
+    expect(editor()).toHaveDisplayValue('Once');
+    expect(mockRenders.screen).toBe(before);
+  });
+
+  it.each([
+    ['the screen closes', () => screen.unmount()],
+    ['the app is left', () => act(leaveApp)],
+  ])('writes the last typed text at once when %s', async (_, leave) => {
+    openScreen();
+    await screen.findByText(PROMPT);
+    jest.useFakeTimers(); // The app never gets idle.
+    fireEvent.changeText(editor(), 'Last');
+    fireEvent.changeText(editor(), 'Last words');
+    await act(async () => {});
+    expect(await storedRecord()).toBeNull();
+
+    leave();
+    await act(async () => {});
+    expect(await storedRecord()).toMatchObject({ Story: 'Last words', isOlderStoryData: false });
+  });
 });

@@ -10,7 +10,7 @@ import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { runRatingCheck } from '@/settings/rating/ratingPrompt';
 
-import { useStoryController } from './editor/useStoryController';
+import { useStoryText } from './editor/storyText';
 import { RecoveryDialog } from './recovery/RecoveryDialog';
 import { useRecoveryOffer } from './recovery/useRecoveryOffer';
 import { useStoryDraft } from './useStoryDraft';
@@ -20,11 +20,11 @@ import { WritingScreen } from './WritingScreen';
 export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
   const service = promptStoryService();
   const navigation = useAppNavigation();
-  const controller = useStoryController();
+  const story = useStoryText();
   const prompt = usePending(() => service.fetchTodayPrompt());
   const [openedOn] = useState(now);
   const draft = useStoryDraft({
-    controller,
+    story,
     promptDate: now,
     isOlderStoryData: false,
     storedDay: openedOn,
@@ -47,7 +47,7 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
         prompt={prompt}
         promptFailureText={promptFailureText}
         dateLabel={monthDayYear(now())}
-        controller={controller}
+        story={story}
         draft={draft}
         viewStory={() => navigation.push('story_screen', { date: now(), openedFromToday: true })}
       />

@@ -7,7 +7,7 @@ import { requireEditStoryArgs, type ScreenProps } from '@/kernel/navigation/rout
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { usePending } from '@/kernel/usePending';
 
-import { useStoryController } from './editor/useStoryController';
+import { useStoryText } from './editor/storyText';
 import { useStoryDraft } from './useStoryDraft';
 import { WritingScreen } from './WritingScreen';
 
@@ -18,10 +18,10 @@ export function EditStoryScreen({ route }: ScreenProps<'edit_story_screen'>) {
   const service = promptStoryService();
   const navigation = useAppNavigation();
   // A recovered text is in the editor from the first frame; nothing is loaded over it.
-  const controller = useStoryController(args.isRecovery ? (args.recoveryText ?? '') : '');
+  const story = useStoryText(args.isRecovery ? (args.recoveryText ?? '') : '');
   const prompt = usePending(() => service.fetchPromptForDay(day));
   const draft = useStoryDraft({
-    controller,
+    story,
     promptDate: useCallback(() => day, [day]),
     isOlderStoryData: true,
     storedDay: args.isRecovery ? null : day,
@@ -33,7 +33,7 @@ export function EditStoryScreen({ route }: ScreenProps<'edit_story_screen'>) {
       prompt={prompt}
       promptFailureText={promptFailureText}
       dateLabel={monthDayYear(day)}
-      controller={controller}
+      story={story}
       draft={draft}
       viewStory={() => navigation.push('story_screen', { date: day, openedFromToday: true })}
     />

@@ -13,7 +13,7 @@ import type { Pending } from '@/kernel/usePending';
 
 import { AccountFullnessNote } from './AccountFullnessNote';
 import { StoryEditor } from './editor/StoryEditor';
-import type { StoryController } from './editor/useStoryController';
+import type { StoryText } from './editor/storyText';
 import { useShareStory } from './sharing/useShareStory';
 import { StoredStoryNotice } from './stored/StoredStoryNotice';
 import type { StoryDraft } from './useStoryDraft';
@@ -24,7 +24,8 @@ export interface WritingScreenProps {
   promptFailureText(error: unknown): string;
   /** The date button's text. */
   dateLabel: string;
-  controller: StoryController;
+  /** The editor's text; the screen reads it when a button is pressed, never on a keystroke. */
+  story: StoryText;
   /** Keeps, loads and saves this screen's day's story. */
   draft: StoryDraft;
   /** Opens the story screen for this screen's day. */
@@ -33,14 +34,14 @@ export interface WritingScreenProps {
 
 /** The writing screens' shared body: header bar, prompt card, editor and buttons. */
 export function WritingScreen(props: WritingScreenProps) {
-  const { prompt, controller, draft } = props;
+  const { prompt, story, draft } = props;
   const styles = useStyles();
   const navigation = useAppNavigation();
   const keyboardShown = useKeyboardShown();
   const share = useShareStory();
   const [expanded, setExpanded] = useState(true);
 
-  const save = () => void draft.saveStory(controller.currentText());
+  const save = () => void draft.saveStory(story.current());
   // One tap, one story screen: taps while its save runs are ignored. A save that ends after the
   // user left this screen opens nothing.
   const viewing = useRef(false);
@@ -48,14 +49,14 @@ export function WritingScreen(props: WritingScreenProps) {
     if (viewing.current) return;
     viewing.current = true;
     try {
-      const saved = await draft.saveStory(controller.currentText());
+      const saved = await draft.saveStory(story.current());
       if (saved && navigation.isShown()) props.viewStory();
     } finally {
       viewing.current = false;
     }
   };
   const shareStory = (origin: View | null) =>
-    prompt.state === 'arrived' && share(prompt.value, controller.currentText(), origin);
+    prompt.state === 'arrived' && share(prompt.value, story.current(), origin);
 
   return (
     <SafeAreaView style={styles.screen} testID="writing-screen">
@@ -78,7 +79,7 @@ export function WritingScreen(props: WritingScreenProps) {
         <StoredStoryNotice state={draft.storedState} />
         <WordProgress text={controller.text} />
         <StoryEditor
-          controller={controller}
+          story={story}
           onTypedChange={draft.onTypedChange}
           keyboardShown={keyboardShown}
           saveStory={save}

@@ -1,15 +1,17 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { storyRecordFor, writeStoryRecord } from '@/data/storyRecord';
+import { type StoryRecord, storyRecordFor, writeStoryRecord } from '@/data/storyRecord';
+import { onAppLeaving } from '@/platform/appLeaving';
 import { debugLog } from '@/platform/debugLog';
 
+import { idleWriter } from './editor/idleWrite';
+import type { StoryText } from './editor/storyText';
 import { useSaveStory } from './editor/useSaveStory';
-import type { StoryController } from './editor/useStoryController';
 import { useReplaceQuestion } from './stored/ReplaceStoryDialog';
 import { useStoredStory } from './stored/useStoredStory';
 
 interface Options {
-  controller: StoryController;
+  story: StoryText;
   /** The day whose story this is, asked at every keystroke (today moves past midnight). */
   promptDate(): Date;
   /** True for an earlier day's story. */
@@ -24,24 +26,32 @@ interface Options {
  * the device until a save of it is confirmed, and saves with feedback, asking first when the
  * save would replace a stored story the editor does not hold.
  */
-export function useStoryDraft({
-  controller,
-  promptDate,
-  isOlderStoryData,
-  storedDay,
-  save,
-}: Options) {
+export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, save }: Options) {
   const saveWithFeedback = useSaveStory(save);
-  const stored = useStoredStory(controller, storedDay);
+  const stored = useStoredStory(story, storedDay);
   const replaceQuestion = useReplaceQuestion();
-  const { replaceText } = controller;
+  const { replaceText } = story;
 
-  const onTypedChange = useCallback(
-    (text: string) =>
-      writeStoryRecord(storyRecordFor(text, promptDate(), isOlderStoryData)).catch((error) =>
+  // Each typed change is recorded at once and written when the app is idle; the newest one is
+  // written before a save, when the screen closes and when the app is left.
+  const [record] = useState(() =>
+    idleWriter((next: StoryRecord) =>
+      writeStoryRecord(next).catch((error) =>
         debugLog(`Keeping the unsaved story failed: ${String(error)}`),
       ),
-    [promptDate, isOlderStoryData],
+    ),
+  );
+  useEffect(() => {
+    const stopWatching = onAppLeaving(record.flush);
+    return () => {
+      stopWatching();
+      record.flush();
+    };
+  }, [record]);
+
+  const onTypedChange = useCallback(
+    (text: string) => record.set(storyRecordFor(text, promptDate(), isOlderStoryData)),
+    [record, promptDate, isOlderStoryData],
   );
 
   const { mayReplaceStored, claim } = stored;
@@ -49,13 +59,15 @@ export function useStoryDraft({
   /** Resolves with whether the server confirmed the save in time. */
   const saveStory = useCallback(
     async (text: string) => {
+      // The save clears the record only while it holds the saved text: it must be written first.
+      record.flush();
       if (!mayReplaceStored()) {
         if (!(await askReplace())) return false;
         claim();
       }
       return (await saveWithFeedback(text)) === 'saved';
     },
-    [mayReplaceStored, askReplace, claim, saveWithFeedback],
+    [record, mayReplaceStored, askReplace, claim, saveWithFeedback],
   );
 
   /** Puts a recovered text into the editor; a stored story that arrives later leaves it. */

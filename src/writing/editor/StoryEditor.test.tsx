@@ -5,22 +5,18 @@ import { renderScreens } from '@testing/unit/render';
 
 import { currentHeadingLevel } from './headingLevel';
 import { StoryEditor } from './StoryEditor';
-import { type StoryController, useStoryController } from './useStoryController';
+import { useStoryText } from './storyText';
 
 const onTypedChange = jest.fn();
 const saveStory = jest.fn();
-const latest: { controller?: StoryController } = {};
 
 function Host({ keyboardShown = true, initial = '' }) {
-  const controller = useStoryController(initial);
-  const { replaceText } = controller;
+  const story = useStoryText(initial);
+  const { replaceText } = story;
   useEffect(() => replaceText(initial), [initial, replaceText]);
-  useEffect(() => {
-    latest.controller = controller;
-  });
   return (
     <StoryEditor
-      controller={controller}
+      story={story}
       onTypedChange={onTypedChange}
       keyboardShown={keyboardShown}
       saveStory={saveStory}
@@ -44,7 +40,7 @@ describe('story editor', () => {
     select(6, 11);
     fireEvent.press(screen.getByRole('button', { name: 'Bold' }));
     expect(field()).toHaveDisplayValue('hello **world**');
-    expect(latest.controller?.selection).toEqual({ start: 13, end: 13 });
+    expect(field().props.selection).toEqual({ start: 13, end: 13 });
     expect(onTypedChange).not.toHaveBeenCalled();
 
     fireEvent.changeText(field(), 'hello **world**!');
@@ -69,7 +65,7 @@ describe('story editor', () => {
       screen.getByRole('button', { name: 'Heading 4, hold to choose another level' }),
     );
     expect(field()).toHaveDisplayValue('#### ');
-    expect(latest.controller?.selection).toEqual({ start: 5, end: 5 });
+    expect(field().props.selection).toEqual({ start: 5, end: 5 });
 
     fireEvent(screen.getByRole('button', { name: /^Heading 4,/ }), 'longPress');
     fireEvent.press(await screen.findByLabelText('Close modal'));

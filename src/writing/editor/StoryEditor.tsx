@@ -1,7 +1,6 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput, View } from 'react-native';
 
-import { TextEntryField } from '@/controls/TextEntryField';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
@@ -11,10 +10,12 @@ import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';
 import { HeadingMenu } from './HeadingMenu';
 import { prefixWith, replaceWith, wrapWith } from './markdownInsertions';
 import { MarkdownToolbar, type ToolbarActions } from './MarkdownToolbar';
-import type { StoryController } from './useStoryController';
+import { StoryField } from './StoryField';
+import type { StoryText } from './storyText';
 
 interface Props {
-  controller: StoryController;
+  /** The text, kept outside React state: typing re-renders neither the editor nor its screen. */
+  story: StoryText;
   /** Called with the whole text after every edit the user types; never for toolbar edits. */
   onTypedChange(text: string): void;
   keyboardShown: boolean;
@@ -26,7 +27,7 @@ interface Props {
 
 /** The story field and, below it, the markdown toolbar or the screen's own buttons. */
 export function StoryEditor({
-  controller,
+  story,
   onTypedChange,
   keyboardShown,
   saveStory,
@@ -45,8 +46,8 @@ export function StoryEditor({
 
   const actions = useMemo<ToolbarActions>(() => {
     // The field keeps the focus so the keyboard stays up.
-    const edit = (change: Parameters<StoryController['apply']>[0]) => {
-      controller.apply(change);
+    const edit = (change: Parameters<StoryText['apply']>[0]) => {
+      story.apply(change);
       field.current?.focus();
     };
     return {
@@ -61,7 +62,7 @@ export function StoryEditor({
       asterisk: () => edit((text, selection) => replaceWith(text, selection, '*')),
       numberSign: () => edit((text, selection) => replaceWith(text, selection, '#')),
       save: () => {
-        saveStory(controller.currentText());
+        saveStory(story.current());
         field.current?.focus();
       },
       help: () => navigation.push('markdown_help_screen'),
@@ -70,27 +71,21 @@ export function StoryEditor({
         Keyboard.dismiss();
       },
     };
-  }, [controller, navigation, saveStory]);
+  }, [story, navigation, saveStory]);
 
   return (
     <>
       <View style={styles.fieldArea}>
-        <TextEntryField
+        <StoryField
           ref={field}
+          story={story}
+          onTyped={onTypedChange}
+          onShortcut={(action) => actions[action]()}
           hint="Enter Story"
           multiline
           autoCapitalize="sentences"
           autoCorrect
           spellCheck
-          value={controller.text}
-          selection={controller.placedSelection}
-          onChangeText={(text) => {
-            controller.typed(text);
-            onTypedChange(text);
-          }}
-          onSelectionChange={({ nativeEvent }) =>
-            controller.selectionChanged(nativeEvent.selection)
-          }
           onFocus={() => editorFocusChanged(true)}
           onBlur={() => editorFocusChanged(false)}
           style={styles.field}

@@ -4,7 +4,7 @@ import { settlesWithin } from '@/data/answerBound';
 import { promptStoryService } from '@/data/promptStoryService';
 import { debugLog } from '@/platform/debugLog';
 
-import type { StoryController } from '../editor/useStoryController';
+import type { StoryText } from '../editor/storyText';
 
 export type StoredStoryState = 'loading' | 'failed' | 'loaded';
 
@@ -17,13 +17,13 @@ const LONGEST_RETRY_MS = 30_000;
  * that arrives later leaves the editor alone. `mayReplaceStored` tells whether a save would
  * replace only what the user has seen (or chose to replace); `claim` records that choice.
  */
-export function useStoredStory(controller: StoryController, day: Date | null) {
+export function useStoredStory(story: StoryText, day: Date | null) {
   const [state, setState] = useState<StoredStoryState>(day ? 'loading' : 'loaded');
   // With nothing to load (a recovered text) the user has already chosen their text.
   const replaceable = useRef(day === null);
   const claimed = useRef(false);
 
-  const { replaceText, editedByUser } = controller;
+  const { replaceText, editedByUser } = story;
   const dayTime = day?.getTime();
   useEffect(() => {
     if (dayTime === undefined) return;

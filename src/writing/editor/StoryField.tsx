@@ -1,0 +1,41 @@
+import { forwardRef, useLayoutEffect, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { TextEntryField } from '@/controls/TextEntryField';
+
+import type { Selection } from './markdownInsertions';
+import type { StoryFieldProps } from './storyFieldProps';
+import { useEditorText } from './storyText';
+
+/**
+ * The story field where the platform's text field is driven by its value: only this component
+ * re-renders on a keystroke. The selection comes from the field's reports.
+ */
+export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryField(
+  { story, onTyped, onShortcut: _noHardwareShortcuts, ...field },
+  ref,
+) {
+  const text = useEditorText(story);
+  // A caret the program placed, handed to the field until the user moves it.
+  const [placed, setPlaced] = useState<Selection | undefined>();
+  useLayoutEffect(
+    () => story.attach({ show: (_text, caret) => setPlaced(caret ?? undefined) }),
+    [story],
+  );
+  return (
+    <TextEntryField
+      ref={ref}
+      {...field}
+      value={text}
+      selection={placed}
+      onChangeText={(typed) => {
+        story.typed(typed);
+        onTyped(typed);
+      }}
+      onSelectionChange={({ nativeEvent }) => {
+        story.selectionChanged(nativeEvent.selection);
+        setPlaced(undefined);
+      }}
+    />
+  );
+});

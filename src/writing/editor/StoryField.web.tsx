@@ -1,0 +1,84 @@
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { TextEntryField } from '@/controls/TextEntryField';
+
+import type { Selection } from './markdownInsertions';
+import { shortcutFor } from './shortcuts';
+import type { StoryFieldProps } from './storyFieldProps';
+
+/**
+ * The story field in a browser: the textarea holds the text itself, so a keystroke re-renders
+ * nothing and React never rewrites the textarea's text. Program edits are written into the
+ * element, and the toolbar reads the selection from it at the moment of the press, also one
+ * set by a script or assistive technology.
+ */
+export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryField(
+  { story, onTyped, onShortcut, onFocus, ...field },
+  ref,
+) {
+  const input = useRef<TextInput>(null);
+  // Fixed at mount: React writes a changed default value into the textarea's text.
+  const [initialText] = useState(story.current);
+  useImperativeHandle(ref, () => input.current as TextInput);
+  // On the web the text input's handle is the textarea element itself.
+  const element = () => input.current as unknown as HTMLTextAreaElement | null;
+
+  // Where the browser left the caret after the program replaced the text: the selection events
+  // that this move causes are not the user placing a caret.
+  const leftByProgram = useRef<Selection | null>(null);
+
+  useLayoutEffect(() => {
+    const show = (text: string, caret: Selection | null) => {
+      const node = element();
+      if (!node) return;
+      if (node.value !== text) node.value = text;
+      if (caret) node.setSelectionRange(caret.start, caret.end);
+      leftByProgram.current = caret ? null : selectionOf(node);
+    };
+    show(story.current(), null); // A text put in before the field was attached.
+    return story.attach({
+      show,
+      liveSelection: () => {
+        const node = element();
+        return node ? selectionOf(node) : undefined;
+      },
+    });
+  }, [story]);
+
+  return (
+    <TextEntryField
+      ref={input}
+      {...field}
+      defaultValue={initialText}
+      onChangeText={(typed) => {
+        story.typed(typed);
+        onTyped(typed);
+      }}
+      onSelectionChange={() => {
+        const node = element();
+        const left = leftByProgram.current;
+        if (!node || (left && sameSelection(left, selectionOf(node)))) return;
+        leftByProgram.current = null;
+        story.caretPlacedByUser();
+      }}
+      onFocus={(event) => {
+        story.caretPlacedByUser();
+        onFocus?.(event);
+      }}
+      onKeyPress={(event) => {
+        const action = shortcutFor(event.nativeEvent as unknown as KeyboardEvent);
+        if (!action) return;
+        event.preventDefault(); // No browser save dialog, no browser bold.
+        onShortcut(action);
+      }}
+    />
+  );
+});
+
+const selectionOf = (node: HTMLTextAreaElement): Selection => ({
+  start: node.selectionStart,
+  end: node.selectionEnd,
+});
+
+const sameSelection = (a: Selection, b: Selection) => a.start === b.start && a.end === b.end;
