@@ -49,8 +49,12 @@ async function openApp(lock: { on: boolean; delaySeconds: number }) {
 /** The app goes to `state` after `afterMs` more milliseconds, as React Native reports it. */
 async function appGoes(state: AppStateStatus, afterMs = 0) {
   mockElapsedMs += afterMs;
-  const [, listener] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
-  await act(async () => listener(state));
+  // Every part of the app that follows the app's state hears it, the lock among them.
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  await act(async () => listeners.forEach((listener) => listener(state)));
 }
 
 const storyShown = () => screen.queryByText(PROMPT) !== null;

@@ -13,7 +13,7 @@ import type { Pending } from '@/kernel/usePending';
 
 import { AccountFullnessNote } from './AccountFullnessNote';
 import { StoryEditor } from './editor/StoryEditor';
-import type { StoryText } from './editor/storyText';
+import { type StoryText, useEditorText } from './editor/storyText';
 import { useShareStory } from './sharing/useShareStory';
 import { StoredStoryNotice } from './stored/StoredStoryNotice';
 import type { StoryDraft } from './useStoryDraft';
@@ -77,7 +77,7 @@ export function WritingScreen(props: WritingScreenProps) {
         />
         <AccountFullnessNote />
         <StoredStoryNotice state={draft.storedState} />
-        <WordProgress text={controller.text} />
+        <StoryWordProgress story={story} />
         <StoryEditor
           story={story}
           onTypedChange={draft.onTypedChange}
@@ -89,6 +89,11 @@ export function WritingScreen(props: WritingScreenProps) {
       {draft.replaceQuestion}
     </SafeAreaView>
   );
+}
+
+/** The count follows the editor's text: a keystroke re-renders it alone, never the screen. */
+function StoryWordProgress({ story }: { story: StoryText }) {
+  return <WordProgress text={useEditorText(story)} />;
 }
 
 const useStyles = themedStyles((theme) => ({
