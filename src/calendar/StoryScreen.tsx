@@ -1,11 +1,9 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { dateKey, isSameDay, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { requireStoryScreenArgs, type ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
-import { themedStyles } from '@/kernel/theme/themedStyles';
 import { usePending } from '@/kernel/usePending';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
@@ -21,7 +19,6 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
   const service = promptStoryService();
   const navigation = useAppNavigation();
   const share = useShareStory();
-  const styles = useStyles();
   const prompt = usePending(() => service.fetchPromptForDay(date));
   const story = useFocusedRequest(dateKey(date), () => service.fetchStoryForDay(date));
 
@@ -34,7 +31,7 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame>
       <ScreenHeader
         title={prompt.state === 'arrived' ? monthDayYear(date) : undefined}
         onBack={navigation.pop}
@@ -46,10 +43,6 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
       />
       <StoryPromptCard prompt={prompt} />
       <StoryArea story={story.pending} onEditStory={openedFromToday ? undefined : editStory} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
-}));

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/controls/HeaderBar';
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
 import { PromptCard } from '@/controls/PromptCard';
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { useKeyboardShown } from '@/controls/useKeyboardShown';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
-import { themedStyles } from '@/kernel/theme/themedStyles';
 import type { Pending } from '@/kernel/usePending';
 
 import { AccountFullnessNote } from './AccountFullnessNote';
@@ -33,7 +32,6 @@ export interface WritingScreenProps {
 /** The writing screens' shared body: header bar, prompt card, editor and buttons. */
 export function WritingScreen(props: WritingScreenProps) {
   const { prompt, controller, draft } = props;
-  const styles = useStyles();
   const navigation = useAppNavigation();
   const keyboardShown = useKeyboardShown();
   const share = useShareStory();
@@ -57,7 +55,7 @@ export function WritingScreen(props: WritingScreenProps) {
     prompt.state === 'arrived' && share(prompt.value, controller.currentText(), origin);
 
   return (
-    <SafeAreaView style={styles.screen} testID="writing-screen">
+    <ScreenFrame testID="writing-screen">
       <KeyboardAvoidingArea>
         {!keyboardShown && prompt.state === 'arrived' ? (
           <HeaderBar
@@ -84,10 +82,6 @@ export function WritingScreen(props: WritingScreenProps) {
         />
       </KeyboardAvoidingArea>
       {draft.replaceQuestion}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
-}));

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
+import { ModalDialog } from '@/controls/ModalDialog';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -19,29 +20,32 @@ export function HeadingMenu({ visible, onChoose, onDismiss }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Content>
-          {HEADING_LEVELS.map((level) => {
-            const { label, icon, style } = HEADING_LEVEL_INFO[level];
-            return (
-              <Pressable
-                key={level}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={() => onChoose(level)}
-                style={styles.entry}
-              >
-                <MaterialCommunityIcons name={icon} size={28} color={theme.iconColor} />
-                <Text style={[theme.text[style], styles.label]} numberOfLines={1}>
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      label="Heading level"
+      visible={visible}
+      onDismiss={onDismiss}
+      style={styles.dialog}
+    >
+      <Dialog.Content>
+        {HEADING_LEVELS.map((level) => {
+          const { label, icon, style } = HEADING_LEVEL_INFO[level];
+          return (
+            <Pressable
+              key={level}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => onChoose(level)}
+              style={styles.entry}
+            >
+              <MaterialCommunityIcons name={icon} size={28} color={theme.iconColor} />
+              <Text style={[theme.text[style], styles.label]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </Dialog.Content>
+    </ModalDialog>
   );
 }
 
