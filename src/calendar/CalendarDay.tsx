@@ -41,7 +41,7 @@ export function CalendarDay({ date, onPress }: Props) {
   const pickable = isPickable(date.dateString, today);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="option"
       accessibilityLabel={dayLabel(date.month, date.day, dayMarks, isToday)}
       accessibilityState={{ selected: isSelected, disabled: !pickable }}
       disabled={!pickable}
