@@ -43,7 +43,7 @@ export function CalendarDay({ date, onPress }: Props) {
     <Pressable
       role="option"
       accessibilityLabel={dayLabel(date.month, date.day, dayMarks, isToday)}
-      accessibilityState={{ selected: isSelected, disabled: !pickable }}
+      aria-selected={isSelected}
       disabled={!pickable}
       onPress={() => onPress?.(date)}
       style={[styles.cell, isSelected && styles.selectedCell]}

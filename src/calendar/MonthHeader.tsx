@@ -41,7 +41,6 @@ export function MonthHeader({ month }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !on }}
       disabled={!on}
       onPress={() => page(count)}
       hitSlop={8}

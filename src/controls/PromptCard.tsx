@@ -45,7 +45,7 @@ function PromptCardBody({ prompt, failureText, expanded = true, onPress }: Props
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={expanded ? prompt.value : 'Expand Prompt'}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       disabled={!onPress}
       style={expanded ? styles.card : undefined}

@@ -15,3 +15,10 @@ export interface ModalFocusOptions {
  * hands focus back to the opener.
  */
 export function useModalFocus(_dialog: RefObject<View | null>, _options: ModalFocusOptions): void {}
+
+/**
+ * For a library's modal that brings its own focus handling (the time picker) but no name: on
+ * phones the platform's modal needs nothing more. The browser twin names it and makes the
+ * page behind it inert.
+ */
+export function useNamedLibraryModal(_open: boolean, _label: string): void {}

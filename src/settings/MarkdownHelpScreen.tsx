@@ -17,7 +17,8 @@ export function MarkdownHelpScreen(_props: ScreenProps<'markdown_help_screen'>) 
   return (
     <ScreenFrame>
       <ScreenHeader title="Markdown" onBack={navigation.pop} />
-      <ScrollView>
+      {/* Reachable with Tab, so that the keyboard can scroll it. */}
+      <ScrollView tabIndex={0}>
         <Text style={styles.introduction}>{HELP_INTRODUCTION}</Text>
         {HELP_ITEMS.map((item) => (
           <HelpItemView key={item.title} item={item} />
