@@ -16,6 +16,8 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** The area inside the surface that holds the content. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Takes the focus when the dialog closes, instead of what opened it. */
+  returnFocusTo?: ModalFocusOptions['returnFocusTo'];
   children: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function ModalDialog({
   dismissable = true,
   style,
   contentStyle,
+  returnFocusTo,
   children,
 }: Props) {
   return (
@@ -36,6 +39,7 @@ export function ModalDialog({
           label={label}
           open={visible}
           onEscape={dismissable ? onDismiss : undefined}
+          returnFocusTo={returnFocusTo}
           style={contentStyle}
         >
           {children}
@@ -53,9 +57,9 @@ interface ContentProps extends ModalFocusOptions {
 }
 
 /** Mounted while the dialog is drawn; focus is in it from its first frame until it closes. */
-function DialogContent({ label, open, onEscape, style, children }: ContentProps) {
+function DialogContent({ label, open, onEscape, returnFocusTo, style, children }: ContentProps) {
   const dialog = useRef<View>(null);
-  useModalFocus(dialog, { open, onEscape });
+  useModalFocus(dialog, { open, onEscape, returnFocusTo });
   return (
     <View ref={dialog} role="dialog" aria-modal aria-label={label} style={style}>
       {children}

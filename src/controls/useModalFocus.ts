@@ -6,6 +6,8 @@ export interface ModalFocusOptions {
   open: boolean;
   /** Escape; left out while the dialog may not be dismissed. */
   onEscape?: () => void;
+  /** Takes the focus when the dialog closes, instead of what had it before it opened. */
+  returnFocusTo?: RefObject<unknown>;
 }
 
 /**

@@ -34,14 +34,17 @@ function makeInert(elements: Element[]): () => void {
  * While the dialog is open: the screens behind it (their main landmarks) and any dialog
  * under it are inert, focus is on its first control, Tab and Shift+Tab go round inside it, and
  * Escape calls `onEscape` (a dialog that may not be dismissed now passes none, and Escape does
- * nothing). When it goes, focus returns to what had it before, if that is still there.
+ * nothing). When it goes, focus returns to what had it before (or to `returnFocusTo`), if that
+ * is still there.
  */
-export const useModalFocus: typeof Shared = (dialogRef, { open, onEscape }) => {
+export const useModalFocus: typeof Shared = (dialogRef, { open, onEscape, returnFocusTo }) => {
   const escape = useEffectEvent(() => onEscape?.());
   useEffect(() => {
     const dialog = dialogRef.current as unknown as HTMLElement | null;
     if (!dialog || !open) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // Read when the dialog closes: the element may have been replaced while it was open.
+    const returnTarget = returnFocusTo;
     const restoreBehind = makeInert([
       ...Array.from(document.querySelectorAll('main')),
       ...openDialogs,
@@ -75,9 +78,10 @@ export const useModalFocus: typeof Shared = (dialogRef, { open, onEscape }) => {
       document.removeEventListener('keydown', onKeyDown, true);
       openDialogs.splice(openDialogs.indexOf(dialog), 1);
       restoreBehind();
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
+      const next = (returnTarget?.current as HTMLElement | null | undefined) ?? opener;
+      if (next?.isConnected && !next.closest('[inert]')) next.focus();
     };
-  }, [dialogRef, open]);
+  }, [dialogRef, open, returnFocusTo]);
 };
 
 /**

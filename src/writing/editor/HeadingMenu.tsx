@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text } from 'react-native';
+import type { RefObject } from 'react';
+import { Pressable, Text, type TextInput } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { ModalDialog } from '@/controls/ModalDialog';
@@ -13,10 +14,12 @@ interface Props {
   onChoose(level: HeadingLevel): void;
   /** Closed without a choice: the level stays as it was. */
   onDismiss(): void;
+  /** Has the focus once the menu closes (the story field, so that the toolbar stays). */
+  returnFocusTo: RefObject<TextInput | null>;
 }
 
 /** The six heading levels, each drawn in its own style. */
-export function HeadingMenu({ visible, onChoose, onDismiss }: Props) {
+export function HeadingMenu({ visible, onChoose, onDismiss, returnFocusTo }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
@@ -24,6 +27,7 @@ export function HeadingMenu({ visible, onChoose, onDismiss }: Props) {
       label="Heading level"
       visible={visible}
       onDismiss={onDismiss}
+      returnFocusTo={returnFocusTo}
       style={styles.dialog}
     >
       <Dialog.Content>

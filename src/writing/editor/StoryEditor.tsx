@@ -104,6 +104,7 @@ export function StoryEditor({
           closeHeadingMenu();
         }}
         onDismiss={closeHeadingMenu}
+        returnFocusTo={field}
       />
     </>
   );
