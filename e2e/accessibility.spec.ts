@@ -5,6 +5,7 @@ import { dayKey, monthName } from './days';
 import { button, dialog, field } from './locators';
 import { signInBrowser } from './session';
 import { typeStory } from './writingHelpers';
+import { layout } from '../src/kernel/theme/tokens';
 import { createUser, type TestUser, writeDocument } from '../testing/emulator';
 
 /**
@@ -19,6 +20,7 @@ const FIXED_COLOUR_PAIRS: { text: string; background: string; where: string }[] 
   { text: '#ffffff', background: '#f44336', where: 'label of the red "Delete Account" buttons' },
   { text: '#70dbd1', background: '#e7e7e7', where: 'time picker text buttons (light accent)' },
   { text: '#747f87', background: '#e7e7e7', where: 'light body 2: text colour at 50 % opacity' },
+  { text: '#ffffff', background: '#cdcdcd', where: 'white "Tarnwick" on the light grey card' },
 ];
 
 /** Every axe rule, best practices included, on the page as it is now. */
@@ -173,22 +175,51 @@ for (const theme of THEMES) {
       await expect(page.getByRole('dialog', { name: 'Licenses' })).toBeVisible();
       await expectNoViolations(page, 'licence page');
     });
+
+    test('the promotion over the calendar passes the accessibility scan', async ({ page }) => {
+      const { user } = await writer(theme.darkMode);
+      await signInBrowser(page, user);
+      const pad = (value: number) => String(value).padStart(2, '0');
+      const now = new Date();
+      const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000`;
+      await page.addInitScript((shownLast) => {
+        const due = { numLaunchesSince: '5', lastDateShown: shownLast, numDaysBetweenShowing: '3' };
+        for (const [key, value] of Object.entries(due)) window.localStorage.setItem(key, value);
+        window.localStorage.setItem('adPoppedByLaunches', 'false');
+      }, today);
+      await page.goto('/');
+      await page.getByRole('button', { name: /^Calendar, / }).click();
+      const promotion = 'Enjoy writing stories? Expand your stories with';
+      await expect(dialog(page, promotion)).toBeVisible();
+      await expectNoViolations(page, 'promotion dialog');
+    });
   });
 }
 
-test('the promotion over the calendar passes the accessibility scan', async ({ page }) => {
-  const { user } = await writer(true);
-  await signInBrowser(page, user);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const now = new Date();
-  const localNow = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000`;
-  await page.addInitScript((today) => {
-    const due = { numLaunchesSince: '5', lastDateShown: today, numDaysBetweenShowing: '3' };
-    for (const [key, value] of Object.entries(due)) window.localStorage.setItem(key, value);
-    window.localStorage.setItem('adPoppedByLaunches', 'false');
-  }, localNow);
+test('on a desktop window the screens keep a centred column of readable width', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1600, height: 900 });
+  const column = async () => {
+    await expect(page.locator('main:visible')).toHaveCount(1);
+    return (await page.locator('main:visible').boundingBox())!;
+  };
+  const expectCentredColumn = async (what: string) => {
+    const { x, width } = await column();
+    expect({ x, width }, what).toEqual({
+      x: (1600 - layout.contentMaxWidth) / 2,
+      width: layout.contentMaxWidth,
+    });
+  };
   await page.goto('/');
-  await page.getByRole('button', { name: /^Calendar, / }).click();
-  await expect(page.getByText('Enjoy writing stories? Expand your stories with')).toBeVisible();
-  await expectNoViolations(page, 'promotion dialog');
+  await expect(button(page, 'Log In')).toBeVisible();
+  await expectCentredColumn('welcome screen');
+
+  await signInBrowser(page, (await writer(true)).user);
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toBeVisible();
+  await expectCentredColumn('daily prompt screen');
+  await button(page, 'Settings').click();
+  await expect(button(page, 'Name, Ada')).toBeVisible();
+  await expectCentredColumn('settings screen');
 });
