@@ -21,7 +21,7 @@ interface Props {
   children: ReactNode;
 }
 
-/** Every modal dialog and menu of the app: the UI kit's dialog, announced and keyboard-safe. */
+/** Every dialog and menu drawn with the UI kit: its dialog, named and safe for the keyboard. */
 export function ModalDialog({
   label,
   visible = true,
