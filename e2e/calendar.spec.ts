@@ -6,7 +6,7 @@ import { signInBrowser } from './session';
 import { createUser, writeDocument } from '../testing/emulator';
 
 const cell = (page: Page, day: Date, marks: string) =>
-  page.getByRole('button', {
+  page.getByRole('option', {
     name: `${monthName(day)} ${day.getDate()}${marks}`,
     exact: true,
   });

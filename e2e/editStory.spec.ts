@@ -24,7 +24,7 @@ async function openEarlierStory(page: Page) {
     await button(page, 'Previous month').click();
   }
   await page
-    .getByRole('button', { name: new RegExp(`^\\w+ ${earlier.getDate()}, prompt and story`) })
+    .getByRole('option', { name: new RegExp(`^\\w+ ${earlier.getDate()}, prompt and story`) })
     .click();
   await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[7]!);
   await page.getByTestId('day-prompt').click();

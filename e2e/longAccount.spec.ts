@@ -26,7 +26,7 @@ test('ten years of stories: the oldest month opens, and an edit is stored where 
 
   const day = new Date(2021, 0, 15);
   const key = dayKey(day);
-  await page.getByRole('button', { name: /^January 15, prompt and story/ }).click();
+  await page.getByRole('option', { name: /^January 15, prompt and story/ }).click();
   await expect(page.getByTestId('day-prompt')).toHaveText(
     seededPrompts[layout.account.Prompts[key]!]!,
   );

@@ -31,7 +31,7 @@ test('the promotion shows once over the calendar after the fifth start', async (
   expect(await page.evaluate(() => localStorage.getItem('adPoppedByLaunches'))).toBe('true');
 
   await button(page, 'Previous month').click();
-  await page.getByRole('button', { name: /^\w+ 1$/ }).click();
+  await page.getByRole('option', { name: /^\w+ 1$/ }).click();
   await expect(page.getByTestId('day-prompt')).toBeVisible();
   await expect(promotion).toBeHidden();
 });

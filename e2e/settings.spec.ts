@@ -43,7 +43,7 @@ test('a reminder time chosen in the time picker shows in the row and asks to not
   const morning = button(picker, 'AM');
   if (await morning.isEnabled()) await morning.click();
   await button(page, 'Ok').click();
-  await expect(button(page, 'Daily Reminder, 9:07 AM')).toBeVisible();
+  await expect(button(page, 'Daily Reminder 9:07 AM')).toBeVisible();
   await expect.poll(permissionRequests).toBe(1);
 });
 

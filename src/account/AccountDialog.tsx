@@ -30,7 +30,7 @@ export function AccountDialog({
   const { height } = useWindowDimensions();
   return (
     <ModalFrame label={title} onDismiss={onDismiss} busy={busy} style={styles.body}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <ScrollView

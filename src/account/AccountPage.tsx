@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
 import { ProgressOverlay } from './ProgressOverlay';
 
 interface Props {
+  /** The screen's name for assistive technology, where the page shows no title. */
+  unseenTitle?: string;
   /** Space left and right of the column. */
   margin: number;
   /** Covers the whole page with the progress overlay. */
@@ -22,23 +24,26 @@ interface Props {
  * The page of an account screen: no header bar, one column centred vertically. The column
  * never scrolls, so the logo in it gives up height when the keyboard takes room.
  */
-export function AccountPage({ margin, busy = false, busyMessage, children }: Props) {
+export function AccountPage({ unseenTitle, margin, busy = false, busyMessage, children }: Props) {
   const styles = useStyles();
   // On web the stack's card grows with its content; bounding the page keeps the logo giving way.
   const { height } = useWindowDimensions();
   return (
-    <ProgressOverlay busy={busy} message={busyMessage} style={[styles.page, { maxHeight: height }]}>
-      <SafeAreaView style={styles.fill}>
+    <ScreenFrame unseenTitle={unseenTitle}>
+      <ProgressOverlay
+        busy={busy}
+        message={busyMessage}
+        style={[styles.page, { maxHeight: height }]}
+      >
         <KeyboardAvoidingArea>
           <View style={[styles.column, { paddingHorizontal: margin }]}>{children}</View>
         </KeyboardAvoidingArea>
-      </SafeAreaView>
-    </ProgressOverlay>
+      </ProgressOverlay>
+    </ScreenFrame>
   );
 }
 
-const useStyles = themedStyles((theme) => ({
-  page: { flex: 1, backgroundColor: theme.screenBackground },
-  fill: { flex: 1 },
+const useStyles = themedStyles(() => ({
+  page: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', gap: spacing.l, paddingVertical: spacing.l },
 }));

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { useAccountService } from '@/account/AccountService';
 import { FilledButton } from '@/controls/FilledButton';
+import { SCREEN_HEADING } from '@/controls/ScreenFrame';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
@@ -33,7 +34,7 @@ export function EmailVerificationScreen(_props: ScreenProps<'email_verification_
   return (
     <AccountPage margin={25}>
       <AccountLogo />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...SCREEN_HEADING}>
         {verified ? 'Email Verified' : 'Almost Done'}
       </Text>
       <Text style={styles.text}>

@@ -12,7 +12,7 @@ export function LoginScreen(_props: ScreenProps<'login_screen'>) {
   const login = useLoginForm();
   const passwordReset = usePasswordReset();
   return (
-    <AccountPage margin={24} busy={login.form.busy}>
+    <AccountPage unseenTitle="Log In" margin={24} busy={login.form.busy}>
       <AccountLogo />
       <LoginForm login={login} />
       <AccountLink

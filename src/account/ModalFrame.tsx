@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ModalDialog } from '@/controls/ModalDialog';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { ProgressOverlay } from './ProgressOverlay';
@@ -9,7 +9,7 @@ import { ProgressOverlay } from './ProgressOverlay';
 interface Props {
   /** What assistive technology announces for the dialog. */
   label: string;
-  /** A tap outside the frame; ignored while busy. */
+  /** A tap outside the frame or Escape; ignored while busy. */
   onDismiss: () => void;
   busy: boolean;
   /** The style of the area under the progress overlay. */
@@ -21,15 +21,16 @@ interface Props {
 export function ModalFrame({ label, onDismiss, busy, style, children }: Props) {
   const styles = useStyles();
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} dismissable={!busy}>
-        <View role="dialog" aria-modal aria-label={label} style={styles.frame}>
-          <ProgressOverlay busy={busy} style={style}>
-            {children}
-          </ProgressOverlay>
-        </View>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      label={label}
+      onDismiss={onDismiss}
+      dismissable={!busy}
+      contentStyle={styles.frame}
+    >
+      <ProgressOverlay busy={busy} style={style}>
+        {children}
+      </ProgressOverlay>
+    </ModalDialog>
   );
 }
 

@@ -11,6 +11,7 @@ export function RegistrationScreen(_props: ScreenProps<'registration_screen'>) {
   const registration = useRegistrationForm();
   return (
     <AccountPage
+      unseenTitle="Register"
       margin={24}
       busy={registration.form.busy}
       busyMessage={registration.progressMessage}

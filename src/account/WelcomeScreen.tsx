@@ -8,7 +8,7 @@ import { AccountPage } from './AccountPage';
 export function WelcomeScreen(_props: ScreenProps<'welcome_screen'>) {
   const navigation = useAppNavigation();
   return (
-    <AccountPage margin={25}>
+    <AccountPage unseenTitle="Welcome" margin={25}>
       <AccountLogo />
       <FilledButton label="Log In" onPress={() => navigation.push('login_screen')} />
       <FilledButton label="Register" onPress={() => navigation.push('registration_screen')} />

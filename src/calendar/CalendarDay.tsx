@@ -41,9 +41,9 @@ export function CalendarDay({ date, onPress }: Props) {
   const pickable = isPickable(date.dateString, today);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="option"
       accessibilityLabel={dayLabel(date.month, date.day, dayMarks, isToday)}
-      accessibilityState={{ selected: isSelected, disabled: !pickable }}
+      aria-selected={isSelected}
       disabled={!pickable}
       onPress={() => onPress?.(date)}
       style={[styles.cell, isSelected && styles.selectedCell]}

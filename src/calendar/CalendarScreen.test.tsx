@@ -34,7 +34,7 @@ beforeEach(() => {
 
 const openCalendar = () =>
   renderScreens({ calendar_screen: CalendarScreen }, { beneath: 'daily_prompt_screen' });
-const day = (name: string | RegExp) => screen.getByRole('button', { name });
+const day = (name: string | RegExp) => screen.getByRole('option', { name });
 const card = () => screen.getByTestId('day-prompt');
 
 describe('calendar screen', () => {
@@ -69,7 +69,7 @@ describe('calendar screen', () => {
     );
     openCalendar();
     expect(
-      await screen.findByRole('button', { name: 'March 3, prompt and story' }),
+      await screen.findByRole('option', { name: 'March 3, prompt and story' }),
     ).toBeOnTheScreen();
     expect(day('March 5, prompt and story')).toBeOnTheScreen();
     fireEvent.press(day('March 11, prompt'));
@@ -93,7 +93,7 @@ describe('calendar screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(await screen.findByRole('header', { name: 'January 2021' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
-    expect(screen.queryByRole('button', { name: /^December 31/ })).toBeNull();
+    expect(screen.queryByRole('option', { name: /^December 31/ })).toBeNull();
 
     fireEvent.press(day('January 1'));
     expect(day('January 1')).toBeSelected();
@@ -149,7 +149,7 @@ describe('calendar screen', () => {
 
   it("keeps the last marks and prompt on screen while a picked day's arrive", async () => {
     openCalendar();
-    fireEvent.press(await screen.findByRole('button', { name: 'March 3, prompt and story' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'March 3, prompt and story' }));
     expect(await within(card()).findByText(PROMPTS[0]!)).toBeOnTheScreen();
 
     const prompt = deferred<string>();
@@ -175,13 +175,13 @@ describe('calendar screen', () => {
 
   it('loads the marks again when it comes back into view, keeping the picked day', async () => {
     const view = openCalendar();
-    fireEvent.press(await screen.findByRole('button', { name: 'March 5, prompt' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'March 5, prompt' }));
     fireEvent.press(await within(card()).findByText(PROMPTS[1]!));
     await screen.findByText(/^Opened story_screen/);
 
     account.Stories['2021_3_5'] = 'Written meanwhile';
     view.goBack();
-    expect(await screen.findByRole('button', { name: 'March 5, prompt and story' })).toBeSelected();
+    expect(await screen.findByRole('option', { name: 'March 5, prompt and story' })).toBeSelected();
     expect(within(card()).getByText(PROMPTS[1]!)).toBeOnTheScreen();
   });
 

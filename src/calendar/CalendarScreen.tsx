@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchOpener } from '@/archive/SearchOpener';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { promptStoryService } from '@/data/promptStoryService';
 import { CalendarStreak } from '@/habit/CalendarStreak';
 import type { ScreenProps } from '@/kernel/navigation/routes';
@@ -44,7 +44,7 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
     prompt.pending.value === service.noPromptText;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame unseenTitle="Calendar">
       <HeaderBar
         dateLabel="Today"
         onSettings={() => navigation.push('settings_screen')}
@@ -78,12 +78,11 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
         style={[styles.card, styles.promptCard]}
       />
       <PromotionDialog />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
   card: { marginHorizontal: spacing.xl, marginBottom: spacing.xl },
   calendarCard: {
     flex: 3,

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -13,6 +13,7 @@ import {
   type DayMarks,
   FIRST_PICKABLE_DAY,
   localDay,
+  monthName,
 } from './calendarDays';
 import { MonthHeader, MonthPagingContext } from './MonthHeader';
 
@@ -28,6 +29,13 @@ interface Props {
 }
 
 const CALENDAR_THEME = { calendarBackground: colors.transparent, weekVerticalMargin: 2 };
+
+// The month header stands above the list of days rather than inside it (see below).
+const NO_HEADER = () => null;
+
+// React Native's role list has no "listbox", which browsers and the day cells' "option" need;
+// the value is handed to the web page as it is.
+const LIST_OF_DAYS = { role: 'listbox' } as unknown as Pick<ViewProps, 'role'>;
 
 function shiftMonth(month: string, count: number): string {
   const [year, monthNumber] = month.split('-').map(Number);
@@ -45,6 +53,7 @@ export function MonthCalendar({ marks, selected, today, onPick, onMonthShown }: 
   const lastMonth = calendarMonth(today);
 
   const days = useMemo(() => ({ marks, selected, today }), [marks, selected, today]);
+  const [shownYear, shownMonth] = month.split('-').map(Number);
   const paging = useMemo(
     () => ({
       page: (count: number) =>
@@ -77,17 +86,22 @@ export function MonthCalendar({ marks, selected, today, onPick, onMonthShown }: 
       <CalendarDaysContext.Provider value={days}>
         <GestureDetector gesture={swipes}>
           <View>
-            <Calendar
-              initialDate={month}
-              minDate={FIRST_PICKABLE_DAY}
-              maxDate={today}
-              hideExtraDays
-              customHeader={MonthHeader}
-              dayComponent={CalendarDay}
-              onDayPress={(day: DateData) => onPick(localDay(day.year, day.month, day.day))}
-              theme={CALENDAR_THEME}
-              style={styles.calendar}
-            />
+            <MonthHeader month={localDay(shownYear!, shownMonth!, 1)} />
+            {/* The days are a list of options, the picked one selected; a list holds nothing
+                else, so the header with its buttons is outside it. */}
+            <View {...LIST_OF_DAYS} aria-label={`${monthName(shownMonth!)} ${shownYear}`}>
+              <Calendar
+                initialDate={month}
+                minDate={FIRST_PICKABLE_DAY}
+                maxDate={today}
+                hideExtraDays
+                customHeader={NO_HEADER}
+                dayComponent={CalendarDay}
+                onDayPress={(day: DateData) => onPick(localDay(day.year, day.month, day.day))}
+                theme={CALENDAR_THEME}
+                style={styles.calendar}
+              />
+            </View>
           </View>
         </GestureDetector>
       </CalendarDaysContext.Provider>

@@ -41,7 +41,6 @@ export function MonthHeader({ month }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !on }}
       disabled={!on}
       onPress={() => page(count)}
       hitSlop={8}
@@ -54,7 +53,7 @@ export function MonthHeader({ month }: Props) {
     <View>
       <View style={styles.row}>
         {arrow('Previous month', 'chevron-left', -1, canGoBack)}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {month ? `${monthName(month.getMonth() + 1)} ${month.getFullYear()}` : ''}
         </Text>
         {arrow('Next month', 'chevron-right', 1, canGoOn)}

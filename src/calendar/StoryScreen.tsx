@@ -1,12 +1,10 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { dateKey, isSameDay, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { StoryLength } from '@/habit/StoryLength';
 import { requireStoryScreenArgs, type ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
-import { themedStyles } from '@/kernel/theme/themedStyles';
 import { usePending } from '@/kernel/usePending';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
@@ -22,7 +20,6 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
   const service = promptStoryService();
   const navigation = useAppNavigation();
   const share = useShareStory();
-  const styles = useStyles();
   const prompt = usePending(() => service.fetchPromptForDay(date));
   const story = useFocusedRequest(dateKey(date), () => service.fetchStoryForDay(date));
 
@@ -35,7 +32,7 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame>
       <ScreenHeader
         title={prompt.state === 'arrived' ? monthDayYear(date) : undefined}
         onBack={navigation.pop}
@@ -50,10 +47,6 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
         <StoryLength text={story.pending.value} />
       ) : null}
       <StoryArea story={story.pending} onEditStory={openedFromToday ? undefined : editStory} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
-}));

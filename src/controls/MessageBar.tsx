@@ -49,13 +49,13 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
       {children}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <GestureDetector gesture={swipeDown}>
-          <View pointerEvents="box-none" style={styles.host}>
+          {/* A status region that is always there, so a bar appearing in it is announced. */}
+          <View pointerEvents="box-none" style={styles.host} role="status">
             <Snackbar
               key={current?.id}
               visible={current !== undefined}
               onDismiss={dismiss}
               duration={current?.durationMs}
-              accessibilityLiveRegion="polite"
               style={[styles.bar, current?.roundedTop && styles.roundedTop]}
               wrapperStyle={styles.wrapper}
             >

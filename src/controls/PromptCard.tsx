@@ -6,6 +6,7 @@ import { shadows, spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
 
 import { FailedStatus, LoadingStatus } from './RequestStatus';
+import { SCREEN_HEADING } from './ScreenFrame';
 
 interface Props {
   prompt: Pending<string>;
@@ -17,8 +18,19 @@ interface Props {
   onPress?(): void;
 }
 
-/** Today's (or a chosen day's) prompt, with its loading and failed states. */
-export function PromptCard({ prompt, failureText, expanded = true, onPress }: Props) {
+/**
+ * Today's (or a chosen day's) prompt, with its loading and failed states: the writing screen's
+ * top-level heading, the prompt being what the screen is about.
+ */
+export function PromptCard(props: Props) {
+  return (
+    <View {...SCREEN_HEADING}>
+      <PromptCardBody {...props} />
+    </View>
+  );
+}
+
+function PromptCardBody({ prompt, failureText, expanded = true, onPress }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   if (prompt.state === 'loading') {
@@ -33,6 +45,7 @@ export function PromptCard({ prompt, failureText, expanded = true, onPress }: Pr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={expanded ? prompt.value : 'Expand Prompt'}
+      aria-expanded={expanded}
       onPress={onPress}
       disabled={!onPress}
       style={expanded ? styles.card : undefined}

@@ -5,6 +5,7 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
 import { AccentIconButton } from './AccentIconButton';
+import { SCREEN_HEADING } from './ScreenFrame';
 
 interface Props {
   /** Left out while there is nothing to name yet; the back button is always there. */
@@ -30,7 +31,7 @@ export function ScreenHeader({ title, onBack, onShare }: Props) {
       {title === undefined ? (
         <View style={styles.title} />
       ) : (
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <Text {...SCREEN_HEADING} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       )}

@@ -15,7 +15,8 @@ interface Props {
   trailing?: ReactNode;
   accessibilityRole?: 'button' | 'switch';
   accessibilityState?: { checked?: boolean };
-  accessibilityLabel?: string;
+  /** The title unless given; `'content'` names the row by all its texts, the trailing ones too. */
+  accessibilityLabel?: string | 'content';
   accessibilityHint?: string;
 }
 
@@ -32,8 +33,12 @@ export function SettingsRow({
   return (
     <Pressable
       accessibilityRole={accessibility.accessibilityRole ?? 'button'}
-      accessibilityLabel={accessibility.accessibilityLabel ?? title}
-      accessibilityState={accessibility.accessibilityState}
+      accessibilityLabel={
+        accessibility.accessibilityLabel === 'content'
+          ? undefined
+          : (accessibility.accessibilityLabel ?? title)
+      }
+      aria-checked={accessibility.accessibilityState?.checked}
       accessibilityHint={accessibility.accessibilityHint}
       onPress={onPress}
       disabled={!onPress}

@@ -16,7 +16,7 @@ export function SettingsSection({ title, bare, children }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {title}
       </Text>
       {bare ? children : <View style={styles.card}>{children}</View>}

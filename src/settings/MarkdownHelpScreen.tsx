@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
@@ -15,21 +15,21 @@ export function MarkdownHelpScreen(_props: ScreenProps<'markdown_help_screen'>) 
   const navigation = useAppNavigation();
   const styles = useStyles();
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame>
       <ScreenHeader title="Markdown" onBack={navigation.pop} />
-      <ScrollView>
+      {/* Reachable with Tab, so that the keyboard can scroll it. */}
+      <ScrollView tabIndex={0}>
         <Text style={styles.introduction}>{HELP_INTRODUCTION}</Text>
         {HELP_ITEMS.map((item) => (
           <HelpItemView key={item.title} item={item} />
         ))}
         <View style={styles.emptyRow} />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
   introduction: { ...theme.text.body2, marginHorizontal: spacing.page },
   emptyRow: { height: 56 },
 }));

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountSection } from '@/account/section/AccountSection';
 import { ExportSection } from '@/archive/ExportSection';
 import { FilledButton } from '@/controls/FilledButton';
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { DailyGoalSection } from '@/habit/DailyGoalSection';
@@ -29,7 +29,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <SafeAreaView style={styles.screen} testID="settings-screen">
+    <ScreenFrame testID="settings-screen">
       <ScreenHeader title="Settings" onBack={navigation.pop} />
       <ScrollView contentContainerStyle={styles.list}>
         <SettingsSection title="Appearance">
@@ -68,12 +68,11 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
         <LockSection />
         <View style={styles.emptyRow} />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
   list: { paddingBottom: spacing.l },
   cardButton: { margin: spacing.m },
   community: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m },

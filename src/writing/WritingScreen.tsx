@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/controls/HeaderBar';
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
 import { PromptCard } from '@/controls/PromptCard';
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { useKeyboardShown } from '@/controls/useKeyboardShown';
 import { WordProgress } from '@/habit/WordProgress';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
-import { themedStyles } from '@/kernel/theme/themedStyles';
 import type { Pending } from '@/kernel/usePending';
 
 import { AccountFullnessNote } from './AccountFullnessNote';
@@ -35,7 +34,6 @@ export interface WritingScreenProps {
 /** The writing screens' shared body: header bar, prompt card, editor and buttons. */
 export function WritingScreen(props: WritingScreenProps) {
   const { prompt, story, draft } = props;
-  const styles = useStyles();
   const navigation = useAppNavigation();
   const keyboardShown = useKeyboardShown();
   const share = useShareStory();
@@ -59,7 +57,7 @@ export function WritingScreen(props: WritingScreenProps) {
     prompt.state === 'arrived' && share(prompt.value, story.current(), origin);
 
   return (
-    <SafeAreaView style={styles.screen} testID="writing-screen">
+    <ScreenFrame testID="writing-screen">
       <KeyboardAvoidingArea>
         {!keyboardShown && prompt.state === 'arrived' ? (
           <HeaderBar
@@ -87,7 +85,7 @@ export function WritingScreen(props: WritingScreenProps) {
         />
       </KeyboardAvoidingArea>
       {draft.replaceQuestion}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -95,7 +93,3 @@ export function WritingScreen(props: WritingScreenProps) {
 function StoryWordProgress({ story }: { story: StoryText }) {
   return <WordProgress text={useEditorText(story)} />;
 }
-
-const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
-}));

@@ -88,3 +88,12 @@ export const shadows = {
   /** Under a block quote. */
   quote: shadow(4, 35, 0.25),
 };
+
+/** Sizes of the page layout. */
+export const layout = {
+  /**
+   * The widest a screen's column grows: phones and tablets in portrait fill their width, while
+   * a desktop window or a tablet in landscape keeps a readable column in its middle.
+   */
+  contentMaxWidth: 840,
+} as const;

@@ -13,6 +13,10 @@ import { applicationInformation } from './applicationInformation';
 // About 1 MB of text: a chunk of its own, fetched when the page opens.
 const loadLicences = async () => (await import('./licences.generated.json')).default;
 
+// The name the page is announced by; React Native's modal types do not list it, the browser's
+// modal hands it on.
+const PAGE_NAME = { 'aria-label': 'Licenses' } as object;
+
 interface Props {
   visible: boolean;
   onClose(): void;
@@ -22,7 +26,7 @@ interface Props {
 export function LicencePage({ visible, onClose }: Props) {
   const styles = useStyles();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...PAGE_NAME}>
       <SafeAreaView style={styles.page}>
         <ScreenHeader title="Licenses" onBack={onClose} />
         {visible ? <LicenceList /> : null}
@@ -39,6 +43,8 @@ function LicenceList() {
   const licences = usePending(loadLicences);
   return (
     <FlatList
+      // Reachable with Tab, so that the keyboard can scroll it.
+      tabIndex={0}
       data={licences.state === 'arrived' ? licences.value : []}
       keyExtractor={(entry) => entry.name}
       ListHeaderComponent={

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
+import { ModalDialog } from '@/controls/ModalDialog';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
@@ -10,6 +10,8 @@ import { writeStored } from '@/platform/storedValues';
 
 import { SisterProductCard, type SisterProductCardLayout } from './SisterProductCard';
 import { isPromotionDue } from '../rating/promotionSchedule';
+
+const LINE = 'Enjoy writing stories? Expand your stories with';
 
 const DIALOG_CARD_LAYOUT: SisterProductCardLayout = {
   logoSize: 70,
@@ -40,12 +42,10 @@ export function PromotionDialog() {
   };
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
-        <Text style={styles.line}>Enjoy writing stories? Expand your stories with</Text>
-        <SisterProductCard layout={DIALOG_CARD_LAYOUT} />
-      </Dialog>
-    </Portal>
+    <ModalDialog label={LINE} visible={visible} onDismiss={close} style={styles.dialog}>
+      <Text style={styles.line}>{LINE}</Text>
+      <SisterProductCard layout={DIALOG_CARD_LAYOUT} />
+    </ModalDialog>
   );
 }
 

@@ -11,7 +11,7 @@ export function HelpItemView({ item }: { item: HelpItem }) {
   const styles = useStyles();
   return (
     <View style={styles.item}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {item.title}
       </Text>
       {item.description ? <Text style={styles.body}>{item.description}</Text> : null}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStates, renderWithApp } from '@testing/unit/render';
 
@@ -16,8 +16,11 @@ function renderAtSevenFortyFive() {
   renderWithApp(<ReminderRow />, states);
 }
 
-const openPicker = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Daily Reminder, 7:45 AM' }));
+function openPicker() {
+  const row = screen.getByRole('button', { name: 'Daily Reminder' });
+  expect(within(row).getByText('7:45 AM')).toBeOnTheScreen();
+  fireEvent.press(row);
+}
 const timeFields = () => screen.getAllByPlaceholderText('00');
 const shownTime = () => timeFields().map((field) => field.props.value);
 // The dial's hour numbers show only in dial mode.

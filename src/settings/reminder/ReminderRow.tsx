@@ -5,6 +5,7 @@ import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dat
 
 import { REMINDER_FAILED_MESSAGE } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
+import { useNamedLibraryModal } from '@/controls/useModalFocus';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { now } from '@/platform/clock';
@@ -33,11 +34,13 @@ export function ReminderRow() {
   // gets a fresh one, at the stored time and in dial mode.
   const [opening, setOpening] = useState(0);
   const { hour, minute } = reminder.timeOfDay;
+  useNamedLibraryModal(picking, 'Daily Reminder time');
   return (
     <>
       <SettingsRow
         title="Daily Reminder"
-        accessibilityLabel={`Daily Reminder, ${reminder.displayText}`}
+        // Named by what it shows, the time included, so that speech control finds it by that.
+        accessibilityLabel="content"
         onPress={() => {
           setOpening((count) => count + 1);
           setPicking(true);

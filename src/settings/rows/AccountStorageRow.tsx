@@ -51,6 +51,8 @@ export function AccountStorageRow() {
             : theme.primaryColor
         }
         style={styles.bar}
+        // The row above is the progress bar assistive technology reads.
+        aria-hidden
       />
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
     </View>

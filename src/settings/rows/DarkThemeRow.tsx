@@ -4,6 +4,7 @@ import { Switch } from 'react-native-paper';
 import { useAccountService } from '@/account/AccountService';
 import { toggleDarkMode } from '@/account/darkMode';
 import { themeFailureText } from '@/controls/failureText';
+import { OUT_OF_REACH } from '@/controls/outOfReach';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
@@ -26,8 +27,9 @@ export function DarkThemeRow() {
       onPress={toggle}
       trailing={
         // The row takes every tap: a browser would pass a click on the switch on to the row
-        // as well, toggling twice. The row already speaks as the switch.
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        // as well, toggling twice. The row already speaks as the switch, so the switch is out of
+        // reach of assistive technology and of the keyboard.
+        <View pointerEvents="none" {...OUT_OF_REACH}>
           <Switch
             value={account.isDarkMode}
             color={theme.primaryColor}

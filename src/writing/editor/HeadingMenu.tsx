@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import type { RefObject } from 'react';
+import { Pressable, Text, type TextInput } from 'react-native';
+import { Dialog } from 'react-native-paper';
 
+import { ModalDialog } from '@/controls/ModalDialog';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -12,36 +14,42 @@ interface Props {
   onChoose(level: HeadingLevel): void;
   /** Closed without a choice: the level stays as it was. */
   onDismiss(): void;
+  /** Has the focus once the menu closes (the story field, so that the toolbar stays). */
+  returnFocusTo: RefObject<TextInput | null>;
 }
 
 /** The six heading levels, each drawn in its own style. */
-export function HeadingMenu({ visible, onChoose, onDismiss }: Props) {
+export function HeadingMenu({ visible, onChoose, onDismiss, returnFocusTo }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Content>
-          {HEADING_LEVELS.map((level) => {
-            const { label, icon, style } = HEADING_LEVEL_INFO[level];
-            return (
-              <Pressable
-                key={level}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={() => onChoose(level)}
-                style={styles.entry}
-              >
-                <MaterialCommunityIcons name={icon} size={28} color={theme.iconColor} />
-                <Text style={[theme.text[style], styles.label]} numberOfLines={1}>
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      label="Heading level"
+      visible={visible}
+      onDismiss={onDismiss}
+      returnFocusTo={returnFocusTo}
+      style={styles.dialog}
+    >
+      <Dialog.Content>
+        {HEADING_LEVELS.map((level) => {
+          const { label, icon, style } = HEADING_LEVEL_INFO[level];
+          return (
+            <Pressable
+              key={level}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => onChoose(level)}
+              style={styles.entry}
+            >
+              <MaterialCommunityIcons name={icon} size={28} color={theme.iconColor} />
+              <Text style={[theme.text[style], styles.label]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </Dialog.Content>
+    </ModalDialog>
   );
 }
 

@@ -99,6 +99,7 @@ export function StoryEditor({
           closeHeadingMenu();
         }}
         onDismiss={closeHeadingMenu}
+        returnFocusTo={field}
       />
     </>
   );

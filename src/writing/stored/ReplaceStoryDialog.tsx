@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Text } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
 
+import { ModalDialog } from '@/controls/ModalDialog';
 import { type CloseDialog, usePromisedDialog } from '@/controls/usePromisedDialog';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
@@ -16,27 +17,25 @@ function ReplaceStoryDialog({ onAnswer }: { onAnswer: CloseDialog<true> }) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onAnswer()} style={styles.dialog}>
-        <View role="dialog" aria-modal aria-label={TITLE}>
-          <Dialog.Title style={theme.text.headline2}>{TITLE}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={theme.text.subtitle1}>
-              Your saved story for this day is not in the editor. Saving now replaces it with the
-              text in the editor.
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => onAnswer()} textColor={theme.palette.text}>
-              Cancel
-            </Button>
-            <Button onPress={() => onAnswer(true)} textColor={theme.primaryColor}>
-              Replace
-            </Button>
-          </Dialog.Actions>
-        </View>
-      </Dialog>
-    </Portal>
+    <ModalDialog label={TITLE} onDismiss={() => onAnswer()} style={styles.dialog}>
+      <Dialog.Title style={theme.text.headline2} aria-level={2}>
+        {TITLE}
+      </Dialog.Title>
+      <Dialog.Content>
+        <Text style={theme.text.subtitle1}>
+          Your saved story for this day is not in the editor. Saving now replaces it with the text
+          in the editor.
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => onAnswer()} textColor={theme.palette.text}>
+          Cancel
+        </Button>
+        <Button onPress={() => onAnswer(true)} textColor={theme.primaryColor}>
+          Replace
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }
 
