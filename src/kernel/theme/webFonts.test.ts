@@ -1,0 +1,34 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { FONT_FILES } from './fonts';
+import { WEB_FONT_SOURCES, type WebFontFamily, webFontUrl } from './webFonts';
+
+const PUBLIC = path.resolve(__dirname, '..', '..', '..', 'public');
+const families = Object.keys(WEB_FONT_SOURCES) as WebFontFamily[];
+
+it('draws on the web every face the app packages, each written as WOFF2', () => {
+  expect(families).toEqual(expect.arrayContaining(Object.keys(FONT_FILES)));
+  for (const family of families) {
+    // Starts with the WOFF2 signature "wOF2".
+    expect(
+      fs
+        .readFileSync(path.join(PUBLIC, webFontUrl(family)))
+        .subarray(0, 4)
+        .toString(),
+    ).toBe('wOF2');
+  }
+});
+
+it('preloads exactly those faces from the page, as the font loads will ask for them', () => {
+  const html = fs.readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
+  const preloads = [
+    ...html.matchAll(
+      /<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"\s+type="font\/woff2"\s+crossorigin\s*\/>/g,
+    ),
+  ].map(([, href]) => href);
+  expect(preloads.sort()).toEqual(families.map(webFontUrl).sort());
+  expect(fs.readdirSync(path.join(PUBLIC, 'fonts')).sort()).toEqual(
+    families.map((family) => path.basename(webFontUrl(family))).sort(),
+  );
+});
