@@ -18,12 +18,20 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// The UI kit and the markdown renderer import a second copy of the community icon set from
-// its own package; both are served the app's copy instead.
-const COMMUNITY_ICONS = path.join(__dirname, 'src', 'controls', 'communityIcons.ts');
+// Modules served in place of a package's own entry:
+const STAND_INS = {
+  // The UI kit and the markdown renderer import a second copy of the community icon set from
+  // its own package; both are served the app's copy instead.
+  '@react-native-vector-icons/material-design-icons': 'communityIcons.ts',
+  // The calendar library's index bundles all its components; the app draws the month calendar.
+  'react-native-calendars': 'calendarsLight.ts',
+};
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '@react-native-vector-icons/material-design-icons'
-    ? { type: 'sourceFile', filePath: COMMUNITY_ICONS }
+  Object.hasOwn(STAND_INS, moduleName)
+    ? {
+        type: 'sourceFile',
+        filePath: path.join(__dirname, 'src', 'controls', STAND_INS[moduleName]),
+      }
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
