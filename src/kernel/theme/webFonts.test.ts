@@ -20,14 +20,21 @@ it('draws on the web every face the app packages, each written as WOFF2', () => 
   }
 });
 
-it('preloads exactly those faces from the page, as the font loads will ask for them', () => {
+it('preloads and declares exactly those faces in the page, as the font loads ask for them', () => {
   const html = fs.readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
   const preloads = [
     ...html.matchAll(
       /<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"\s+type="font\/woff2"\s+crossorigin\s*\/>/g,
     ),
   ].map(([, href]) => href);
+  const declared = [
+    ...html.matchAll(
+      /@font-face\s*\{\s*font-family:\s*'([^']+)';\s*src:\s*url\('([^']+)'\);\s*font-display:\s*block;\s*\}/g,
+    ),
+  ].map(([, family, url]) => [family, url]);
+  const expected = families.map((family) => [family, webFontUrl(family)]);
   expect(preloads.sort()).toEqual(families.map(webFontUrl).sort());
+  expect(declared.sort()).toEqual(expected.sort());
   expect(fs.readdirSync(path.join(PUBLIC, 'fonts')).sort()).toEqual(
     families.map((family) => path.basename(webFontUrl(family))).sort(),
   );
