@@ -147,8 +147,10 @@ test('web start-up against a blank app and the floor of its stack', async () => 
       const build = builds[cases[name as keyof typeof cases][0]];
       const scripts = [...new Set(runs.flatMap((load) => load.scripts))];
       const { raw, gzip } = await sizeOf(scripts.map((file) => path.join(build, file)));
-      const fonts = [...new Set(runs.flatMap((load) => load.fonts))];
-      const fontBytes = (await sizeOf(fonts.map((file) => path.join(build, file)))).raw;
+      // Every fetch of a font in one load counts, so a face fetched twice shows.
+      const fetchedFonts = runs[0]!.fonts;
+      const fonts = [...new Set(fetchedFonts)];
+      const fontBytes = (await sizeOf(fetchedFonts.map((file) => path.join(build, file)))).raw;
       figures[name] = {
         ms: median(runs.map((load) => load.ms)),
         raw,
@@ -159,7 +161,8 @@ test('web start-up against a blank app and the floor of its stack', async () => 
       lines.push(
         `${name.padEnd(30)} ${ms.toFixed(0).padStart(5)} ms  JS ${raw.toLocaleString('en').padStart(10)} B raw ` +
           `${gzip.toLocaleString('en').padStart(9)} B gzip in ${scripts.length} file(s)  ` +
-          `Firestore ${kb(firestore).padStart(7)} in  fonts ${fonts.length}, ${kb(fontBytes)}`,
+          `Firestore ${kb(firestore).padStart(7)} in  ${fetchedFonts.length} font fetch(es) of ` +
+          `${fonts.length} face(s), ${kb(fontBytes)}`,
       );
       for (const font of fonts) lines.push(`${''.padEnd(32)}font ${path.basename(font)}`);
     }
