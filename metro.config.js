@@ -26,12 +26,24 @@ const STAND_INS = {
   // The calendar library's index bundles all its components; the app draws the month calendar.
   'react-native-calendars': 'calendarsLight.ts',
 };
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  Object.hasOwn(STAND_INS, moduleName)
-    ? {
-        type: 'sourceFile',
-        filePath: path.join(__dirname, 'src', 'controls', STAND_INS[moduleName]),
-      }
-    : context.resolveRequest(context, moduleName, platform);
+// In web bundles, icon fonts served as the WOFF2 that index.html declares (see webFonts.ts).
+const WEB_FONT_STAND_INS = { 'MaterialCommunityIcons.ttf': 'communityIconsFont.ts' };
+function asWebFont(resolution) {
+  const [file = ''] = resolution.type === 'assetFiles' ? resolution.filePaths : [];
+  const name = path.basename(file);
+  return Object.hasOwn(WEB_FONT_STAND_INS, name)
+    ? { type: 'sourceFile', filePath: controlsFile(WEB_FONT_STAND_INS[name]) }
+    : resolution;
+}
+
+const controlsFile = (name) => path.join(__dirname, 'src', 'controls', name);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.hasOwn(STAND_INS, moduleName)) {
+    return { type: 'sourceFile', filePath: controlsFile(STAND_INS[moduleName]) };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' ? asWebFont(resolution) : resolution;
+};
 
 module.exports = config;

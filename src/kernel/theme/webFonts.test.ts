@@ -2,14 +2,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { FONT_FILES } from './fonts';
-import { WEB_FONT_SOURCES, type WebFontFamily, webFontUrl } from './webFonts';
+import {
+  WEB_FONT_SOURCES,
+  WEB_ICON_FONT_SOURCES,
+  type WebFontFamily,
+  webFontUrl,
+} from './webFonts';
 
 const PUBLIC = path.resolve(__dirname, '..', '..', '..', 'public');
 const families = Object.keys(WEB_FONT_SOURCES) as WebFontFamily[];
+const everyFont = [...families, ...(Object.keys(WEB_ICON_FONT_SOURCES) as WebFontFamily[])];
 
 it('draws on the web every face the app packages, each written as WOFF2', () => {
   expect(families).toEqual(expect.arrayContaining(Object.keys(FONT_FILES)));
-  for (const family of families) {
+  for (const family of everyFont) {
     // Starts with the WOFF2 signature "wOF2".
     expect(
       fs
@@ -20,7 +26,7 @@ it('draws on the web every face the app packages, each written as WOFF2', () => 
   }
 });
 
-it('preloads and declares exactly those faces in the page, as the font loads ask for them', () => {
+it('declares every web font in the page as the loads ask for it, and preloads the start ones', () => {
   const html = fs.readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
   const preloads = [
     ...html.matchAll(
@@ -32,10 +38,10 @@ it('preloads and declares exactly those faces in the page, as the font loads ask
       /@font-face\s*\{\s*font-family:\s*'([^']+)';\s*src:\s*url\('([^']+)'\);\s*font-display:\s*block;\s*\}/g,
     ),
   ].map(([, family, url]) => [family, url]);
-  const expected = families.map((family) => [family, webFontUrl(family)]);
+  const expected = everyFont.map((family) => [family, webFontUrl(family)]);
   expect(preloads.sort()).toEqual(families.map(webFontUrl).sort());
   expect(declared.sort()).toEqual(expected.sort());
   expect(fs.readdirSync(path.join(PUBLIC, 'fonts')).sort()).toEqual(
-    families.map((family) => path.basename(webFontUrl(family))).sort(),
+    everyFont.map((family) => path.basename(webFontUrl(family))).sort(),
   );
 });

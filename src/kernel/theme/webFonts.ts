@@ -18,7 +18,17 @@ export const WEB_FONT_SOURCES = {
   material: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
 } as const;
 
-export type WebFontFamily = keyof typeof WEB_FONT_SOURCES;
+/**
+ * Icon fonts that load only when a screen draws their set (the markdown toolbar's community
+ * icons), by their set's family name. Written beside the others and declared (not preloaded)
+ * by index.html; Metro gives the set this URL in place of its TTF (metro.config.js).
+ */
+export const WEB_ICON_FONT_SOURCES = {
+  'material-community':
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+} as const;
+
+export type WebFontFamily = keyof typeof WEB_FONT_SOURCES | keyof typeof WEB_ICON_FONT_SOURCES;
 
 /** Where the web build serves a face. */
 export const webFontUrl = (family: WebFontFamily) => `/fonts/${family}.woff2`;
