@@ -18,12 +18,32 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// The UI kit and the markdown renderer import a second copy of the community icon set from
-// its own package; both are served the app's copy instead.
-const COMMUNITY_ICONS = path.join(__dirname, 'src', 'controls', 'communityIcons.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '@react-native-vector-icons/material-design-icons'
-    ? { type: 'sourceFile', filePath: COMMUNITY_ICONS }
-    : context.resolveRequest(context, moduleName, platform);
+// Modules served in place of a package's own entry:
+const STAND_INS = {
+  // The UI kit and the markdown renderer import a second copy of the community icon set from
+  // its own package; both are served the app's copy instead.
+  '@react-native-vector-icons/material-design-icons': 'communityIcons.ts',
+  // The calendar library's index bundles all its components; the app draws the month calendar.
+  'react-native-calendars': 'calendarsLight.ts',
+};
+// In web bundles, icon fonts served as the WOFF2 that index.html declares (see webFonts.ts).
+const WEB_FONT_STAND_INS = { 'MaterialCommunityIcons.ttf': 'communityIconsFont.ts' };
+function asWebFont(resolution) {
+  const [file = ''] = resolution.type === 'assetFiles' ? resolution.filePaths : [];
+  const name = path.basename(file);
+  return Object.hasOwn(WEB_FONT_STAND_INS, name)
+    ? { type: 'sourceFile', filePath: controlsFile(WEB_FONT_STAND_INS[name]) }
+    : resolution;
+}
+
+const controlsFile = (name) => path.join(__dirname, 'src', 'controls', name);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.hasOwn(STAND_INS, moduleName)) {
+    return { type: 'sourceFile', filePath: controlsFile(STAND_INS[moduleName]) };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' ? asWebFont(resolution) : resolution;
+};
 
 module.exports = config;

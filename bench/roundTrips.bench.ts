@@ -1,18 +1,20 @@
 // Round trips and time per data operation, against one plain document read on the emulator.
-import { accountRef } from '@/data/accountDocument';
+import { accountRef, awaitAccount } from '@/data/accountDocument';
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
 import { clearSharedCache, collection, document, read } from '@/data/documentStore';
 import { PromptStoryService } from '@/data/promptStoryService';
 import { appConfig } from '@/kernel/config';
-import { createUser, writeDocument } from '@testing/emulator';
+import { createUser } from '@testing/emulator';
 import { longAccount, storeLongAccount } from '@testing/longAccount';
+
+import { realisticUser, STORIES } from './realisticAccount';
 
 /**
  * Counts the round trips a caller waits for one after another, at the SDK's reads and writes:
  * calls that overlap an earlier one still in flight share its trip.
  */
-const mockTrips = { sequential: 0, inFlight: 0 };
+const mockTrips = { sequential: 0, inFlight: 0, reads: 0, bytesIn: 0 };
 jest.mock('firebase/firestore', () => {
   const sdk = jest.requireActual('firebase/firestore');
   const counted =
@@ -26,7 +28,15 @@ jest.mock('firebase/firestore', () => {
         mockTrips.inFlight -= 1;
       }
     };
-  return { ...sdk, getDoc: counted(sdk.getDoc), updateDoc: counted(sdk.updateDoc) };
+  // Each document read, and the size of what it brought (its fields as JSON).
+  const countedGet = counted<[unknown], { data: () => unknown }>(sdk.getDoc);
+  const getDoc = async (reference: unknown) => {
+    const snapshot = await countedGet(reference);
+    mockTrips.reads += 1;
+    mockTrips.bytesIn += JSON.stringify(snapshot.data() ?? null).length;
+    return snapshot;
+  };
+  return { ...sdk, getDoc, updateDoc: counted(sdk.updateDoc) };
 });
 
 const RUNS = 25;
@@ -36,38 +46,55 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+/** The median time of RUNS runs after one run that warms the emulator and the SDK up. */
 async function measure(work: () => Promise<unknown>, before: () => void = () => {}) {
   const times: number[] = [];
-  let trips = 0;
-  for (let run = 0; run < RUNS; run += 1) {
+  let counts = { trips: 0, reads: 0, bytesIn: 0 };
+  for (let run = -1; run < RUNS; run += 1) {
+    // A read the last run left going (a month document it did not need) ends first.
+    while (mockTrips.inFlight > 0) await new Promise((resolve) => setTimeout(resolve, 5));
     before();
-    mockTrips.sequential = 0;
+    Object.assign(mockTrips, { sequential: 0, reads: 0, bytesIn: 0 });
     const started = performance.now();
     await work();
-    times.push(performance.now() - started);
-    trips = mockTrips.sequential;
+    if (run >= 0) times.push(performance.now() - started);
+    counts = { trips: mockTrips.sequential, reads: mockTrips.reads, bytesIn: mockTrips.bytesIn };
   }
-  return { trips, ms: median(times) };
+  return { ...counts, ms: median(times) };
 }
 
 test('round trips per operation', async () => {
   initCloudCore();
-  const user = await createUser({ verified: true });
-  const days = Object.fromEntries(
-    Array.from({ length: 60 }, (_, i) => [`2026_10_${(i % 28) + 1}`, i]),
-  );
-  await writeDocument(`Accounts/${user.uid}`, {
-    Prompts: days,
-    Stories: Object.fromEntries(Object.keys(days).map((key) => [key, `A story for ${key}.`])),
-  });
+  const { user } = await realisticUser();
   await authService.signIn(user.email, user.password);
   const service = new PromptStoryService(async () => {});
-  const day = new Date(2026, 9, 5);
-  await service.fetchTodayPrompt();
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
+  const promptList = document(collection('Prompts'), appConfig.promptDocumentId);
+
+  // What a signed-in start reads before the daily prompt shows: the theme, then the screen's
+  // prompt and story; each reader on its own, or sharing the read that start-up begins.
+  const signedInStart = async (shared: boolean) => {
+    if (shared) service.readAhead();
+    await awaitAccount(accountRef(), { reader: shared ? 'theme' : undefined });
+    await Promise.all([service.fetchTodayPrompt(), service.fetchStoryForDay(today)]);
+  };
 
   const plain = await measure(() => read(accountRef()));
   const rows = [
-    ['one plain document read', plain],
+    [`one plain read of the account (${STORIES} stories)`, plain],
+    [
+      'floor: the account and the prompt list together',
+      await measure(() => Promise.all([read(accountRef()), read(promptList)])),
+    ],
+    [
+      'signed-in start, each reader reading alone',
+      await measure(() => signedInStart(false), clearSharedCache),
+    ],
+    [
+      'signed-in start, sharing the start-up read',
+      await measure(() => signedInStart(true), clearSharedCache),
+    ],
     [
       'fetchTodayPrompt, prompt list not cached',
       await measure(() => service.fetchTodayPrompt(), clearSharedCache),
@@ -88,10 +115,13 @@ test('round trips per operation', async () => {
   ] as const;
 
   const lines = rows.map(
-    ([name, { trips, ms }]) =>
-      `${name.padEnd(62)} ${String(trips).padStart(2)} round trip(s)  ${ms.toFixed(1).padStart(6)} ms  ${(ms / plain.ms).toFixed(2)}x`,
+    ([name, { trips, reads, bytesIn, ms }]) =>
+      `${name.padEnd(62)} ${String(trips).padStart(2)} round trip(s) ${String(reads).padStart(2)} read(s) ` +
+      `${bytesIn.toLocaleString('en').padStart(9)} B in ${ms.toFixed(1).padStart(6)} ms  ${(ms / plain.ms).toFixed(2)}x`,
   );
-  process.stdout.write(`\nMedian of ${RUNS} runs on the local emulator:\n${lines.join('\n')}\n\n`);
+  process.stdout.write(
+    `\nMedian of ${RUNS} runs on the local emulator, after a warm-up:\n${lines.join('\n')}\n\n`,
+  );
   await authService.signOut();
 });
 

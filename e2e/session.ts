@@ -32,10 +32,10 @@ export async function signInBrowser(page: Page, user: TestUser): Promise<void> {
     apiKey: API_KEY,
     appName: '[DEFAULT]',
   };
-  // No destructuring in the page's function: a Jest-run bench transpiles it to helpers that the
-  // page does not have.
-  await page.addInitScript((entry) => window.localStorage.setItem(entry[0], entry[1]), [
-    `firebase:authUser:${API_KEY}:[DEFAULT]`,
-    JSON.stringify(kept),
-  ] as const);
+  // As a script's text, so that no transform of this file (Jest's, for the benchmarks) can
+  // give the page a function that calls helpers it does not have.
+  const key = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+  await page.addInitScript({
+    content: `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(kept))});`,
+  });
 }

@@ -7,13 +7,19 @@ import { promisify } from 'node:util';
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
 
-/** A production web export made with these settings, in a new temporary folder it returns. */
-export async function exportWeb(settings: Record<string, string> = {}): Promise<string> {
+/**
+ * A production web export made with these settings, in a new temporary folder it returns; of
+ * the app, or of another Expo project in the repository (the benchmarks' fixtures).
+ */
+export async function exportWeb(
+  settings: Record<string, string> = {},
+  projectDir = ROOT,
+): Promise<string> {
   const outputDir = await mkdtemp(path.join(os.tmpdir(), 'inkmoor-export-'));
   await run(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: ROOT, env: { ...process.env, CI: '1', ...settings } },
+    { cwd: projectDir, env: { ...process.env, CI: '1', ...settings } },
   );
   return outputDir;
 }

@@ -16,7 +16,7 @@ function applyDarkMode(darkMode: boolean): void {
 export async function loadDarkMode(): Promise<void> {
   const account = accountService();
   if (!account.currentUser()) return;
-  const contents = await awaitAccount();
+  const contents = await awaitAccount(accountRef(), { reader: 'theme' });
   const stored = contents.has('DarkMode') ? contents.field('DarkMode') : null;
   applyDarkMode(stored !== false);
   account.changed();

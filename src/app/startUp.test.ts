@@ -80,6 +80,34 @@ describe('start-up', () => {
     expect(notifications.requestNotificationPermission).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the account and the prompt list at once, shared by the theme and the first screen', async () => {
+    const { startUp, notifications } = freshProcess();
+    const { arrangeAccount } = require('@testing/unit/arrangeAccount');
+    arrangeAccount({ Stories: {}, Prompts: {}, DarkMode: false }, ['A prompt.']);
+    const store = jest.requireMock('@/data/documentStore');
+    const accountReads = () =>
+      store.read.mock.calls.filter(
+        ([ref]: [{ path: string }]) =>
+          ref.path.startsWith('Accounts/') && !ref.path.includes('/StoryMonths/'),
+      ).length;
+    let setUpDone = () => {};
+    notifications.initialiseNotifications.mockReturnValue(
+      new Promise<void>((resolve) => (setUpDone = resolve)),
+    );
+    const started = startUp();
+    await settle();
+    // Both reads are out while the device set-up still runs.
+    expect([accountReads(), store.readShared.mock.calls.length]).toEqual([1, 1]);
+    setUpDone();
+    const states = await started;
+    expect(states.themeState.isDarkMode).toBe(false);
+
+    const { promptStoryService } = require('@/data/promptStoryService');
+    await expect(promptStoryService().fetchTodayPrompt()).resolves.toBe('A prompt.');
+    await promptStoryService().fetchStoryForDay(new Date(mockStartedAt));
+    expect(accountReads()).toBe(1);
+  });
+
   it.each([
     [
       'the cloud and the device services never answer',

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { loadDarkMode } from '@/account/darkMode';
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
+import { promptStoryService } from '@/data/promptStoryService';
 import { deviceProfile } from '@/kernel/DeviceProfile';
 import { loadFonts } from '@/kernel/theme/fonts';
 import { now } from '@/platform/clock';
@@ -67,6 +68,8 @@ export async function startUp(): Promise<AppStates> {
   // 2-3. The notification wrapper needs no object of its own; the cloud core comes up here,
   // with the sign-in kept from the last launch restored before anything asks for the user.
   await waitAtMost(bringUpCloud(), STARTUP_LIMITS_MS.signIn, 'the cloud and the kept sign-in');
+  // The account (for the theme and the first screen) and the prompt list, in one round.
+  promptStoryService().readAhead();
 
   // 4. Four independent set-up tasks, started together.
   await waitAtMost(

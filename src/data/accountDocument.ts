@@ -6,7 +6,7 @@ import { debugLog } from '@/platform/debugLog';
 import { accountFullness, type Fullness } from './accountFullness';
 import { authService } from './authService';
 import type { DocumentContents } from './documentContents';
-import { collection, document, read } from './documentStore';
+import { collection, document, read, writeCount } from './documentStore';
 import { ServiceError } from './serviceError';
 
 /** The signed-in user's document in "Accounts"; fails with nobody signed in. */
@@ -40,13 +40,79 @@ export function accountMissing(): ServiceError {
   return new ServiceError('account-missing', 'Your account could not be found.');
 }
 
+/** The first screen's readers of the account, each served the start-up read once. */
+export type StartReader = 'theme' | 'today prompt' | 'day story';
+
+/** How long after it arrived the start-up read may still serve a first reader. */
+export const START_READ_FRESH_MS = 10_000;
+
+let startRead: {
+  path: string;
+  writesBefore: number;
+  contents: Promise<DocumentContents | null>;
+  arrivedAt: number | null;
+  served: Set<StartReader>;
+} | null = null;
+
+/**
+ * Starts reading the signed-in user's account as soon as the kept sign-in is back, so the
+ * theme and the first screen share one read instead of asking the server one after another.
+ */
+export function readAccountAtStart(): void {
+  if (!authService.currentUser()) return;
+  const ref = accountRef();
+  const entry: NonNullable<typeof startRead> = {
+    path: ref.path,
+    writesBefore: writeCount(),
+    contents: readNoted(ref),
+    arrivedAt: null,
+    served: new Set(),
+  };
+  entry.contents.then(
+    () => (entry.arrivedAt = now().getTime()),
+    () => {
+      if (startRead === entry) startRead = null;
+    },
+  );
+  startRead = entry;
+}
+
+/**
+ * The start-up read for `reader`: once per reader, for the same user, only while this process
+ * has written nothing since it started (a save, a prompt, the theme) and while it is at most
+ * START_READ_FRESH_MS old, so a later reader (or one after a save) always asks the server.
+ */
+function takeStartRead(ref: DocumentReference, reader: StartReader | undefined) {
+  const entry = startRead;
+  if (!reader || !entry || entry.path !== ref.path || entry.served.has(reader)) return null;
+  const aged = entry.arrivedAt !== null && now().getTime() - entry.arrivedAt > START_READ_FRESH_MS;
+  if (aged || entry.writesBefore !== writeCount()) {
+    startRead = null;
+    return null;
+  }
+  entry.served.add(reader);
+  return entry.contents;
+}
+
+/** A read of the account for `reader`: the start-up one when it may serve, else a new one. */
+async function readFor(early: Promise<DocumentContents | null> | null, ref: DocumentReference) {
+  // A start-up read that failed or found no document yet is asked again.
+  return (early && (await early.catch(() => null))) ?? readNoted(ref);
+}
+
+/**
+ * Reads the account document for `reader`; a missing one is an error. `early` tells whether
+ * the start-up read serves it, so the caller knows the contents are (nearly) at hand.
+ */
+export function readAccountFor(ref: DocumentReference, reader?: StartReader) {
+  const early = takeStartRead(ref, reader);
+  const contents = readFor(early, ref).then((found) => found ?? Promise.reject(accountMissing()));
+  return { early: early !== null, contents };
+}
+
 /** Reads the account document; a missing one is an error. */
-export async function readAccount(
-  ref: DocumentReference = accountRef(),
-): Promise<DocumentContents> {
-  const contents = await readNoted(ref);
-  if (!contents) throw accountMissing();
-  return contents;
+export function readAccount(ref: DocumentReference = accountRef()): Promise<DocumentContents> {
+  return readAccountFor(ref).contents;
 }
 
 /** How full the signed-in user's account was when the app last read it; null before that. */
@@ -68,13 +134,12 @@ export const ACCOUNT_WAIT = { firstPauseMs: 500, longestPauseMs: 2000, limitMs: 
  */
 export async function awaitAccount(
   ref: DocumentReference = accountRef(),
-  wait = ACCOUNT_WAIT,
+  { reader, wait = ACCOUNT_WAIT }: { reader?: StartReader; wait?: typeof ACCOUNT_WAIT } = {},
 ): Promise<DocumentContents> {
   const giveUpAt = now().getTime() + wait.limitMs;
   let pause = wait.firstPauseMs;
-  for (;;) {
-    const contents = await readNoted(ref);
-    if (contents) return contents;
+  let contents = await readFor(takeStartRead(ref, reader), ref);
+  while (!contents) {
     if (now().getTime() + pause > giveUpAt) {
       throw new ServiceError(
         'account-not-ready',
@@ -84,5 +149,7 @@ export async function awaitAccount(
     debugLog('Checking again!');
     await sleep(pause);
     pause = Math.min(pause * 2, wait.longestPauseMs);
+    contents = await readNoted(ref);
   }
+  return contents;
 }

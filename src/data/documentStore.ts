@@ -27,6 +27,13 @@ export type FieldValue = string | number | boolean | Record<string, string | num
 
 let store: Firestore | undefined;
 
+let writesStarted = 0;
+
+/** How many writes this process has started: a copy read before the last one may be stale. */
+export function writeCount(): number {
+  return writesStarted;
+}
+
 /** The store handle of the default application. */
 export function storeHandle(): Firestore {
   if (store) return store;
@@ -72,6 +79,7 @@ export function read(ref: DocumentReference): Promise<DocumentContents | null> {
 
 /** Replaces each named top-level field whole; fails when the document does not exist. */
 export function update(ref: DocumentReference, fields: Record<string, FieldValue>): Promise<void> {
+  writesStarted += 1;
   return withServiceErrors(() => updateDoc(ref, fields));
 }
 
@@ -82,6 +90,7 @@ export function updateEntry(
   key: string,
   value: string | number,
 ): Promise<void> {
+  writesStarted += 1;
   return withServiceErrors(() => updateDoc(ref, new FieldPath(field, key), value));
 }
 
@@ -115,6 +124,7 @@ export class DocumentTransaction {
 
 /** Runs `work` as one transaction, retried by the SDK when a read document changed meanwhile. */
 export function transact<T>(work: (transaction: DocumentTransaction) => Promise<T>): Promise<T> {
+  writesStarted += 1;
   return withServiceErrors(() =>
     runTransaction(storeHandle(), (transaction) => work(new DocumentTransaction(transaction))),
   );

@@ -3,8 +3,16 @@ import type { DocumentReference } from 'firebase/firestore';
 import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
-import { accountMap, accountRef, awaitAccount, readAccount } from './accountDocument';
+import {
+  accountMap,
+  accountRef,
+  awaitAccount,
+  readAccount,
+  readAccountAtStart,
+  readAccountFor,
+} from './accountDocument';
 import { settlesWithin } from './answerBound';
+import { authService } from './authService';
 import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import type { DocumentContents } from './documentContents';
 import { collection, document, readShared, updateEntry } from './documentStore';
@@ -84,6 +92,18 @@ export class PromptStoryService {
     private readonly random: Random = Math.random,
   ) {}
 
+  /**
+   * Starts the reads of a signed-in start as soon as the kept sign-in is back, in one round:
+   * the account (the theme and the first screen share it) and, for a user who will see the
+   * daily prompt, the prompt list.
+   */
+  readAhead(): void {
+    const user = authService.currentUser();
+    if (!user) return;
+    readAccountAtStart();
+    if (user.emailVerified) readPromptList().catch(() => {});
+  }
+
   /** Today's prompt; the first request of a day draws one and records it. */
   async fetchTodayPrompt(): Promise<string> {
     const key = todayKey();
@@ -91,7 +111,7 @@ export class PromptStoryService {
     // Both reads go out together: today's prompt is one round trip away, not two.
     const list = readPromptList();
     list.catch(() => {});
-    const prompts = promptIndexes(await awaitAccount(ref));
+    const prompts = promptIndexes(await awaitAccount(ref, { reader: 'today prompt' }));
     const prompt = await list;
     const recorded = prompts[key];
     if (recorded !== undefined) return promptAt(prompt, recorded);
@@ -128,14 +148,20 @@ export class PromptStoryService {
     return promptAt(await list, index);
   }
 
-  /** The account and the day's month document are read together: one round trip. */
+  /**
+   * The account and the day's month document are read together: one round trip. With the
+   * start-up read of the account at hand, the month is read only for a day not in the account.
+   */
   async fetchStoryForDay(date: Date): Promise<string> {
     const key = dateKey(date);
     const ref = accountRef();
-    const moved = readMonthStories(storyMonthRef(ref, key));
-    moved.catch(() => {});
-    const stories = accountMap(await readAccount(ref), 'Stories');
-    const story = Object.hasOwn(stories, key) ? stories[key] : (await moved)[key];
+    const month = storyMonthRef(ref, key);
+    const account = readAccountFor(ref, 'day story');
+    const moved = account.early ? null : readMonthStories(month);
+    moved?.catch(() => {});
+    const stories = accountMap(await account.contents, 'Stories');
+    if (Object.hasOwn(stories, key)) return storyText(stories[key]);
+    const story = (await (moved ?? readMonthStories(month)))[key];
     return story === undefined ? this.noStoryText : storyText(story);
   }
 

@@ -30,4 +30,5 @@ jest.mock('@/data/documentStore', () => ({
   readShared: jest.fn(async () => null),
   update: jest.fn(async () => {}),
   updateEntry: jest.fn(async () => {}),
+  writeCount: jest.fn(() => 0),
 }));

@@ -1,5 +1,5 @@
 import { LeagueSpartan_400Regular } from '@expo-google-fonts/league-spartan';
-import { Nunito_400Regular, Nunito_500Medium } from '@expo-google-fonts/nunito';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito';
 import {
   OpenSans_300Light,
   OpenSans_400Regular,
@@ -10,7 +10,11 @@ import * as Font from 'expo-font';
 
 import { FONTS } from './theme';
 
-/** The typefaces of the text styles and the day-marker icon font, packaged with the app. */
+/**
+ * The typefaces the screens draw and the day-marker icon font, packaged with the app. Nunito's
+ * medium weight (subtitle 2) is drawn by no screen, so it is not loaded. The web build loads
+ * the same faces as WOFF2 (fonts.web.ts).
+ */
 export const FONT_FILES = {
   LeagueSpartan_400Regular,
   OpenSans_300Light,
@@ -18,7 +22,6 @@ export const FONT_FILES = {
   OpenSans_400Regular_Italic,
   OpenSans_700Bold,
   Nunito_400Regular,
-  Nunito_500Medium,
   [FONTS.icons]: require('../../../fonts/RivorAzuZaradeIcons.ttf'),
 };
 

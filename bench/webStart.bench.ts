@@ -1,0 +1,198 @@
+// Web start-up in headless Chromium against the local backend: the app's production export
+// beside two fixtures exported the same way, a blank Expo app and the floor of the app's
+// stack (Firebase Auth and Firestore, the kept sign-in restored, the account and the prompt
+// list read, one text). Each figure is a median of cold loads, each in a fresh browser context.
+import { readFile, rm } from 'node:fs/promises';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { exportedScripts, exportWeb } from '@testing/webExport';
+
+import { realisticUser, STORIES } from './realisticAccount';
+import { signInBrowser } from '../e2e/session';
+import { chromiumPath, TIME_ZONE } from '../e2e/settings';
+import { serveStatic } from '../e2e/staticServer';
+
+const RUNS = 7;
+const PORTS = { app: 19180, floor: 19181, blank: 19182 };
+type Build = keyof typeof PORTS;
+
+interface Load {
+  ms: number;
+  /** Same-origin files fetched before the first screen showed, by kind. */
+  scripts: string[];
+  fonts: string[];
+  /** Bytes the Firestore emulator sent before the first screen showed. */
+  firestoreBytes: number;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
+
+async function sizeOf(files: string[]) {
+  const bodies = await Promise.all(files.map((file) => readFile(file)));
+  return {
+    raw: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+  };
+}
+
+/** One cold load: a new context (empty cache), until `text` is on the page. */
+async function coldLoad(
+  browser: Browser,
+  build: Build,
+  text: string,
+  signIn?: (page: Page) => Promise<void>,
+) {
+  const context = await browser.newContext({ timezoneId: TIME_ZONE });
+  const page = await context.newPage();
+  if (signIn) await signIn(page);
+  const origin = `http://127.0.0.1:${PORTS[build]}`;
+  const fetched: { url: string; type: string }[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().startsWith(origin)) {
+      fetched.push({ url: request.url(), type: request.resourceType() });
+    }
+  });
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const firestoreRequests = new Set<string>();
+  let firestoreBytes = 0;
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (request.url.startsWith('http://127.0.0.1:8080/')) firestoreRequests.add(requestId);
+  });
+  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
+    if (firestoreRequests.has(requestId)) firestoreBytes += dataLength;
+  });
+  await page.goto(origin, { waitUntil: 'commit' });
+  const shown = await page
+    .waitForFunction(
+      (expected) => document.body.innerText.includes(expected) && performance.now(),
+      text,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .catch(async (error) => {
+      const shownText = await page.evaluate(() => document.body.innerText);
+      throw new Error(
+        `${build} never showed "${text}" but "${shownText}": ${error}\n${logged.join('\n')}`,
+      );
+    });
+  const ms = (await shown.jsonValue()) as number;
+  const before = { firestoreBytes, fetched: [...fetched] };
+  // The fonts the first screen draws may still be on their way: they count too.
+  // (A signed-in page keeps a Firestore channel open, so the network never goes idle.)
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(500);
+  await context.close();
+  const local = (url: string) => new URL(url).pathname;
+  return {
+    ms,
+    firestoreBytes: before.firestoreBytes,
+    scripts: before.fetched.filter(({ type }) => type === 'script').map(({ url }) => local(url)),
+    fonts: fetched.filter(({ type }) => type === 'font').map(({ url }) => local(url)),
+  } satisfies Load;
+}
+
+test('web start-up against a blank app and the floor of its stack', async () => {
+  const builds = {} as Record<Build, string>;
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
+  try {
+    const [app, floor, blank] = await Promise.all([
+      exportWeb(),
+      exportWeb({}, path.join(__dirname, 'floor')),
+      exportWeb({}, path.join(__dirname, 'blank')),
+    ]);
+    Object.assign(builds, { app: app!, floor: floor!, blank: blank! });
+    for (const build of Object.keys(PORTS) as Build[]) {
+      servers.push(await serveStatic(builds[build], PORTS[build]));
+    }
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    });
+    const { user, todayPrompt } = await realisticUser();
+    const signedIn = (page: Page) => signInBrowser(page as never, user);
+
+    const cases = {
+      'app, welcome screen': ['app', 'Log In', undefined],
+      'floor, signed out': ['floor', 'Floor: signed out', undefined],
+      [`app, daily prompt (${STORIES} stories)`]: ['app', todayPrompt, signedIn],
+      'floor, signed in': ['floor', `Floor: ${STORIES} stories`, signedIn],
+      'blank Expo app': ['blank', 'Blank', undefined],
+    } as const satisfies Record<string, readonly [Build, string, unknown]>;
+    const loads: Record<string, Load[]> = {};
+    for (const [name, [build, text, signIn]] of Object.entries(cases)) {
+      await coldLoad(browser, build, text, signIn); // warm-up: the server's and the emulator's
+      loads[name] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        loads[name].push(await coldLoad(browser, build, text, signIn));
+      }
+    }
+
+    const figures: Record<string, { ms: number; raw: number; gzip: number; firestore: number }> =
+      {};
+    const lines: string[] = [];
+    for (const [name, runs] of Object.entries(loads)) {
+      const build = builds[cases[name as keyof typeof cases][0]];
+      const scripts = [...new Set(runs.flatMap((load) => load.scripts))];
+      const { raw, gzip } = await sizeOf(scripts.map((file) => path.join(build, file)));
+      // Every fetch of a font in one load counts, so a face fetched twice shows.
+      const fetchedFonts = runs[0]!.fonts;
+      const fonts = [...new Set(fetchedFonts)];
+      const fontBytes = (await sizeOf(fetchedFonts.map((file) => path.join(build, file)))).raw;
+      figures[name] = {
+        ms: median(runs.map((load) => load.ms)),
+        raw,
+        gzip,
+        firestore: median(runs.map((load) => load.firestoreBytes)),
+      };
+      const { ms, firestore } = figures[name];
+      lines.push(
+        `${name.padEnd(30)} ${ms.toFixed(0).padStart(5)} ms  JS ${raw.toLocaleString('en').padStart(10)} B raw ` +
+          `${gzip.toLocaleString('en').padStart(9)} B gzip in ${scripts.length} file(s)  ` +
+          `Firestore ${kb(firestore).padStart(7)} in  ${fetchedFonts.length} font fetch(es) of ` +
+          `${fonts.length} face(s), ${kb(fontBytes)}`,
+      );
+      for (const font of fonts) lines.push(`${''.padEnd(32)}font ${path.basename(font)}`);
+    }
+    const ratio = (name: string, baseline: string, of: 'ms' | 'raw' | 'gzip' | 'firestore') =>
+      `${name} / ${baseline} (${of}): ${(figures[name]![of] / figures[baseline]![of]).toFixed(2)}x`;
+    const daily = `app, daily prompt (${STORIES} stories)`;
+    lines.push(
+      '',
+      ratio('app, welcome screen', 'floor, signed out', 'ms'),
+      ratio(daily, 'floor, signed in', 'ms'),
+      ratio('app, welcome screen', 'floor, signed in', 'raw'),
+      ratio(daily, 'floor, signed in', 'raw'),
+      ratio(daily, 'floor, signed in', 'gzip'),
+      ratio('floor, signed in', 'blank Expo app', 'raw'),
+      ratio(daily, 'floor, signed in', 'firestore'),
+    );
+    const { first, onDemand } = await exportedScripts(builds.app);
+    const lazy = await sizeOf(onDemand);
+    lines.push(
+      `app export: ${first.length} script(s) in index.html, ${onDemand.length} loaded on demand ` +
+        `(${lazy.raw.toLocaleString('en')} B raw, ${lazy.gzip.toLocaleString('en')} B gzip)`,
+    );
+    process.stdout.write(
+      `\nCold loads in headless Chromium, median of ${RUNS} after a warm-up:\n${lines.join('\n')}\n\n`,
+    );
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    await Promise.all(
+      Object.values(builds).map((dir) => rm(dir, { recursive: true, force: true })),
+    );
+  }
+}, 900_000);
