@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dayKey, seededPrompts, shownDate } from './days';
-import { button, field } from './locators';
+import { button, calendarDay, field } from './locators';
 import { signInBrowser } from './session';
 import { createUser, type TestUser, writeDocument } from '../testing/emulator';
 
@@ -71,9 +71,7 @@ test('back, forward and reload move between the screens and keep the one shown',
   await button(page, `Calendar, ${shownDate(today)}`).click();
   await expectShown(page, 'calendar');
   if (earlier.getMonth() !== today.getMonth()) await button(page, 'Previous month').click();
-  await page
-    .getByRole('button', { name: new RegExp(`^\\w+ ${earlier.getDate()}, prompt and story`) })
-    .click();
+  await calendarDay(page, new RegExp(`^\\w+ ${earlier.getDate()}, prompt and story`)).click();
   await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[7]!);
   await page.getByTestId('day-prompt').click();
   await expectShown(page, 'story');

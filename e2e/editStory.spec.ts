@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dayKey, seededPrompts, shownDate } from './days';
-import { button } from './locators';
+import { button, calendarDay } from './locators';
 import { signInBrowser } from './session';
 import { captureShares } from './writingHelpers';
 import { createUser, eventually, readDocument, writeDocument } from '../testing/emulator';
@@ -23,9 +23,7 @@ async function openEarlierStory(page: Page) {
   if (earlier.getMonth() !== today.getMonth()) {
     await button(page, 'Previous month').click();
   }
-  await page
-    .getByRole('option', { name: new RegExp(`^\\w+ ${earlier.getDate()}, prompt and story`) })
-    .click();
+  await calendarDay(page, new RegExp(`^\\w+ ${earlier.getDate()}, prompt and story`)).click();
   await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[7]!);
   await page.getByTestId('day-prompt').click();
   await expect(page.getByTestId('story')).toContainText('The old words.');

@@ -9,3 +9,6 @@ export const button = (within: Within, name: string) =>
 export const field = (within: Within, hint: string) => within.getByLabel(hint, { exact: true });
 export const errorBox = (within: Within) => within.getByRole('alert');
 export const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+/** A day of the calendar, named by its month, its day and its marks ("March 7, prompt and story"). */
+export const calendarDay = (page: Page, name: string | RegExp) =>
+  page.getByRole('option', typeof name === 'string' ? { name, exact: true } : { name });
