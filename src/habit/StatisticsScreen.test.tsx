@@ -65,9 +65,9 @@ describe('statistics screen', () => {
 
   it('opens the longest story as a calendar pick would', async () => {
     openStatistics();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Longest story: 02/27/2021, 7 words' }),
-    );
+    const longest = await screen.findByRole('button', { name: 'Longest story' });
+    expect(longest).toHaveAccessibleName(/^Longest story ?02\/27\/2021 · 7 words$/);
+    fireEvent.press(longest);
     expect(
       await screen.findByText('Opened story_screen date=02/27/2021 openedFromToday=false'),
     ).toBeOnTheScreen();

@@ -65,7 +65,6 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
         {longest ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Longest story: ${monthDayYear(longest.day)}, ${wordsText(longest.words)}`}
             onPress={() => openDay(longest.day)}
             style={styles.figure}
           >
