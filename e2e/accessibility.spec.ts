@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { dayKey, monthName } from './days';
+import { dayKey, monthName, shownDate } from './days';
 import { button, dialog, field } from './locators';
 import { signInBrowser } from './session';
 import { typeStory } from './writingHelpers';
@@ -102,8 +102,11 @@ for (const theme of THEMES) {
     test('the writing and browsing screens pass the accessibility scan', async ({ page }) => {
       const { user, yesterday } = await writer(theme.darkMode);
       await signInBrowser(page, user);
+      // A daily goal, so that the editor shows its progress bar.
+      await page.addInitScript(() => window.localStorage.setItem('dailyWordGoal', '50'));
       await page.goto('/');
       await typeStory(page, 'Never saved');
+      await expect(page.getByRole('progressbar', { name: 'Daily goal' })).toBeVisible();
       await expectNoViolations(page, 'daily prompt screen');
 
       await page.getByRole('button', { name: /^Heading 1, hold/ }).click({ delay: 800 });
@@ -174,6 +177,29 @@ for (const theme of THEMES) {
       // The page is announced as a dialog once it has slid in.
       await expect(page.getByRole('dialog', { name: 'Licenses' })).toBeVisible();
       await expectNoViolations(page, 'licence page');
+    });
+
+    test('the search and statistics screens pass the accessibility scan', async ({ page }) => {
+      const { user, yesterday } = await writer(theme.darkMode);
+      await signInBrowser(page, user);
+      await page.goto('/');
+      await page.getByRole('button', { name: /^Calendar, / }).click();
+
+      await button(page, 'Search stories').click();
+      const search = page.getByLabel('Search your stories', { exact: true });
+      await search.fill('bold');
+      await expect(page.getByText('1 story found')).toBeVisible();
+      await expectNoViolations(page, 'search screen with a result');
+      await search.fill('nowhere');
+      await expect(page.getByText('No story matches "nowhere".')).toBeVisible();
+      await expectNoViolations(page, 'search screen without results');
+      await button(page, 'Back').click();
+
+      await button(page, 'Statistics').click();
+      await expect(page.getByRole('heading', { name: 'Statistics', level: 1 })).toBeVisible();
+      const written = page.getByRole('button', { name: `${shownDate(yesterday)}: 6 words` });
+      await expect(written).toBeAttached();
+      await expectNoViolations(page, 'statistics screen');
     });
 
     test('the promotion over the calendar passes the accessibility scan', async ({ page }) => {

@@ -44,10 +44,10 @@ test('a word typed in the search finds its story, which opens as a calendar pick
   await expect(page.getByText('No story matches "submarine".')).toBeVisible();
 
   await field.fill('lightho');
-  const found = page.getByRole('button', { name: /^\d\d\/\d\d\/\d{4}: / });
+  const found = page.getByRole('button', { name: /^\d\d\/\d\d\/\d{4} / });
   await expect(found).toHaveCount(1);
   await expect(found).toHaveAccessibleName(
-    `${shownDate(older!)}: The lighthouse keeper counted the ships.`,
+    `${shownDate(older!)} ${seededPrompts[0]} The lighthouse keeper counted the ships.`,
   );
   await found.click();
 

@@ -66,11 +66,9 @@ test('the editor counts words toward the goal, and the statistics match the stor
   );
   await expect(figure('Current streak')).toHaveText('3 days');
 
-  const todayCell = page.getByTestId(`day-${dayKey(today)}`);
-  await expect(todayCell).toHaveAttribute('aria-label', `${shownDate(today)}: 6 words`);
-  const emptyFill = await page.getByTestId(`day-${dayKey(daysAgo(5))}`).getAttribute('fill');
-  expect(await todayCell.getAttribute('fill')).not.toBe(emptyFill);
-  await todayCell.click();
+  const fill = (day: Date) => page.getByTestId(`day-${dayKey(day)}`).getAttribute('fill');
+  expect(await fill(today)).not.toBe(await fill(daysAgo(5)));
+  await button(page, `${shownDate(today)}: 6 words`).click();
   await expect(page.getByRole('heading', { name: shownDate(today) })).toBeVisible();
   await expect(page.getByTestId('story-length')).toHaveText('6 words · 1 min read');
 });

@@ -1,7 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { dayKey, shownDate } from './days';
 import { button, dialog, field } from './locators';
-import { createUser } from '../testing/emulator';
+import { signInBrowser } from './session';
+import { isoDay } from '../src/data/dateKey';
+import { createUser, writeDocument } from '../testing/emulator';
 
 /** Presses Tab (or Shift+Tab) until the target has the focus; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, { backwards = false, limit = 15 } = {}) {
@@ -72,4 +75,33 @@ test('Escape leaves a busy dialog open, and closes it once it is not busy', asyn
   await page.keyboard.press('Escape');
   await expect(sent).toHaveCount(0);
   await expect(button(page, 'Reset Password')).toBeFocused();
+});
+
+test("the year chart's written days take the focus and open their story by Enter or Space", async ({
+  page,
+}) => {
+  const user = await createUser({ verified: true });
+  const daysAgo = (count: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() - count);
+    return day;
+  };
+  const [earlier, later] = [daysAgo(3), daysAgo(1)];
+  await writeDocument(`Accounts/${user.uid}`, {
+    Stories: { [dayKey(earlier)]: 'Three words here.', [dayKey(later)]: 'Two words.' },
+    Prompts: {},
+  });
+  await signInBrowser(page, user);
+  await page.goto('/statistics');
+  for (const [day, key, words] of [
+    [earlier, 'Enter', 3],
+    [later, 'Space', 2],
+  ] as const) {
+    const cell = button(page, `${shownDate(day)}: ${words} words`);
+    await tabTo(page, cell);
+    await page.keyboard.press(key);
+    await expect(page).toHaveURL(new RegExp(`/story/${isoDay(day)}$`));
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Statistics', level: 1 })).toBeVisible();
+  }
 });

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilledButton } from '@/controls/FilledButton';
+import { SCREEN_HEADING, ScreenFrame } from '@/controls/ScreenFrame';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
@@ -20,15 +20,15 @@ function FailureScreen({ resetErrorBoundary }: FallbackProps) {
   // The error may come before the first screen has drawn, which is what hides the launch screen.
   useEffect(releaseSplashScreen, []);
   return (
-    <SafeAreaView style={styles.page}>
+    <ScreenFrame>
       <View style={styles.column} accessibilityLiveRegion="polite">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...SCREEN_HEADING}>
           {FAILURE_TITLE}
         </Text>
         <Text style={styles.text}>{FAILURE_TEXT}</Text>
         <FilledButton label={TRY_AGAIN} onPress={resetErrorBoundary} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -51,7 +51,6 @@ export function AppErrorBoundary({ children }: { children: ReactNode }) {
 }
 
 const useStyles = themedStyles((theme) => ({
-  page: { flex: 1, backgroundColor: theme.screenBackground },
   column: { flex: 1, justifyContent: 'center', gap: spacing.l, paddingHorizontal: spacing.screen },
   title: { ...theme.text.headline2, textAlign: 'center' },
   text: { ...theme.text.body1, textAlign: 'center' },

@@ -32,10 +32,11 @@ export function SearchResult({ hit, onPress }: { hit: SearchHit; onPress(): void
       ),
     );
 
+  // Named by what it shows, date, prompt and text in their order, so that the name a screen
+  // reader speaks holds every word a sighted user reads on the card.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${date}: ${snippet.map((part) => part.text).join('')}`}
       accessibilityHint="Opens this day's story"
       onPress={onPress}
       style={styles.card}

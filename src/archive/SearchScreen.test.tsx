@@ -32,11 +32,15 @@ describe('search screen', () => {
 
     type('LIGHT');
     expect(screen.getByText('2 stories found')).toBeOnTheScreen();
-    const results = screen.getAllByRole('button', { name: /^\d\d\/\d\d\/\d{4}: / });
-    expect(results.map((result) => result.props.accessibilityLabel)).toEqual([
-      '12/20/2026: The lighthouse keeper wrote one more line.',
-      '03/07/2026: A storm passed the Lighthouse at dusk.',
-    ]);
+    // Each result is named by all it shows: date, prompt and the text around the match.
+    const results = screen.getAllByRole('button', { name: /^\d\d\/\d\d\/\d{4}/ });
+    expect(results).toHaveLength(2);
+    expect(results[0]).toHaveAccessibleName(
+      /^12\/20\/2026 ?Write about the sea\. ?The lighthouse keeper wrote one more line\.$/,
+    );
+    expect(results[1]).toHaveAccessibleName(
+      /^03\/07\/2026 ?Describe a storm\. ?A storm passed the Lighthouse at dusk\.$/,
+    );
     expect(screen.getByText('lighthouse')).toHaveStyle({ fontWeight: '700' });
 
     fireEvent.press(results[1]!);

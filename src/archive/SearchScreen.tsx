@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { TextEntryField } from '@/controls/TextEntryField';
 import { readStoryArchive } from '@/data/storyArchive';
@@ -65,7 +65,7 @@ export function SearchScreen(_props: ScreenProps<'search_screen'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame>
       <ScreenHeader title="Search" onBack={navigation.pop} />
       <TextEntryField
         hint="Search your stories"
@@ -78,12 +78,11 @@ export function SearchScreen(_props: ScreenProps<'search_screen'>) {
         style={styles.field}
       />
       {content()}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
   field: { marginHorizontal: spacing.xl, marginBottom: spacing.l },
   status: { ...theme.text.body2, marginHorizontal: spacing.xl, marginBottom: spacing.s },
   results: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.m },

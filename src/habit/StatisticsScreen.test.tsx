@@ -65,9 +65,9 @@ describe('statistics screen', () => {
 
   it('opens the longest story as a calendar pick would', async () => {
     openStatistics();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Longest story: 02/27/2021, 7 words' }),
-    );
+    const longest = await screen.findByRole('button', { name: 'Longest story' });
+    expect(longest).toHaveAccessibleName(/^Longest story ?02\/27\/2021 · 7 words$/);
+    fireEvent.press(longest);
     expect(
       await screen.findByText('Opened story_screen date=02/27/2021 openedFromToday=false'),
     ).toBeOnTheScreen();
@@ -76,12 +76,20 @@ describe('statistics screen', () => {
   it('shades the written days of the year chart and opens them', async () => {
     const view = openStatistics();
     const today = await screen.findByTestId('day-2021_3_20');
-    expect(today.props.accessibilityLabel).toBe('03/20/2021: 5 words');
     const empty = screen.getByTestId('day-2021_3_17'); // a story of ""
-    expect([today.props.accessible, empty.props.accessible ?? false]).toEqual([true, false]);
     expect(today.props.fill).not.toEqual(empty.props.fill);
-    expect(screen.getByLabelText('Days written in the last year: 4 of 371')).toBeTruthy();
-    fireEvent.press(today);
+    expect(
+      screen.getByRole('image', { name: 'Days written in the last year: 4 of 371' }),
+    ).toBeTruthy();
+    // A button for each written day and for no other.
+    const days = screen.getAllByRole('button', { name: /^\d\d\/\d\d\/\d{4}: / });
+    expect(days.map((day) => day.props.accessibilityLabel)).toEqual([
+      '02/27/2021: 7 words',
+      '02/28/2021: 1 word',
+      '03/19/2021: 2 words',
+      '03/20/2021: 5 words',
+    ]);
+    fireEvent.press(days[3]!);
     expect(
       await screen.findByText('Opened story_screen date=03/20/2021 openedFromToday=false'),
     ).toBeOnTheScreen();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { monthDayYear } from '@/data/dateKey';
 import type { ScreenProps } from '@/kernel/navigation/routes';
@@ -21,16 +21,15 @@ import { YearHeatmap } from './YearHeatmap';
 /** The writing habit at a glance: totals, streaks, a year of days and the last 30 days. */
 export function StatisticsScreen(_props: ScreenProps<'statistics_screen'>) {
   const navigation = useAppNavigation();
-  const styles = useStyles();
   // One read of every story per opening.
   const statistics = usePending(loadStatistics);
   return (
-    <SafeAreaView style={styles.screen} testID="statistics-screen">
+    <ScreenFrame testID="statistics-screen">
       <ScreenHeader title="Statistics" onBack={navigation.pop} />
       {statistics.state === 'loading' ? <LoadingStatus text="Counting your words..." /> : null}
       {statistics.state === 'failed' ? <FailedStatus error={statistics.error} /> : null}
       {statistics.state === 'arrived' ? <StatisticsView statistics={statistics.value} /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -66,7 +65,6 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
         {longest ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Longest story: ${monthDayYear(longest.day)}, ${wordsText(longest.words)}`}
             onPress={() => openDay(longest.day)}
             style={styles.figure}
           >
@@ -77,13 +75,13 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
           </Pressable>
         ) : null}
       </View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         The last year
       </Text>
       <View style={styles.card}>
         <YearHeatmap days={statistics.year} onOpenDay={openDay} />
       </View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         Words per day, last 30 days
       </Text>
       <View
@@ -97,7 +95,6 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
 }
 
 const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
   content: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xl, gap: spacing.m },
   card: {
     borderRadius: 10,

@@ -5,6 +5,7 @@ import { monthDayYear } from '@/data/dateKey';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 
+import { habitChart } from './chartShades';
 import type { ChartDay } from './statistics';
 import { wordsText } from './wordCount';
 
@@ -38,7 +39,7 @@ export function WordBars({ days, width }: { days: readonly ChartDay[]; width: nu
               y={HEIGHT - 1 - height}
               width={barWidth}
               height={height}
-              fill={theme.primaryColor}
+              fill={habitChart(theme).bar}
             />
           );
         })}

@@ -5,6 +5,7 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
 
+import { habitChart } from './chartShades';
 import { useDailyGoal } from './dailyGoal';
 import { countWords, wordsText } from './wordCount';
 
@@ -77,5 +78,5 @@ const useStyles = themedStyles((theme) => ({
     backgroundColor: colors.settingsCard,
     overflow: 'hidden',
   },
-  bar: { height: '100%', backgroundColor: theme.primaryColor },
+  bar: { height: '100%', backgroundColor: habitChart(theme).bar },
 }));

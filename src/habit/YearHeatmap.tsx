@@ -1,9 +1,10 @@
-import { useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { monthDayYear } from '@/data/dateKey';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
 
 import { chartShades } from './chartShades';
 import type { ChartDay } from './statistics';
@@ -21,16 +22,23 @@ interface Props {
   onOpenDay(day: Date): void;
 }
 
+const cellAt = (index: number) => ({
+  left: Math.floor(index / 7) * STEP,
+  top: LABEL_HEIGHT + (index % 7) * STEP,
+});
+
 /**
  * A year of writing, a column per week and a cell per day, shaded by the words written.
- * Each written day is a button that opens its story; the chart as a whole says in words what
- * it shows.
+ * The drawing is one image that says in words what it shows; over each written day lies a
+ * button naming its date and words, which opens its story by touch, Tab and Enter or Space,
+ * since the drawing's own shapes take neither focus nor a name in a browser.
  */
 export function YearHeatmap({ days, onOpenDay }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   const shades = chartShades(theme);
   const scroll = useRef<ScrollView>(null);
+  const [focusedKey, setFocusedKey] = useState<string | null>(null);
   const weeks = Math.ceil(days.length / 7);
   const written = days.filter((day) => day.words > 0).length;
   const summary = `Days written in the last year: ${written} of ${days.length}`;
@@ -50,42 +58,67 @@ export function YearHeatmap({ days, onOpenDay }: Props) {
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
     >
       <View style={styles.chart}>
-        <Svg width={weeks * STEP} height={LABEL_HEIGHT + 7 * STEP} accessibilityLabel={summary}>
-          {monthLabels.map(({ week, month }) => (
-            <SvgText
-              key={`${week}-${month}`}
-              x={week * STEP}
-              y={LABEL_HEIGHT - 4}
-              fontSize={10}
-              fill={theme.palette.text}
-            >
-              {MONTHS[month]}
-            </SvgText>
-          ))}
-          {days.map((day, index) => {
-            const open = day.words > 0 ? () => onOpenDay(day.day) : undefined;
-            return (
+        <View accessible accessibilityRole="image" accessibilityLabel={summary}>
+          <Svg width={weeks * STEP} height={LABEL_HEIGHT + 7 * STEP}>
+            {monthLabels.map(({ week, month }) => (
+              <SvgText
+                key={`${week}-${month}`}
+                x={week * STEP}
+                y={LABEL_HEIGHT - 4}
+                fontSize={10}
+                fill={theme.palette.text}
+              >
+                {MONTHS[month]}
+              </SvgText>
+            ))}
+            {days.map((day, index) => (
               <Rect
                 key={day.key}
                 testID={`day-${day.key}`}
-                x={Math.floor(index / 7) * STEP}
-                y={LABEL_HEIGHT + (index % 7) * STEP}
+                x={cellAt(index).left}
+                y={cellAt(index).top}
                 width={CELL}
                 height={CELL}
                 rx={2}
                 fill={shades[wordLevel(day.words)]}
-                onPress={open}
-                accessible={open !== undefined}
-                accessibilityLabel={open && `${monthDayYear(day.day)}: ${wordsText(day.words)}`}
               />
-            );
-          })}
-        </Svg>
+            ))}
+          </Svg>
+        </View>
+        {days.map((day, index) =>
+          day.words > 0 ? (
+            <Pressable
+              key={day.key}
+              accessibilityRole="button"
+              accessibilityLabel={`${monthDayYear(day.day)}: ${wordsText(day.words)}`}
+              accessibilityHint="Opens this day's story"
+              onPress={() => onOpenDay(day.day)}
+              onFocus={() => setFocusedKey(day.key)}
+              onBlur={() => setFocusedKey((key) => (key === day.key ? null : key))}
+              style={[
+                styles.cell,
+                cellAt(index),
+                focusedKey === day.key ? { borderColor: theme.palette.text } : null,
+              ]}
+            />
+          ) : null,
+        )}
       </View>
     </ScrollView>
   );
 }
 
 const useStyles = themedStyles(() => ({
-  chart: { paddingVertical: 4 },
+  chart: { paddingVertical: spacing.xxs },
+  // Offset by the chart's padding, and drawn round the cell while it has the keyboard's focus.
+  cell: {
+    position: 'absolute',
+    marginTop: spacing.xxs - spacing.hairline,
+    marginLeft: -spacing.hairline,
+    width: CELL + 2 * spacing.hairline,
+    height: CELL + 2 * spacing.hairline,
+    borderRadius: spacing.xxs,
+    borderWidth: spacing.hairline,
+    borderColor: colors.transparent,
+  },
 }));

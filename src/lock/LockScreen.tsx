@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { unlockFailureText } from '@/controls/failureText';
 import { FilledButton } from '@/controls/FilledButton';
+import { SCREEN_HEADING, ScreenFrame } from '@/controls/ScreenFrame';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -17,36 +17,38 @@ export function LockScreen() {
   const styles = useStyles();
   const locked = lock.status === 'locked';
   return (
-    <View style={[StyleSheet.absoluteFill, styles.page]} accessibilityViewIsModal>
-      <SafeAreaView style={styles.column}>
-        <Image
-          source={require('../../images/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Inkmoor logo"
-        />
-        {locked ? (
-          <View style={styles.controls} accessibilityLiveRegion="polite">
-            <Text accessibilityRole="header" style={styles.title}>
-              Inkmoor is locked
-            </Text>
-            {lock.refusal ? (
-              <Text style={styles.failure}>{unlockFailureText(lock.refusal)}</Text>
-            ) : null}
-            <FilledButton
-              label="Unlock"
-              onPress={lock.isAsking ? undefined : () => void lock.unlock()}
-            />
-          </View>
-        ) : null}
-      </SafeAreaView>
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      {/* While the app is away only the logo shows, and the app's name is the heading. */}
+      <ScreenFrame unseenTitle={locked ? undefined : 'Inkmoor'}>
+        <View style={styles.column}>
+          <Image
+            source={require('../../images/logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Inkmoor logo"
+          />
+          {locked ? (
+            <View style={styles.controls} accessibilityLiveRegion="polite">
+              <Text {...SCREEN_HEADING} style={styles.title}>
+                Inkmoor is locked
+              </Text>
+              {lock.refusal ? (
+                <Text style={styles.failure}>{unlockFailureText(lock.refusal)}</Text>
+              ) : null}
+              <FilledButton
+                label="Unlock"
+                onPress={lock.isAsking ? undefined : () => void lock.unlock()}
+              />
+            </View>
+          ) : null}
+        </View>
+      </ScreenFrame>
     </View>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  page: { backgroundColor: theme.screenBackground },
   column: {
     flex: 1,
     alignItems: 'center',

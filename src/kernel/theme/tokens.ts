@@ -40,6 +40,15 @@ export const colors = {
   disabledButton: 'rgba(158, 158, 158, 0.5)',
   /** Behind the matched words of a search result: the secondary accent at 35 %. */
   searchMatch: 'rgba(255, 159, 28, 0.35)',
+  /**
+   * The writing habit's charts and goal bar, from the primary accent: the year chart's levels
+   * of words, weakest first, and the bars. Each stands at least 3:1 against its theme's card, so
+   * that a written day never looks like an empty one.
+   */
+  habitChart: {
+    dark: { levels: ['#3B867E', '#38A398', '#2EC4B6', '#9EDFD6'], bar: '#2EC4B6' },
+    light: { levels: ['#4A8882', '#3B6763', '#2B4845', '#1C2B29'], bar: '#3B6763' },
+  },
   /** The message bar stands out from the page: light on a dark theme, dark on a light one. */
   messageBar: { dark: '#F5F5F5', light: '#323232' },
   transparent: 'transparent',
