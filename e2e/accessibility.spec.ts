@@ -219,6 +219,27 @@ for (const theme of THEMES) {
       await expect(dialog(page, promotion)).toBeVisible();
       await expectNoViolations(page, 'promotion dialog');
     });
+
+    test('the question before saving over an unread story passes the accessibility scan', async ({
+      page,
+    }) => {
+      const { user } = await writer(theme.darkMode);
+      await writeDocument(`Accounts/${user.uid}`, {
+        DarkMode: theme.darkMode,
+        Stories: { [dayKey(new Date())]: 'Stored this morning.' },
+        Prompts: { [dayKey(new Date())]: 0 },
+      });
+      await signInBrowser(page, user);
+      // The stored story never arrives, so a save asks first.
+      await page.route('**/google.firestore.v1.Firestore/**', (route) => route.abort());
+      await page.goto('/');
+      await expect(page.getByText(/could not be loaded yet/)).toBeVisible();
+      await page.getByLabel('Enter Story').click();
+      await page.keyboard.type('A new line.');
+      await button(page, 'Save story').click();
+      await expect(dialog(page, 'Replace Saved Story?')).toBeVisible();
+      await expectNoViolations(page, 'replace story dialog');
+    });
   });
 }
 
