@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
@@ -13,14 +13,13 @@ const REACHED_TEXT = 'Daily goal reached';
 
 /**
  * The editor's word count and, while a daily goal is set, a thin bar of progress toward it.
- * The count follows the text a moment behind typing, so a long story never slows a keystroke.
+ * Its text is given a moment behind typing, so that a long story never slows a keystroke.
  */
 export const WordProgress = memo(function WordProgress({ text }: { text: string }) {
   const styles = useStyles();
   const goalState = useDailyGoal();
   const goal = goalState.goal;
-  const shownText = useDeferredValue(text);
-  const words = useMemo(() => countWords(shownText), [shownText]);
+  const words = useMemo(() => countWords(text), [text]);
   const reached = goal !== null && words >= goal;
   const [acknowledged, setAcknowledged] = useState(false);
 
@@ -43,8 +42,12 @@ export const WordProgress = memo(function WordProgress({ text }: { text: string 
   const label = goal === null ? wordsText(words) : `${wordsText(words)} of ${wordsText(goal)}`;
   return (
     <View style={styles.row} testID="word-progress">
-      <Text style={styles.count} accessibilityLiveRegion="polite">
-        {acknowledged && reached ? `${label} · ${REACHED_TEXT}` : label}
+      <Text style={styles.count}>
+        {label}
+        {/* Only the goal's news is announced, never the count as it changes. */}
+        <Text accessibilityLiveRegion="polite">
+          {acknowledged && reached ? ` · ${REACHED_TEXT}` : ''}
+        </Text>
       </Text>
       {goal === null ? null : (
         <View

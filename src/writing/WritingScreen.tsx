@@ -12,7 +12,7 @@ import type { Pending } from '@/kernel/usePending';
 
 import { AccountFullnessNote } from './AccountFullnessNote';
 import { StoryEditor } from './editor/StoryEditor';
-import { type StoryText, useEditorText } from './editor/storyText';
+import { type StoryText, useEditorTextEvery } from './editor/storyText';
 import { useShareStory } from './sharing/useShareStory';
 import { StoredStoryNotice } from './stored/StoredStoryNotice';
 import type { StoryDraft } from './useStoryDraft';
@@ -89,7 +89,10 @@ export function WritingScreen(props: WritingScreenProps) {
   );
 }
 
-/** The count follows the editor's text: a keystroke re-renders it alone, never the screen. */
+/** How often the count follows the text while the user types. */
+const COUNT_INTERVAL_MS = 300;
+
+/** The count trails the editor's text a little: a keystroke renders neither it nor the screen. */
 function StoryWordProgress({ story }: { story: StoryText }) {
-  return <WordProgress text={useEditorText(story)} />;
+  return <WordProgress text={useEditorTextEvery(story, COUNT_INTERVAL_MS)} />;
 }

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { type Edit, NO_SELECTION, type Selection } from './markdownInsertions';
 
@@ -104,4 +104,31 @@ export function useStoryText(initialText = ''): StoryText {
 /** Follows the text from a component beside the editor, re-rendering only that component. */
 export function useEditorText(story: StoryText): string {
   return useSyncExternalStore(story.subscribe, story.current);
+}
+
+/**
+ * Follows the text at most once per `intervalMs` while it changes, ending on its last text:
+ * for what may trail typing by a moment (a word count), so that a keystroke renders nothing.
+ */
+export function useEditorTextEvery(story: StoryText, intervalMs: number): string {
+  const [text, setText] = useState(story.current);
+  const shown = useRef(text);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const follow = () => {
+      timer ??= setTimeout(() => {
+        timer = undefined;
+        shown.current = story.current();
+        setText(shown.current);
+      }, intervalMs);
+    };
+    const unsubscribe = story.subscribe(follow);
+    // A change between the first render and this subscription.
+    if (story.current() !== shown.current) follow();
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [story, intervalMs]);
+  return text;
 }
