@@ -42,6 +42,16 @@ function asWebFont(resolution) {
     : resolution;
 }
 
+// Web bundles evaluate a module when its export is first used rather than when it is imported:
+// start-up then runs only the modules the first screen needs.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await transformOptions(entryPoints, options, getDependencies);
+  return options.platform === 'web'
+    ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } }
+    : defaults;
+};
+
 const controlsFile = (name) => path.join(__dirname, 'src', 'controls', name);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
