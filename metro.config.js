@@ -26,6 +26,12 @@ const STAND_INS = {
   // The calendar library's index bundles all its components; the app draws the month calendar.
   'react-native-calendars': 'calendarsLight.ts',
 };
+// In web bundles only: the first scripts there leave out what no first screen draws. (The UI
+// kit also asks for the set by the name that Expo serves from the same package.)
+const WEB_STAND_INS = {
+  '@expo/vector-icons/MaterialCommunityIcons': 'communityIconsLater.tsx',
+  'react-native-vector-icons/MaterialCommunityIcons': 'communityIconsLater.tsx',
+};
 // In web bundles, icon fonts served as the WOFF2 that index.html declares (see webFonts.ts).
 const WEB_FONT_STAND_INS = { 'MaterialCommunityIcons.ttf': 'communityIconsFont.ts' };
 function asWebFont(resolution) {
@@ -36,11 +42,22 @@ function asWebFont(resolution) {
     : resolution;
 }
 
+// Web bundles evaluate a module when its export is first used rather than when it is imported:
+// start-up then runs only the modules the first screen needs.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await transformOptions(entryPoints, options, getDependencies);
+  return options.platform === 'web'
+    ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } }
+    : defaults;
+};
+
 const controlsFile = (name) => path.join(__dirname, 'src', 'controls', name);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (Object.hasOwn(STAND_INS, moduleName)) {
-    return { type: 'sourceFile', filePath: controlsFile(STAND_INS[moduleName]) };
+  const standIns = platform === 'web' ? { ...STAND_INS, ...WEB_STAND_INS } : STAND_INS;
+  if (Object.hasOwn(standIns, moduleName)) {
+    return { type: 'sourceFile', filePath: controlsFile(standIns[moduleName]) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   return platform === 'web' ? asWebFont(resolution) : resolution;

@@ -14,6 +14,8 @@ const LATER_CODE = {
   'the settings screen': '"Rate Inkmoor"',
   'the story screen': 'pressed edit story',
   'the story editor': '"Enter Story"',
+  // A key of the community icon map, one that the minifier keeps quoted.
+  'the community icon map': '"ab-testing":',
 };
 type LaterCode = keyof typeof LATER_CODE;
 const ALL_LATER_CODE = Object.keys(LATER_CODE) as LaterCode[];
@@ -33,9 +35,8 @@ it('leaves the licence list, the markdown renderer and the export to chunks of t
   expect(onDemand.map(chunkName)).toEqual(
     expect.arrayContaining(['licences', 'MarkdownView', 'storyExport']),
   );
-  // A key of the community icon map, one that the minifier keeps quoted.
   const text = await textOf([...first, ...onDemand]);
-  expect(text.split('"ab-testing":').length - 1).toBe(1);
+  expect(text.split(LATER_CODE['the community icon map']).length - 1).toBe(1);
 });
 
 // A start fetches the page's scripts and then the chunk of its first screen.
@@ -44,7 +45,7 @@ it.each<[string, string, LaterCode[]]>([
   [
     'verified',
     'writingScreens',
-    ['the calendar library', 'the settings screen', 'the story screen'],
+    ['the calendar library', 'the settings screen', 'the story screen', 'the community icon map'],
   ],
 ])(
   'a %s start fetches its first screen without the code of later screens',

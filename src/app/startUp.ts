@@ -17,6 +17,8 @@ import { reminderState } from '@/settings/reminder/ReminderState';
 import { loadReminderTime } from '@/settings/reminder/reminderTime';
 
 import { type AppStates, appStates } from './appState';
+import { currentPath, openingState } from './navigation/linking';
+import { fetchScreens } from './navigation/useScreensFetched';
 import { connectServices } from './services';
 
 /**
@@ -70,6 +72,8 @@ export async function startUp(): Promise<AppStates> {
   await waitAtMost(bringUpCloud(), STARTUP_LIMITS_MS.signIn, 'the cloud and the kept sign-in');
   // The account (for the theme and the first screen) and the prompt list, in one round.
   promptStoryService().readAhead();
+  // The first screen's code arrives during the rest of start-up instead of after it.
+  void fetchScreens(openingState(authService.currentUser(), currentPath()).routes);
 
   // 4. Four independent set-up tasks, started together.
   await waitAtMost(

@@ -5,6 +5,10 @@ import type { RouteName } from '@/kernel/navigation/routes';
 
 import { SCREENS } from './screens';
 
+/** Starts fetching the code of these screens; settles once each has arrived or failed. */
+export const fetchScreens = (routes: readonly { name: RouteName }[]) =>
+  Promise.allSettled(routes.map(({ name }) => SCREENS[name].preload()));
+
 /**
  * Fetches the code of the screens the app opens with and says when it has arrived (or could
  * not be fetched: the screen then reports that itself). Until then the launch screen stays.
@@ -13,7 +17,7 @@ export function useScreensFetched(routes: readonly { name: RouteName }[]): boole
   const [fetched, setFetched] = useState(false);
   useEffect(() => {
     let active = true;
-    void Promise.allSettled(routes.map(({ name }) => SCREENS[name].preload())).then(() => {
+    void fetchScreens(routes).then(() => {
       if (active) setFetched(true);
     });
     return () => {
