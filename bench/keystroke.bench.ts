@@ -12,7 +12,7 @@ import { createUser } from '@testing/emulator';
 import { exportWeb } from '@testing/webExport';
 
 import { signInBrowser } from '../e2e/session';
-import { chromiumPath } from '../e2e/settings';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/settings';
 import { serveStatic } from '../e2e/staticServer';
 
 const LENGTHS = [10_000, 50_000];
@@ -172,7 +172,7 @@ test('cost of a typed key and of toolbar bold in the web editor', async () => {
   const server = await serveStatic(outputDir, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 1000, height: 900 } });

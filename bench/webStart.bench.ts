@@ -13,7 +13,7 @@ import { exportedScripts, exportWeb } from '@testing/webExport';
 
 import { realisticUser, STORIES } from './realisticAccount';
 import { signInBrowser } from '../e2e/session';
-import { chromiumPath, TIME_ZONE } from '../e2e/settings';
+import { CHROMIUM_ARGS, chromiumPath, TIME_ZONE } from '../e2e/settings';
 import { serveStatic } from '../e2e/staticServer';
 
 const RUNS = 7;
@@ -114,12 +114,7 @@ test('web start-up against a blank app and the floor of its stack', async () => 
     }
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const { user, todayPrompt } = await realisticUser();
     const signedIn = (page: Page) => signInBrowser(page as never, user);

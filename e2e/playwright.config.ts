@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { BASE_URL, chromiumPath, OUTPUT_DIR, TIME_ZONE } from './settings';
+import { BASE_URL, CHROMIUM_ARGS, chromiumPath, OUTPUT_DIR, TIME_ZONE } from './settings';
 
 // Journeys compute local days in Node and check them in the browser: both use one zone,
 // whatever the machine's (the workers inherit it).
@@ -25,15 +25,7 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      // This machine has no network beyond loopback: keep Chromium from reaching out.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -10,6 +10,16 @@ export const BUILD_DIR = path.join(OUTPUT_DIR, 'web');
 /** The zone of the browser and of the test processes, the same as the Jest tests use. */
 export const TIME_ZONE = 'Europe/Vienna';
 
+/** This machine has no network beyond loopback: these keep Chromium from reaching out. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium from the setting or the PATH; a browser is never downloaded. */
 export function chromiumPath(): string {
   const setting = process.env.CHROMIUM_PATH;
