@@ -60,3 +60,8 @@ it.each<[string, string, LaterCode[]]>([
     expect(ALL_LATER_CODE.filter((code) => !everything.includes(LATER_CODE[code]))).toEqual([]);
   },
 );
+
+it('carries no gesture library: a browser reads flings from the pointer', async () => {
+  const { first, onDemand } = scripts;
+  expect(await textOf([...first, ...onDemand])).not.toContain('GestureDetector');
+});

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { AccountServiceProvider } from '@/account/AccountService';
 import { MessageBarProvider } from '@/controls/MessageBar';
 import { DailyGoalProvider } from '@/habit/dailyGoal';
 import { ThemeStateProvider, useThemeState } from '@/kernel/theme/ThemeState';
+import { FlingRoot } from '@/platform/flings';
 import { ReminderStateProvider } from '@/settings/reminder/ReminderState';
 
 import type { AppStates } from './appState';
@@ -25,7 +25,7 @@ function ThemedProviders({ children }: { children: ReactNode }) {
 /** The shared state objects and the themed UI kit, around every screen. */
 export function AppProviders({ states, children }: { states: AppStates; children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <FlingRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeStateProvider value={states.themeState}>
           <AccountServiceProvider value={states.accountService}>
@@ -37,7 +37,7 @@ export function AppProviders({ states, children }: { states: AppStates; children
           </AccountServiceProvider>
         </ThemeStateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </FlingRoot>
   );
 }
 

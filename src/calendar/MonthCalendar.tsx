@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
+import { FlingArea } from '@/platform/flings';
 
 import { CalendarDay, CalendarDaysContext } from './CalendarDay';
 import {
@@ -67,24 +67,14 @@ export function MonthCalendar({ marks, selected, today, onPick, onMonthShown }: 
     [month, firstMonth, lastMonth],
   );
   const swipes = useMemo(
-    () =>
-      Gesture.Race(
-        Gesture.Fling()
-          .direction(Directions.LEFT)
-          .runOnJS(true)
-          .onEnd(() => paging.page(1)),
-        Gesture.Fling()
-          .direction(Directions.RIGHT)
-          .runOnJS(true)
-          .onEnd(() => paging.page(-1)),
-      ),
+    () => ({ left: () => paging.page(1), right: () => paging.page(-1) }),
     [paging],
   );
 
   return (
     <MonthPagingContext.Provider value={paging}>
       <CalendarDaysContext.Provider value={days}>
-        <GestureDetector gesture={swipes}>
+        <FlingArea onFling={swipes}>
           <View>
             <MonthHeader month={localDay(shownYear!, shownMonth!, 1)} />
             {/* The days are a list of options, the picked one selected; a list holds nothing
@@ -103,7 +93,7 @@ export function MonthCalendar({ marks, selected, today, onPick, onMonthShown }: 
               />
             </View>
           </View>
-        </GestureDetector>
+        </FlingArea>
       </CalendarDaysContext.Provider>
     </MonthPagingContext.Provider>
   );

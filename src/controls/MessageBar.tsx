@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Snackbar } from 'react-native-paper';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
+import { FlingArea } from '@/platform/flings';
 
 export interface MessageOptions {
   durationMs: number;
@@ -39,16 +39,13 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
     () => setQueue((messages) => messages.filter((message) => message.id !== current?.id)),
     [current?.id],
   );
-  const swipeDown = useMemo(
-    () => Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(dismiss),
-    [dismiss],
-  );
+  const swipeDown = useMemo(() => ({ down: dismiss }), [dismiss]);
 
   return (
     <MessageBarContext.Provider value={messageBar}>
       {children}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <GestureDetector gesture={swipeDown}>
+        <FlingArea onFling={swipeDown}>
           {/* A status region that is always there, so a bar appearing in it is announced. */}
           <View pointerEvents="box-none" style={styles.host} role="status">
             <Snackbar
@@ -62,7 +59,7 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
               {current?.text ?? ''}
             </Snackbar>
           </View>
-        </GestureDetector>
+        </FlingArea>
       </View>
     </MessageBarContext.Provider>
   );
