@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { Pending } from '@/kernel/usePending';
+import { followRequest, type Pending } from '@/kernel/usePending';
 
 /**
  * Runs the request each time the screen comes into view; loading only until the first
@@ -9,17 +9,6 @@ import type { Pending } from '@/kernel/usePending';
  */
 export function useOnFocus<T>(request: () => Promise<T>): Pending<T> {
   const [shown, setShown] = useState<Pending<T>>({ state: 'loading' });
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      request().then(
-        (value) => current && setShown({ state: 'arrived', value }),
-        (error: unknown) => current && setShown({ state: 'failed', error }),
-      );
-      return () => {
-        current = false;
-      };
-    }, [request]),
-  );
+  useFocusEffect(useCallback(() => followRequest(request, setShown), [request]));
   return shown;
 }
