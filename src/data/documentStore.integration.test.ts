@@ -65,4 +65,20 @@ describe('document store against the emulator', () => {
     await writeDocument(ref.path, { Prompts: ['Changed.'] });
     expect((await readShared(ref))?.field('Prompts')).toEqual(['Back again.']);
   });
+
+  it('lets readers asking together share one read, but never across a write', async () => {
+    const user = await signInAsNewUser();
+    await waitForAccountDocument(user.uid);
+    const ref = document(collection('Accounts'), user.uid);
+    const first = read(ref);
+    expect(read(ref)).toBe(first);
+    const writing = update(ref, { DarkMode: true });
+    const afterWrite = read(ref);
+    expect(afterWrite).not.toBe(first);
+    await Promise.all([first, writing, afterWrite]);
+    // Once a read has settled, the next reader asks the server.
+    const later = read(ref);
+    expect(later).not.toBe(afterWrite);
+    expect((await later)?.field('DarkMode')).toBe(true);
+  });
 });

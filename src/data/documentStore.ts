@@ -69,12 +69,39 @@ export function readChildren(
   });
 }
 
-/** Reads a document: its contents, or null when it does not exist. */
+/** How long a read under way may still serve a reader of the same document who asks later. */
+export const READ_SHARED_FOR_MS = 1000;
+
+const readsUnderWay = new Map<
+  string,
+  { startedAt: number; writesBefore: number; contents: Promise<DocumentContents | null> }
+>();
+
+/**
+ * Reads a document: its contents, or null when it does not exist. Readers who ask for the same
+ * document together (a screen and the parts beside it) share one request, unless a write was
+ * started in between or the request has been under way so long that it may be stuck.
+ */
 export function read(ref: DocumentReference): Promise<DocumentContents | null> {
-  return withServiceErrors(async () => {
+  const underWay = readsUnderWay.get(ref.path);
+  if (
+    underWay &&
+    underWay.writesBefore === writesStarted &&
+    Date.now() - underWay.startedAt < READ_SHARED_FOR_MS
+  ) {
+    return underWay.contents;
+  }
+  const contents = withServiceErrors(async () => {
     const snapshot = await getDoc(ref);
     return snapshot.exists() ? new DocumentContents(snapshot.data()) : null;
   });
+  const entry = { startedAt: Date.now(), writesBefore: writesStarted, contents };
+  readsUnderWay.set(ref.path, entry);
+  const settled = () => {
+    if (readsUnderWay.get(ref.path) === entry) readsUnderWay.delete(ref.path);
+  };
+  contents.then(settled, settled);
+  return contents;
 }
 
 /** Replaces each named top-level field whole; fails when the document does not exist. */
