@@ -11,11 +11,10 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
 
-import { daysText } from './habitText';
+import { daysText, wordsText } from './habitText';
 import type { Statistics } from './statistics';
 import { loadStatistics } from './statisticsService';
 import { WordBars } from './WordBars';
-import { wordsText } from './wordCount';
 import { YearHeatmap } from './YearHeatmap';
 
 /** The writing habit at a glance: totals, streaks, a year of days and the last 30 days. */

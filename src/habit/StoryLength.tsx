@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
-import { countWords, readingMinutes, wordsText } from './wordCount';
+import { wordsText } from './habitText';
+import { countWords, readingMinutes } from './wordCount';
 
 /** A story's length under its prompt: "250 words · 2 min read". */
 export function StoryLength({ text }: { text: string }) {

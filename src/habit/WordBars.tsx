@@ -6,8 +6,8 @@ import { useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 
 import { habitChart } from './chartShades';
+import { wordsText } from './habitText';
 import type { ChartDay } from './statistics';
-import { wordsText } from './wordCount';
 
 const HEIGHT = 120;
 const GAP = 2;

@@ -7,7 +7,8 @@ import { debugLog } from '@/platform/debugLog';
 
 import { habitChart } from './chartShades';
 import { useDailyGoal } from './dailyGoal';
-import { countWords, wordsText } from './wordCount';
+import { wordsText } from './habitText';
+import { countWords } from './wordCount';
 
 const REACHED_TEXT = 'Daily goal reached';
 

@@ -7,9 +7,9 @@ import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 
 import { chartShades } from './chartShades';
+import { wordsText } from './habitText';
 import type { ChartDay } from './statistics';
 import { wordLevel } from './statistics';
-import { wordsText } from './wordCount';
 
 const CELL = 12;
 const STEP = 15;

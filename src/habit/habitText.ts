@@ -1,4 +1,7 @@
-/** "1 day", "12 days". */
-export function daysText(days: number): string {
-  return `${days.toLocaleString('en-US')} ${days === 1 ? 'day' : 'days'}`;
-}
+/** A count with its noun, plural for any count but one: "1 day", "1,250 words". */
+const countText = (count: number, one: string, many: string) =>
+  `${count.toLocaleString('en-US')} ${count === 1 ? one : many}`;
+
+export const daysText = (days: number): string => countText(days, 'day', 'days');
+
+export const wordsText = (words: number): string => countText(words, 'word', 'words');

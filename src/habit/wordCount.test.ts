@@ -1,4 +1,5 @@
-import { countWithoutSegmenter, countWithSegmenter, readingMinutes, wordsText } from './wordCount';
+import { wordsText } from './habitText';
+import { countWithoutSegmenter, countWithSegmenter, readingMinutes } from './wordCount';
 
 // The same counts with and without Intl.Segmenter (Hermes has none), except in the scripts
 // written without spaces.

@@ -181,8 +181,3 @@ export const READING_WORDS_PER_MINUTE = 200;
 export function readingMinutes(words: number): number {
   return Math.ceil(words / READING_WORDS_PER_MINUTE);
 }
-
-/** "1 word", "1,250 words". */
-export function wordsText(words: number): string {
-  return `${words.toLocaleString('en-US')} ${words === 1 ? 'word' : 'words'}`;
-}
