@@ -1,7 +1,10 @@
 import { authService, type UserRecord } from '@/data/authService';
+import { liveStore } from '@/data/liveStore';
 import { ServiceError } from '@/data/serviceError';
+import { writeStoryRecord } from '@/data/storyRecord';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { observedContext } from '@/kernel/observedContext';
+import { debugLog } from '@/platform/debugLog';
 
 /**
  * Asks the signed-in user to sign in again, over the screen that wants it; resolves true once
@@ -78,26 +81,42 @@ export class AccountService extends ChangeNotifier {
    * and tries once more. True when the account is gone, false when the user gave up.
    */
   async deleteAccount(reLogin: ReLogin): Promise<boolean> {
-    if (!this.currentUser()) return true;
+    const user = this.currentUser();
+    if (!user) return true;
     try {
       await authService.deleteUser();
-      return true;
     } catch (error) {
       if (!(error instanceof ServiceError)) throw error;
+      if (!(await reLogin())) return false;
+      await authService.deleteUser();
     }
-    if (!(await reLogin())) return false;
-    await authService.deleteUser();
+    await forgetOnDevice(user.uid);
     return true;
   }
 
-  signOut(): Promise<void> {
-    return authService.signOut();
+  /** Whether writing of this account waits on the device for the connection. */
+  hasUnsentWrites(): boolean {
+    return liveStore.pending().length > 0;
+  }
+
+  async signOut(): Promise<void> {
+    const user = this.currentUser();
+    await authService.signOut();
+    if (user) await forgetOnDevice(user.uid);
   }
 
   /** Proves the password against the current address before any change. */
   private reauthenticate(password: string): Promise<void> {
     return authService.reauthenticate(this.currentUser()?.email ?? '', password);
   }
+}
+
+/** Leaves nothing of the account on the device: its copy, its unsent writes, its record. */
+async function forgetOnDevice(uid: string): Promise<void> {
+  await liveStore.forget(uid);
+  await writeStoryRecord(null).catch((error) =>
+    debugLog(`The story record could not be cleared: ${String(error)}`),
+  );
 }
 
 let shared: AccountService | undefined;

@@ -1,9 +1,7 @@
 import { loadDarkMode } from '@/account/darkMode';
 import { ACCOUNT_NOT_READY_YET } from '@/controls/failureText';
-import { ACCOUNT_WAIT } from '@/data/accountDocument';
 import { authService } from '@/data/authService';
 import { ServiceError, toServiceError } from '@/data/serviceError';
-import { now, sleep } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
 export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
@@ -40,22 +38,18 @@ export async function keptSignInRoute(undisturbed: () => boolean): Promise<Signe
 }
 
 /**
- * Applies a new account's theme, trying again while its document cannot be read: on a slow
- * connection the store reports itself offline long before the backend has finished.
+ * Applies a new account's theme, once the backend has created its document: the live store
+ * waits for it, and gives up after a minute of the server saying it is not there.
  */
 async function loadNewAccountTheme(): Promise<void> {
-  const giveUpAt = now().getTime() + ACCOUNT_WAIT.limitMs;
-  for (;;) {
-    try {
-      await loadDarkMode();
-      return;
-    } catch (error) {
-      debugLog(`account document: ${String(error)}`);
-      if (now().getTime() + ACCOUNT_WAIT.longestPauseMs > giveUpAt) {
-        throw new ServiceError('account-not-ready', ACCOUNT_NOT_READY_YET);
-      }
-      await sleep(ACCOUNT_WAIT.longestPauseMs);
+  try {
+    await loadDarkMode();
+  } catch (error) {
+    debugLog(`account document: ${String(error)}`);
+    if (toServiceError(error).code === 'account-not-ready') {
+      throw new ServiceError('account-not-ready', ACCOUNT_NOT_READY_YET);
     }
+    throw error;
   }
 }
 

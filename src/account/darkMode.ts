@@ -1,7 +1,6 @@
-import { accountRef, awaitAccount } from '@/data/accountDocument';
+import { accountWrites } from '@/data/accountWrites';
 import { settlesWithin } from '@/data/answerBound';
-import { update } from '@/data/documentStore';
-import { ServiceError } from '@/data/serviceError';
+import { liveStore } from '@/data/liveStore';
 import { themeState } from '@/kernel/theme/ThemeState';
 import { debugLog } from '@/platform/debugLog';
 
@@ -16,44 +15,43 @@ function applyDarkMode(darkMode: boolean): void {
 export async function loadDarkMode(): Promise<void> {
   const account = accountService();
   if (!account.currentUser()) return;
-  const contents = await awaitAccount(accountRef(), { reader: 'theme' });
-  const stored = contents.has('DarkMode') ? contents.field('DarkMode') : null;
-  applyDarkMode(stored !== false);
+  const { darkMode } = await liveStore.account();
+  applyDarkMode(darkMode !== false);
   account.changed();
 }
 
 /**
- * Flips and stores the choice, then re-themes. When storing fails, or has no answer in time
- * (offline), the switch goes back to the applied choice, so it never shows one that is neither
- * stored nor applied; a write that lands later applies its choice then.
+ * Follows the account's choice as the live store sees it, so a choice made on another device
+ * (or one kept here while offline) re-themes the app at once.
+ */
+export function followDarkMode(): () => void {
+  return liveStore.subscribe(() => {
+    const seen = liveStore.peek();
+    if (!seen) return;
+    const darkMode = seen.darkMode !== false;
+    if (darkMode === themeState().isDarkMode) return;
+    applyDarkMode(darkMode);
+    accountService().changed();
+  });
+}
+
+/**
+ * Flips the choice, keeps it on the device and re-themes at once; the account gets it when the
+ * server answers. A refusal puts the stored choice back and fails.
  */
 export async function toggleDarkMode(): Promise<void> {
   const account = accountService();
-  const ref = accountRef();
   const next = !account.isDarkMode;
-  account.setDarkModeCopy(next);
-  const storing = update(ref, { DarkMode: next });
-  const showApplied = () => {
-    account.setDarkModeCopy(themeState().isDarkMode);
-    account.changed();
-  };
-  if (!(await settlesWithin(storing))) {
-    showApplied();
-    storing.then(
-      () => {
-        applyDarkMode(next);
-        account.changed();
-      },
-      (error) => debugLog(`Storing the theme failed: ${String(error)}`),
-    );
-    throw new ServiceError('unanswered', 'The theme choice has not reached the account yet.');
-  }
-  try {
-    await storing;
-  } catch (error) {
-    showApplied();
-    throw error;
-  }
+  const kept = await accountWrites.keep({ kind: 'theme', darkMode: next });
   applyDarkMode(next);
   account.changed();
+  if (kept.offline || !(await settlesWithin(kept.landed))) return;
+  try {
+    await kept.landed;
+  } catch (error) {
+    debugLog(`Storing the theme failed: ${String(error)}`);
+    applyDarkMode(liveStore.peek()?.darkMode !== false);
+    account.changed();
+    throw error;
+  }
 }

@@ -8,6 +8,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
+import { RefusedWritesReport } from '@/controls/RefusedWritesReport';
 import { authService } from '@/data/authService';
 import type { RootStackParamList } from '@/kernel/navigation/routes';
 import type { AppTheme } from '@/kernel/theme/theme';
@@ -72,6 +73,7 @@ function ThemedApplication() {
 export function RootApp({ states }: { states: AppStates }) {
   return (
     <AppProviders states={states}>
+      <RefusedWritesReport />
       <AppErrorBoundary>
         <LockGate>
           <ThemedApplication />

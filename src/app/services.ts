@@ -1,8 +1,11 @@
+import { followDarkMode } from '@/account/darkMode';
 import { followTodaySavedWith } from '@/data/promptStoryService';
 import { replanReminder } from '@/settings/reminder/reminderSchedule';
 
 /** Connects the services of one feature to the work another does after them. */
 export function connectServices(): void {
+  // The theme follows the account's choice, from this device or another.
+  followDarkMode();
   // Writing today's story moves the next reminder to tomorrow.
   followTodaySavedWith(replanReminder);
 }

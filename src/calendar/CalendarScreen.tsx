@@ -5,6 +5,7 @@ import { SearchOpener } from '@/archive/SearchOpener';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenFrame } from '@/controls/ScreenFrame';
+import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { promptStoryService } from '@/data/promptStoryService';
 import { CalendarStreak } from '@/habit/CalendarStreak';
 import type { ScreenProps } from '@/kernel/navigation/routes';
@@ -14,10 +15,9 @@ import { shadows, spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
 import { PromotionDialog } from '@/settings/about/PromotionDialog';
 
-import { calendarDate, calendarMonth, dayMarks, localDay } from './calendarDays';
+import { calendarDate, dayMarks } from './calendarDays';
 import { CalendarPromptCard } from './CalendarPromptCard';
 import { MonthCalendar } from './MonthCalendar';
-import { useFocusedRequest } from './useFocusedRequest';
 
 /** Earlier days: a month with the days that had a prompt or a story marked, and a day's prompt. */
 export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
@@ -28,12 +28,8 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
   const selected = calendarDate(selectedDay);
   const today = calendarDate(now());
 
-  const [shownMonth, setShownMonth] = useState(() => calendarMonth(selected));
-
-  // The shown month's moved stories come with the account, so paging reloads the marks.
-  const marks = useFocusedRequest(`${selected} ${shownMonth}`, async () => {
-    const [year, month] = shownMonth.split('-').map(Number);
-    await service.loadCalendarDays(localDay(year!, month!, 1));
+  const marks = useFocusedRequest(selected, async () => {
+    await service.loadCalendarDays();
     return dayMarks(service.daysWithPrompt, service.daysWithStory);
   });
   const prompt = useFocusedRequest(selected, () => service.fetchPromptForDay(selectedDay));
@@ -62,7 +58,6 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
               selected={selected}
               today={today}
               onPick={setSelectedDay}
-              onMonthShown={setShownMonth}
             />
             {marks.pending.state === 'failed' ? <FailedStatus error={marks.pending.error} /> : null}
           </ScrollView>

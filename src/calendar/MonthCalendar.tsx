@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -24,8 +24,6 @@ interface Props {
   today: string;
   /** Reports a picked day (only pickable days are reported), as its local midnight. */
   onPick(day: Date): void;
-  /** Reports the month shown (YYYY-MM-01), at first and after each page. */
-  onMonthShown(month: string): void;
 }
 
 const CALENDAR_THEME = { calendarBackground: colors.transparent, weekVerticalMargin: 2 };
@@ -43,12 +41,10 @@ function shiftMonth(month: string, count: number): string {
 }
 
 /** One month at a time, paged with the header's buttons or a sideways swipe. */
-export function MonthCalendar({ marks, selected, today, onPick, onMonthShown }: Props) {
+export function MonthCalendar({ marks, selected, today, onPick }: Props) {
   const styles = useStyles();
   // The one source of the shown month: the calendar follows it through `initialDate`.
   const [month, setMonth] = useState(() => calendarMonth(selected));
-  const reportMonth = useEffectEvent(onMonthShown);
-  useEffect(() => reportMonth(month), [month]);
   const firstMonth = calendarMonth(FIRST_PICKABLE_DAY);
   const lastMonth = calendarMonth(today);
 

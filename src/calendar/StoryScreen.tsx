@@ -1,5 +1,6 @@
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
+import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { dateKey, isSameDay, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { StoryLength } from '@/habit/StoryLength';
@@ -12,7 +13,6 @@ import { useShareStory } from '@/writing/sharing/useShareStory';
 
 import { StoryArea } from './StoryArea';
 import { StoryPromptCard } from './StoryPromptCard';
-import { useFocusedRequest } from './useFocusedRequest';
 
 /** One day read-only: its date, its prompt and its story rendered as markdown. */
 export function StoryScreen({ route }: ScreenProps<'story_screen'>) {

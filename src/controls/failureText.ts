@@ -1,6 +1,6 @@
 // Every text the user reads about a failure, in one place.
-import { signedInFullness } from '@/data/accountDocument';
-import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
+import { NEARLY_FULL_SHARE, signedInFullness } from '@/data/accountFullness';
+import type { PendingWrite } from '@/data/outbox';
 import { ServiceError, toServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
@@ -121,18 +121,8 @@ export const GOAL_FAILED_MESSAGE =
 
 export const SHARE_FAILED_MESSAGE = 'Your story could not be shared. Please try again.';
 
-export const THEME_UNANSWERED_MESSAGE =
-  'The theme has not reached your account yet. It will change when the connection is back.';
-
-const THEME_FAILED_MESSAGE =
+export const THEME_FAILED_MESSAGE =
   'The theme could not be saved to your account. Please check your connection and try again.';
-
-/** Why the theme switch went back: no answer in time, or a refusal. */
-export function themeFailureText(error: unknown): string {
-  return error instanceof ServiceError && error.code === 'unanswered'
-    ? THEME_UNANSWERED_MESSAGE
-    : THEME_FAILED_MESSAGE;
-}
 
 const UNLOCK_REFUSALS: Record<string, string> = {
   user_cancel: 'Unlocking was cancelled. Inkmoor stays locked until you unlock it.',
@@ -163,4 +153,15 @@ export function exportFailureText(error: unknown): string {
   return error instanceof ServiceError
     ? EXPORT_READ_FAILED_MESSAGE
     : EXPORT_HANDOVER_FAILED_MESSAGE;
+}
+
+export const PROMPT_TAKEN_MESSAGE =
+  "Today's prompt was chosen on another device first, so that one is shown now. Your story " +
+  'stays as it is.';
+
+/** What the writer is told of a kept write the server refused after nobody waited for it. */
+export function refusedWriteText(write: PendingWrite, error: unknown): string {
+  if (write.kind === 'prompt') return PROMPT_TAKEN_MESSAGE;
+  if (write.kind === 'theme') return THEME_FAILED_MESSAGE;
+  return saveFailureText(error);
 }

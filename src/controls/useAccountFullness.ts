@@ -1,9 +1,9 @@
-import { signedInFullness } from '@/data/accountDocument';
-import { accountFullness, type Fullness } from '@/data/accountFullness';
+import { type Fullness, signedInFullness } from '@/data/accountFullness';
+import { liveStore } from '@/data/liveStore';
 import { useObserved } from '@/kernel/useObserved';
 
-/** The signed-in account's fullness as last read; re-renders when a read brings a new one. */
+/** The signed-in account's fullness as last seen; re-renders when the account changes. */
 export function useAccountFullness(): Fullness | null {
-  useObserved(accountFullness);
+  useObserved(liveStore);
   return signedInFullness();
 }

@@ -1,7 +1,6 @@
-import { ChangeNotifier } from '@/kernel/ChangeNotifier';
-
-import type { DocumentContents } from './documentContents';
+import type { AccountIndex } from './accountIndex';
 import { DOCUMENT_SIZE_LIMIT } from './documentSize';
+import { liveStore } from './liveStore';
 
 export interface Fullness {
   bytes: number;
@@ -14,34 +13,15 @@ export interface Fullness {
 /** Above this share the writing screens remind the writer how full the account is. */
 export const NEARLY_FULL_SHARE = 0.9;
 
-/**
- * How full an account document was when the app last read it. Every read of the account
- * notes the document here; its size is counted once, when first asked for, so reads on the
- * way to a screen pay nothing for it.
- */
-export class AccountFullness extends ChangeNotifier {
-  private last: { path: string; contents: DocumentContents; fullness?: Fullness } | null = null;
-
-  noteRead(path: string, contents: DocumentContents): void {
-    this.last = { path, contents };
-    this.notify();
-  }
-
-  /** The contents of the account document at `path` as last read or written, if known. */
-  contentsOf(path: string): DocumentContents | null {
-    return this.last?.path === path ? this.last.contents : null;
-  }
-
-  /** The fullness of the account document at `path`, or null when it has not been read. */
-  of(path: string): Fullness | null {
-    if (this.last?.path !== path) return null;
-    if (!this.last.fullness) {
-      const bytes = this.last.contents.sizeAt(path);
-      const share = bytes / DOCUMENT_SIZE_LIMIT;
-      this.last.fullness = { bytes, share, percent: Math.min(100, Math.floor(share * 100)) };
-    }
-    return this.last.fullness;
-  }
+/** How full the account document is, as the live store last saw it. */
+export function fullnessOf(account: AccountIndex): Fullness {
+  const bytes = account.size;
+  const share = bytes / DOCUMENT_SIZE_LIMIT;
+  return { bytes, share, percent: Math.min(100, Math.floor(share * 100)) };
 }
 
-export const accountFullness = new AccountFullness();
+/** How full the signed-in user's account is; null before the live store has seen it. */
+export function signedInFullness(): Fullness | null {
+  const account = liveStore.peek();
+  return account ? fullnessOf(account) : null;
+}

@@ -7,10 +7,10 @@ import {
   type DocumentReference,
   FieldPath,
   type Firestore,
-  getDoc,
-  getDocs,
   initializeFirestore,
+  onSnapshot,
   runTransaction,
+  terminate,
   type Transaction,
   updateDoc,
 } from 'firebase/firestore';
@@ -19,30 +19,45 @@ import { appConfig } from '@/kernel/config';
 
 import { cloudApp, usesEmulators } from './cloudCore';
 import { DocumentContents } from './documentContents';
-import { withServiceErrors } from './serviceError';
+import { forgetLocalCache, localCache } from './localCache';
+import { type ServiceError, toServiceError, withServiceErrors } from './serviceError';
 
 export type CollectionName = 'Accounts' | 'Prompts';
 
 export type FieldValue = string | number | boolean | Record<string, string | number> | string[];
 
 let store: Firestore | undefined;
+let keepsNothing = false;
 
-let writesStarted = 0;
-
-/** How many writes this process has started: a copy read before the last one may be stale. */
-export function writeCount(): number {
-  return writesStarted;
+/**
+ * Whether the store may keep the account on this device (a shared computer keeps nothing):
+ * takes effect from the next handle, so it is set before the first one, or after `closeStore`.
+ */
+export function keepNothingOnDevice(nothing: boolean): void {
+  keepsNothing = nothing;
 }
 
 /** The store handle of the default application. */
 export function storeHandle(): Firestore {
   if (store) return store;
-  store = initializeFirestore(cloudApp(), {});
+  store = initializeFirestore(cloudApp(), { localCache: localCache(keepsNothing) });
   if (usesEmulators()) {
     const { host, firestorePort } = appConfig.emulators;
     connectFirestoreEmulator(store, host, firestorePort);
   }
   return store;
+}
+
+/**
+ * Stops the store and, when asked, forgets what it kept on the device; the next call of
+ * `storeHandle` starts a new one. Listeners and unsent writes of the old one are dropped.
+ */
+export async function closeStore({ forget }: { forget: boolean }): Promise<void> {
+  const closing = store;
+  store = undefined;
+  if (!closing) return;
+  await terminate(closing);
+  if (forget) await forgetLocalCache(closing);
 }
 
 export function collection(name: CollectionName): CollectionReference {
@@ -58,55 +73,60 @@ export function childDocument(parent: DocumentReference, name: string, id: strin
   return doc(parent, name, id);
 }
 
-/** Every document of a collection under another document, by id; none when it is empty. */
-export function readChildren(
-  parent: DocumentReference,
-  name: string,
-): Promise<Map<string, DocumentContents>> {
-  return withServiceErrors(async () => {
-    const snapshot = await getDocs(collectionRef(parent, name));
-    return new Map(snapshot.docs.map((child) => [child.id, new DocumentContents(child.data())]));
-  });
+/** A document as a listener sees it: its fields (null when it does not exist), and whence. */
+export interface DocumentSnapshot {
+  fields: Record<string, unknown> | null;
+  /** True while the device's cache answers, before (or without) the server's word. */
+  fromCache: boolean;
 }
 
-/** How long a read under way may still serve a reader of the same document who asks later. */
-export const READ_SHARED_FOR_MS = 1000;
+/** Every document of a collection under another document, by id, as a listener sees it. */
+export interface ChildrenSnapshot {
+  documents: Map<string, Record<string, unknown>>;
+  fromCache: boolean;
+}
 
-const readsUnderWay = new Map<
-  string,
-  { startedAt: number; writesBefore: number; contents: Promise<DocumentContents | null> }
->();
+type Failed = (error: ServiceError) => void;
 
-/**
- * Reads a document: its contents, or null when it does not exist. Readers who ask for the same
- * document together (a screen and the parts beside it) share one request, unless a write was
- * started in between or the request has been under way so long that it may be stuck.
- */
-export function read(ref: DocumentReference): Promise<DocumentContents | null> {
-  const underWay = readsUnderWay.get(ref.path);
-  if (
-    underWay &&
-    underWay.writesBefore === writesStarted &&
-    Date.now() - underWay.startedAt < READ_SHARED_FOR_MS
-  ) {
-    return underWay.contents;
-  }
-  const contents = withServiceErrors(async () => {
-    const snapshot = await getDoc(ref);
-    return snapshot.exists() ? new DocumentContents(snapshot.data()) : null;
-  });
-  const entry = { startedAt: Date.now(), writesBefore: writesStarted, contents };
-  readsUnderWay.set(ref.path, entry);
-  const settled = () => {
-    if (readsUnderWay.get(ref.path) === entry) readsUnderWay.delete(ref.path);
-  };
-  contents.then(settled, settled);
-  return contents;
+/** Follows a document until the returned stop is called; the cache answers first, then the server. */
+export function listen(
+  ref: DocumentReference,
+  next: (snapshot: DocumentSnapshot) => void,
+  failed: Failed,
+): () => void {
+  return onSnapshot(
+    ref,
+    { includeMetadataChanges: true },
+    (snapshot) =>
+      next({
+        fields: snapshot.exists() ? snapshot.data() : null,
+        fromCache: snapshot.metadata.fromCache,
+      }),
+    (error) => failed(toServiceError(error)),
+  );
+}
+
+/** Follows every document of a collection under another document ("StoryMonths" of an account). */
+export function listenChildren(
+  parent: DocumentReference,
+  name: string,
+  next: (snapshot: ChildrenSnapshot) => void,
+  failed: Failed,
+): () => void {
+  return onSnapshot(
+    collectionRef(parent, name),
+    { includeMetadataChanges: true },
+    (snapshot) =>
+      next({
+        documents: new Map(snapshot.docs.map((child) => [child.id, child.data()])),
+        fromCache: snapshot.metadata.fromCache,
+      }),
+    (error) => failed(toServiceError(error)),
+  );
 }
 
 /** Replaces each named top-level field whole; fails when the document does not exist. */
 export function update(ref: DocumentReference, fields: Record<string, FieldValue>): Promise<void> {
-  writesStarted += 1;
   return withServiceErrors(() => updateDoc(ref, fields));
 }
 
@@ -117,7 +137,6 @@ export function updateEntry(
   key: string,
   value: string | number,
 ): Promise<void> {
-  writesStarted += 1;
   return withServiceErrors(() => updateDoc(ref, new FieldPath(field, key), value));
 }
 
@@ -151,38 +170,7 @@ export class DocumentTransaction {
 
 /** Runs `work` as one transaction, retried by the SDK when a read document changed meanwhile. */
 export function transact<T>(work: (transaction: DocumentTransaction) => Promise<T>): Promise<T> {
-  writesStarted += 1;
   return withServiceErrors(() =>
     runTransaction(storeHandle(), (transaction) => work(new DocumentTransaction(transaction))),
   );
-}
-
-/** How long a shared, rarely changing document (the prompt list) is served from memory. */
-export const SHARED_DOCUMENT_MAX_AGE_MS = 60 * 60 * 1000;
-
-const sharedCache = new Map<
-  string,
-  { readAt: number; contents: Promise<DocumentContents | null> }
->();
-
-/**
- * Reads a document every user shares and that changes rarely, from a per-process cache of
- * at most an hour; concurrent readers share one request. Only a found document is kept: a
- * failed read or a missing document is asked for again next time, so a restored one shows.
- */
-export function readShared(ref: DocumentReference): Promise<DocumentContents | null> {
-  const cached = sharedCache.get(ref.path);
-  if (cached && Date.now() - cached.readAt < SHARED_DOCUMENT_MAX_AGE_MS) return cached.contents;
-  const contents = read(ref);
-  sharedCache.set(ref.path, { readAt: Date.now(), contents });
-  const forget = () => {
-    if (sharedCache.get(ref.path)?.contents === contents) sharedCache.delete(ref.path);
-  };
-  contents.then((found) => found || forget(), forget);
-  return contents;
-}
-
-/** Forgets every cached shared document, for callers that just rewrote one. */
-export function clearSharedCache(): void {
-  sharedCache.clear();
 }

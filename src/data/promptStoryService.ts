@@ -1,39 +1,14 @@
-import type { DocumentReference } from 'firebase/firestore';
-
-import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
-import {
-  accountMap,
-  accountRef,
-  awaitAccount,
-  readAccount,
-  readAccountAtStart,
-  readAccountFor,
-} from './accountDocument';
-import { settlesWithin } from './answerBound';
-import { authService } from './authService';
+import { accountWrites, type KeptWrite } from './accountWrites';
 import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
-import type { DocumentContents } from './documentContents';
-import { collection, document, readShared, updateEntry } from './documentStore';
+import { liveStore } from './liveStore';
 import { ServiceError } from './serviceError';
-import { readMonthStories, saveStory, type Stories, storyMonthRef, storyText } from './storyMonths';
-import { clearStoryRecordIfHolds } from './storyRecord';
 
 type Random = () => number;
 
 function fail(message: string): never {
   throw new ServiceError('bad-data', message);
-}
-
-/** The days' prompt indexes; an entry that is no integer is left out: only its own day fails. */
-function promptIndexes(account: DocumentContents): Record<string, number> {
-  const indexes: Record<string, number> = {};
-  for (const [key, index] of Object.entries(accountMap(account, 'Prompts'))) {
-    if (Number.isInteger(index)) indexes[key] = index as number;
-    else debugLog(`The prompt of ${key} is not an index.`);
-  }
-  return indexes;
 }
 
 function promptAt(list: readonly string[], index: unknown): string {
@@ -43,18 +18,13 @@ function promptAt(list: readonly string[], index: unknown): string {
   return String(prompt);
 }
 
-/** The shared prompt list, from the per-process cache of shared documents. */
-export async function readPromptList(): Promise<string[]> {
-  const contents = await readShared(document(collection('Prompts'), appConfig.promptDocumentId));
-  if (!contents) fail('The prompt list could not be found.');
-  const list = contents.field('Prompts');
-  if (!Array.isArray(list)) fail('The prompt list is not a list.');
-  if (list.length === 0) fail('There are no prompts to choose from yet.');
-  return list as string[];
+/** The shared prompt list, as the live store last saw it. */
+export function readPromptList(): Promise<string[]> {
+  return liveStore.promptList();
 }
 
 /** The local days of date keys; a key that names no day is logged and left out. */
-function daysOf(keys: readonly string[]): Date[] {
+function daysOf(keys: Iterable<string>): Date[] {
   const days: Date[] = [];
   for (const key of keys) {
     const day = dateFromKey(key);
@@ -86,127 +56,77 @@ export class PromptStoryService {
   readonly noStoryText = 'No Story Found for this day';
   daysWithPrompt: Date[] = [];
   daysWithStory: Date[] = [];
+  private readonly drawing = new Map<string, Promise<number>>();
 
   constructor(
     private readonly afterTodaySaved: () => Promise<void>,
     private readonly random: Random = Math.random,
   ) {}
 
-  /**
-   * Starts the reads of a signed-in start as soon as the kept sign-in is back, in one round:
-   * the account (the theme and the first screen share it) and, for a user who will see the
-   * daily prompt, the prompt list.
-   */
+  /** Starts following the signed-in account as soon as the kept sign-in is back. */
   readAhead(): void {
-    const user = authService.currentUser();
-    if (!user) return;
-    readAccountAtStart();
-    if (user.emailVerified) readPromptList().catch(() => {});
+    liveStore.start();
   }
 
-  /** Today's prompt; the first request of a day draws one and records it. */
+  /**
+   * Today's prompt; the first request of a day draws one, keeps it on the device and shows it
+   * at once: the account records it when the server answers. Should another device have
+   * recorded today's first, the server refuses this one and the live store shows the stored one.
+   */
   async fetchTodayPrompt(): Promise<string> {
     const key = todayKey();
-    const ref = accountRef();
-    // Both reads go out together: today's prompt is one round trip away, not two.
-    const list = readPromptList();
-    list.catch(() => {});
-    const prompts = promptIndexes(await awaitAccount(ref, { reader: 'today prompt' }));
-    const prompt = await list;
-    const recorded = prompts[key];
-    if (recorded !== undefined) return promptAt(prompt, recorded);
-
-    const drawn = drawPromptIndex(prompt.length, Object.values(prompts), this.random);
-    return promptAt(prompt, await this.recordTodayPrompt(ref, key, drawn));
-  }
-
-  /**
-   * Records the drawn index and gives the one that is stored. Another device may have recorded
-   * today's prompt a moment earlier; the rules then refuse this one, and both show theirs.
-   * Without an answer in time (offline) the draw stands and goes out once back online.
-   */
-  private async recordTodayPrompt(ref: DocumentReference, key: string, drawn: number) {
-    const recording = updateEntry(ref, 'Prompts', key, drawn);
-    recording.catch((error) => debugLog(`Recording today's prompt failed: ${String(error)}`));
-    if (!(await settlesWithin(recording))) return drawn;
-    try {
-      await recording;
-      return drawn;
-    } catch (error) {
-      const stored = promptIndexes(await readAccount(ref))[key];
-      if (stored === undefined) throw error;
-      return stored;
+    const [account, list] = await Promise.all([liveStore.account(), liveStore.promptList()]);
+    const recorded = account.prompts[key];
+    if (recorded !== undefined) return promptAt(list, recorded);
+    let drawing = this.drawing.get(key);
+    if (!drawing) {
+      const drawn = drawPromptIndex(list.length, Object.values(account.prompts), this.random);
+      drawing = accountWrites.keep({ kind: 'prompt', key, index: drawn }).then(() => drawn);
+      this.drawing.set(key, drawing);
+      drawing.finally(() => this.drawing.delete(key)).catch(() => {});
     }
+    return promptAt(list, await drawing);
   }
 
   async fetchPromptForDay(date: Date): Promise<string> {
-    const key = dateKey(date);
-    const list = readPromptList();
-    list.catch(() => {});
-    const index = accountMap(await readAccount(), 'Prompts')[key];
-    if (index === undefined) return this.noPromptText;
-    return promptAt(await list, index);
+    const [account, list] = await Promise.all([liveStore.account(), liveStore.promptList()]);
+    const index = account.prompts[dateKey(date)];
+    return index === undefined ? this.noPromptText : promptAt(list, index);
   }
 
-  /**
-   * The account and the day's month document are read together: one round trip. With the
-   * start-up read of the account at hand, the month is read only for a day not in the account.
-   */
   async fetchStoryForDay(date: Date): Promise<string> {
-    const key = dateKey(date);
-    const ref = accountRef();
-    const month = storyMonthRef(ref, key);
-    const account = readAccountFor(ref, 'day story');
-    const moved = account.early ? null : readMonthStories(month);
-    moved?.catch(() => {});
-    const stories = accountMap(await account.contents, 'Stories');
-    if (Object.hasOwn(stories, key)) return storyText(stories[key]);
-    const story = (await (moved ?? readMonthStories(month)))[key];
-    return story === undefined ? this.noStoryText : storyText(story);
+    const text = (await liveStore.account()).texts.get(dateKey(date));
+    return text ?? this.noStoryText;
   }
 
-  /** Saves under the day it is when the save starts, then moves the next reminder. */
-  async saveTodayStory(text: string): Promise<void> {
-    await this.store(text, todayKey());
-    this.afterTodaySaved().catch((error) => debugLog(`Re-planning the reminder: ${error}`));
+  /** Saves under the day it is when the save starts; once it lands, moves the next reminder. */
+  async saveTodayStory(text: string): Promise<KeptWrite> {
+    const kept = await this.store(text, todayKey());
+    kept.landed
+      .then(() => this.afterTodaySaved())
+      .catch((error) => debugLog(`After saving today's story: ${String(error)}`));
+    return kept;
   }
 
-  async saveStoryForDay(text: string, date: Date): Promise<void> {
-    await this.store(text, dateKey(date));
+  saveStoryForDay(text: string, date: Date): Promise<KeptWrite> {
+    return this.store(text, dateKey(date));
   }
 
   /**
-   * Writes only this day's entry of "Stories", so a save from another device (or a second
-   * quick save here) of another day is never overwritten by a stale copy of the whole map.
+   * Keeps the day's text on the device and sends only this day's entry, so a save from another
+   * device (or a second quick save here) of another day is never overwritten by a stale copy.
    */
-  private async store(text: string, key: string): Promise<void> {
-    await saveStory(accountRef(), key, text);
-    // Only now that the server has it; and a newer unsaved text written meanwhile stays.
-    await clearStoryRecordIfHolds(text, key);
+  private store(text: string, key: string): Promise<KeptWrite> {
+    return accountWrites.keep({ kind: 'story', key, text });
   }
 
-  /**
-   * The days of the account, with the stories that moved out of `shownMonth` (a day of the
-   * month the calendar shows), read together with the account.
-   */
-  async loadCalendarDays(shownMonth?: Date): Promise<boolean> {
-    const ref = accountRef();
-    const moved: Promise<Stories> = shownMonth
-      ? readMonthStories(storyMonthRef(ref, dateKey(shownMonth)))
-      : Promise.resolve({});
-    moved.catch(() => {});
-    const account = await awaitAccount(ref);
-    const prompts = accountMap(account, 'Prompts');
-    const stories = { ...(await moved), ...accountMap(account, 'Stories') };
-    const withPrompt = daysOf(Object.keys(prompts));
+  /** The days of the account with a prompt and with a story, from the live store. */
+  async loadCalendarDays(): Promise<boolean> {
+    const account = await liveStore.account();
+    const withPrompt = daysOf(Object.keys(account.prompts));
     debugLog(`[${withPrompt.map(isoDay).join(', ')}]`);
-    const withStory = daysOf(
-      Object.entries(stories)
-        .filter(([, story]) => storyText(story) !== '')
-        .map(([key]) => key),
-    );
     this.daysWithPrompt = withPrompt;
-    this.daysWithStory = withStory;
+    this.daysWithStory = daysOf(account.writtenKeys);
     return true;
   }
 }

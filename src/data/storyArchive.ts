@@ -1,7 +1,6 @@
-import { accountMap, accountRef, readAccount } from './accountDocument';
+import type { AccountIndex } from './accountIndex';
 import { dateFromKey, dateKey } from './dateKey';
-import { readPromptList } from './promptStoryService';
-import { readMovedStories, storyText } from './storyMonths';
+import { liveStore } from './liveStore';
 
 /** One written day of the account. */
 export interface ArchivedStory {
@@ -16,34 +15,28 @@ export interface ArchivedStory {
   promptIndex: number | null;
 }
 
-/**
- * Every non-empty story of the signed-in account, newest first, with its prompt. The account,
- * its month documents and the prompt list are read together: one round trip.
- */
-export async function readStoryArchive(): Promise<ArchivedStory[]> {
-  const ref = accountRef();
-  const moved = readMovedStories(ref);
-  const list = readPromptList();
-  moved.catch(() => {});
-  list.catch(() => {});
-  const account = await readAccount(ref);
-  // Should a day be in both places, the account's text is the newer one.
-  const stories = { ...(await moved), ...accountMap(account, 'Stories') };
-  const prompts = accountMap(account, 'Prompts');
-  const promptList = await list;
+// The list is built once per change of the account: every reader of one state shares it.
+const built = new WeakMap<AccountIndex, { list: readonly string[]; stories: ArchivedStory[] }>();
 
-  const byDay = new Map<string, ArchivedStory>();
-  for (const [storedKey, value] of Object.entries(stories)) {
-    const day = dateFromKey(storedKey);
-    const text = storyText(value);
-    if (!day || text === '') continue;
-    const stored = prompts[storedKey];
-    const promptIndex = Number.isInteger(stored) ? (stored as number) : null;
+function archiveOf(account: AccountIndex, promptList: readonly string[]): ArchivedStory[] {
+  const known = built.get(account);
+  if (known && known.list === promptList) return known.stories;
+  const stories: ArchivedStory[] = [];
+  for (const storedKey of account.writtenKeys) {
+    const day = dateFromKey(storedKey)!;
+    const stored = account.prompts[storedKey];
+    const promptIndex = stored ?? null;
     const prompt = promptIndex === null ? null : (promptList[promptIndex] ?? null);
-    const key = dateKey(day);
-    // A stray padded key ("2021_03_07") yields to the day's own key.
-    if (byDay.has(key) && storedKey !== key) continue;
-    byDay.set(key, { key, day, text, prompt, promptIndex });
+    const text = account.texts.get(storedKey)!;
+    stories.push({ key: dateKey(day), day, text, prompt, promptIndex });
   }
-  return [...byDay.values()].sort((a, b) => b.day.getTime() - a.day.getTime());
+  stories.sort((a, b) => b.day.getTime() - a.day.getTime());
+  built.set(account, { list: promptList, stories });
+  return stories;
+}
+
+/** Every non-empty story of the signed-in account, newest first, with its prompt. */
+export async function readStoryArchive(): Promise<ArchivedStory[]> {
+  const [account, promptList] = await Promise.all([liveStore.account(), liveStore.promptList()]);
+  return archiveOf(account, promptList);
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { promptFailureText } from '@/controls/failureText';
+import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
-import { usePending } from '@/kernel/usePending';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { runRatingCheck } from '@/settings/rating/ratingPrompt';
@@ -21,7 +21,8 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
   const service = promptStoryService();
   const navigation = useAppNavigation();
   const story = useStoryText();
-  const prompt = usePending(() => service.fetchTodayPrompt());
+  // Follows the account: should another device record today's prompt first, it shows here.
+  const prompt = useFocusedRequest('today', () => service.fetchTodayPrompt()).pending;
   const [openedOn] = useState(now);
   const draft = useStoryDraft({
     story,

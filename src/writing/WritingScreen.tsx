@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { HeaderBar } from '@/controls/HeaderBar';
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
+import { PendingSavesNote } from '@/controls/PendingSavesNote';
 import { PromptCard } from '@/controls/PromptCard';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { useKeyboardShown } from '@/controls/useKeyboardShown';
@@ -74,6 +75,7 @@ export function WritingScreen(props: WritingScreenProps) {
           onPress={prompt.state === 'arrived' ? () => setExpanded((value) => !value) : undefined}
         />
         <AccountFullnessNote />
+        <PendingSavesNote />
         <StoredStoryNotice state={draft.storedState} />
         <StoryWordProgress story={story} />
         <StoryEditor

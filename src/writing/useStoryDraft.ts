@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { KeptWrite } from '@/data/accountWrites';
 import { type StoryRecord, storyRecordFor, writeStoryRecord } from '@/data/storyRecord';
 import { onAppLeaving } from '@/platform/appLeaving';
 import { debugLog } from '@/platform/debugLog';
@@ -18,7 +19,7 @@ interface Options {
   isOlderStoryData: boolean;
   /** The day whose stored story the editor starts with; null when it starts with a recovery. */
   storedDay: Date | null;
-  save(text: string): Promise<void>;
+  save(text: string): Promise<KeptWrite>;
 }
 
 /**

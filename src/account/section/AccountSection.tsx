@@ -26,6 +26,7 @@ export function AccountSection() {
   };
 
   const logOut = async () => {
+    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent('Log Out'))) return;
     try {
       await account.signOut();
     } catch (error) {
@@ -38,6 +39,7 @@ export function AccountSection() {
 
   const deleteAccount = async () => {
     if (!(await dialogs.confirmDelete())) return;
+    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent('Delete Account'))) return;
     try {
       if (await account.deleteAccount(dialogs.reLogin)) navigation.replaceAll('welcome_screen');
     } catch (error) {

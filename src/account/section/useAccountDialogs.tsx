@@ -2,6 +2,7 @@ import { usePromisedDialog } from '@/controls/usePromisedDialog';
 
 import { DeleteConfirmDialog } from './DeleteConfirmDialog';
 import { ReLoginDialog } from './ReLoginDialog';
+import { UnsentWritesDialog } from './UnsentWritesDialog';
 import { UpdateEmailDialog } from './UpdateEmailDialog';
 import { UpdateNameDialog } from './UpdateNameDialog';
 import { UpdatePasswordDialog } from './UpdatePasswordDialog';
@@ -21,6 +22,9 @@ export function useAccountDialogs() {
     <DeleteConfirmDialog close={close} />
   ));
   const reLogin = usePromisedDialog<true>((_args, close) => <ReLoginDialog close={close} />);
+  const unsentWrites = usePromisedDialog<true, string>((action, close) => (
+    <UnsentWritesDialog action={action} close={close} />
+  ));
   return {
     element: (
       <>
@@ -29,6 +33,7 @@ export function useAccountDialogs() {
         {updatePassword.element}
         {confirmDelete.element}
         {reLogin.element}
+        {unsentWrites.element}
       </>
     ),
     updateName: updateName.open,
@@ -36,5 +41,7 @@ export function useAccountDialogs() {
     updatePassword: updatePassword.open,
     confirmDelete: confirmDelete.open,
     reLogin: async () => (await reLogin.open()) === true,
+    /** True to go on with `action` although writing waits on the device. */
+    confirmUnsent: async (action: string) => (await unsentWrites.open(action)) === true,
   };
 }

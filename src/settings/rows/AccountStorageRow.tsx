@@ -3,23 +3,23 @@ import { Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useAccountFullness } from '@/controls/useAccountFullness';
-import { measureAccount } from '@/data/accountDocument';
 import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
+import { liveStore } from '@/data/liveStore';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
 
 const kilobytes = (bytes: number) => Math.ceil(bytes / 1024).toLocaleString('en-US');
 
-/** How much of the account's room the stories take, measured afresh when the row appears. */
+/** How much of the account's room the stories take, as the live store sees it. */
 export function AccountStorageRow() {
   const styles = useStyles();
   const theme = useAppTheme();
   const fullness = useAccountFullness();
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    measureAccount().catch((error) => {
+    liveStore.account().catch((error) => {
       debugLog(`Measuring the account failed: ${String(error)}`);
       setFailed(true);
     });

@@ -3,7 +3,7 @@ import { Switch } from 'react-native-paper';
 
 import { useAccountService } from '@/account/AccountService';
 import { toggleDarkMode } from '@/account/darkMode';
-import { themeFailureText } from '@/controls/failureText';
+import { THEME_FAILED_MESSAGE } from '@/controls/failureText';
 import { OUT_OF_REACH } from '@/controls/outOfReach';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { useReportFailure } from '@/controls/useReportFailure';
@@ -17,7 +17,7 @@ export function DarkThemeRow() {
   // The switch has gone back by then; the message says why.
   const toggle = () =>
     toggleDarkMode().catch((error) =>
-      reportFailure(error, 'Storing the theme', themeFailureText(error)),
+      reportFailure(error, 'Storing the theme', THEME_FAILED_MESSAGE),
     );
   return (
     <SettingsRow

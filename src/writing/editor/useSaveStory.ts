@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { saveFailureText } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
 import { useReportFailure } from '@/controls/useReportFailure';
+import type { KeptWrite } from '@/data/accountWrites';
 import { settlesWithin } from '@/data/answerBound';
 
 export const SAVED_MESSAGE = 'Story has been saved.';
@@ -20,12 +21,12 @@ type Settled = { saved: true } | { saved: false; error: unknown };
 let unanswered = 0;
 
 /**
- * Saves the text of the moment of the call and says how it went. Every call is its own save;
- * the saved message only follows a save the server confirmed, and a failure says so. A save
- * without an answer in time says that the story is kept on the device; the save goes on, and
- * the last of those to land says once how it ended.
+ * Saves the text of the moment of the call and says how it went. Every call is its own save,
+ * kept on the device first; the saved message only follows a save the server confirmed, and a
+ * failure says so. Offline, or without an answer in time, it says once that the story is kept
+ * on the device; the save goes on, and the last of those to land says once how it ended.
  */
-export function useSaveStory(save: (text: string) => Promise<void>) {
+export function useSaveStory(save: (text: string) => Promise<KeptWrite>) {
   const messageBar = useMessageBar();
   const reportFailure = useReportFailure();
   return useCallback(
@@ -40,9 +41,16 @@ export function useSaveStory(save: (text: string) => Promise<void>) {
         });
       };
 
+      let kept: KeptWrite;
+      try {
+        kept = await save(text);
+      } catch (error) {
+        tell({ saved: false, error });
+        return 'failed';
+      }
       let late = false;
       unanswered += 1;
-      const answer = save(text).then(
+      const answer = kept.landed.then(
         (): Settled => ({ saved: true }),
         (error: unknown): Settled => ({ saved: false, error }),
       );
@@ -51,7 +59,7 @@ export function useSaveStory(save: (text: string) => Promise<void>) {
         if (late && unanswered === 0) tell(result);
       });
 
-      if (!(await settlesWithin(answer))) {
+      if (kept.offline || !(await settlesWithin(answer))) {
         late = true;
         messageBar.show(SAVE_PENDING_MESSAGE, { durationMs: 6000, roundedTop: true });
         return 'pending';

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
+import { liveStore } from '@/data/liveStore';
 import type { Pending } from '@/kernel/usePending';
 
 export interface FocusedRequest<T> {
@@ -13,8 +14,9 @@ export interface FocusedRequest<T> {
 }
 
 /**
- * Runs the request whenever the screen comes into view and whenever the key changes, so a
- * screen shows fresh data after a trip to another screen. Outcomes of superseded runs are
+ * Runs the request whenever the screen comes into view, whenever the key changes and whenever
+ * the live store changes (a save here or on another device), so a screen shows what the
+ * account holds now. Outcomes of superseded runs are
  * dropped: a slow answer for an earlier key never replaces a newer one.
  */
 export function useFocusedRequest<T>(key: string, request: () => Promise<T>): FocusedRequest<T> {
@@ -27,6 +29,7 @@ export function useFocusedRequest<T>(key: string, request: () => Promise<T>): Fo
   const start = useEffectEvent(request);
 
   const focused = useIsFocused();
+  const accountVersion = useSyncExternalStore(liveStore.subscribe, liveStore.getVersion);
   useEffect(() => {
     if (!focused) return;
     latestRun.current += 1;
@@ -43,7 +46,7 @@ export function useFocusedRequest<T>(key: string, request: () => Promise<T>): Fo
     return () => {
       latestRun.current += 1;
     };
-  }, [focused, key]);
+  }, [focused, key, accountVersion]);
 
   return shown;
 }

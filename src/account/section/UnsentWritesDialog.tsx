@@ -1,0 +1,39 @@
+import { Text, View } from 'react-native';
+
+import { FilledButton } from '@/controls/FilledButton';
+import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors, spacing } from '@/kernel/theme/tokens';
+
+import { ModalCard } from './ModalCard';
+
+/**
+ * Asks before logging out or deleting while some writing waits on the device for the
+ * connection: going on removes it from the device. `action` is the button that goes on.
+ */
+export function UnsentWritesDialog({
+  action,
+  close,
+}: {
+  action: string;
+  close: CloseDialog<true>;
+}) {
+  const styles = useStyles();
+  return (
+    <ModalCard label="Unsaved Writing" onDismiss={() => close()}>
+      <Text style={styles.text}>
+        Some of your writing has not reached your account yet: it is only on this device. If you go
+        on now, it is lost.
+      </Text>
+      <View style={styles.buttons}>
+        <FilledButton label={action} color={colors.alert} onPress={() => close(true)} />
+        <FilledButton label="Cancel" onPress={() => close()} />
+      </View>
+    </ModalCard>
+  );
+}
+
+const useStyles = themedStyles((theme) => ({
+  text: { ...theme.text.subtitle1, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.l },
+}));

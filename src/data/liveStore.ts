@@ -1,0 +1,438 @@
+import type { DocumentReference } from 'firebase/firestore';
+
+import { ChangeNotifier } from '@/kernel/ChangeNotifier';
+import { appConfig } from '@/kernel/config';
+import { debugLog } from '@/platform/debugLog';
+import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
+
+import { AccountIndex, isMap } from './accountIndex';
+import { authService } from './authService';
+import {
+  childDocument,
+  closeStore,
+  collection,
+  type DocumentSnapshot,
+  document,
+  listen,
+  listenChildren,
+} from './documentStore';
+import { Outbox, type OutboxEntry, type PendingWrite } from './outbox';
+import { ServiceError } from './serviceError';
+
+export const STORY_MONTHS = 'StoryMonths';
+
+/** How long a server that says the account does not exist is believed before giving up. */
+export const ACCOUNT_WAIT_MS = 60_000;
+
+/** How long after a failed listener it listens again. */
+const LISTEN_AGAIN_MS = 5000;
+
+/** Mirror writes wait this long for the snapshots of one change to settle. */
+const MIRROR_PAUSE_MS = 500;
+
+/** What the mirror keeps of one user: the listeners' last data, as plain JSON. */
+interface Mirror {
+  account: Record<string, unknown> | null;
+  months: Record<string, Record<string, unknown>> | null;
+  prompts: Record<string, unknown> | null;
+}
+
+type Waiter = { check(): boolean };
+
+/**
+ * One signed-in user's documents, followed from sign-in to sign-out: the account, its month
+ * documents and the prompt list. The cache (or the mirror, on phones) answers first, then the
+ * server; every change is turned into an index once, which every reader shares.
+ */
+class Session {
+  readonly accountRef: DocumentReference;
+  private account: DocumentSnapshot | null = null;
+  private months: { documents: Map<string, Record<string, unknown>>; fromCache: boolean } | null =
+    null;
+  private prompts: DocumentSnapshot | null = null;
+  private failure: ServiceError | null = null;
+  private missingSince: number | null = null;
+  private index: AccountIndex | null = null;
+  private stops: (() => void)[] = [];
+  private waiters = new Set<Waiter>();
+  private mirrorTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private over = false;
+
+  constructor(
+    readonly uid: string,
+    private readonly files: KeptFiles,
+    private readonly pending: () => readonly OutboxEntry[],
+    private readonly changed: () => void,
+  ) {
+    this.accountRef = document(collection('Accounts'), uid);
+    if (files.keepsMirror) this.readMirror();
+    this.follow();
+  }
+
+  private follow(): void {
+    const failed = (error: ServiceError) => {
+      debugLog(`Following the account failed: ${error.message}`);
+      this.failure = error;
+      this.stopListening();
+      this.settle();
+      this.retryTimer = setTimeout(() => !this.over && this.follow(), LISTEN_AGAIN_MS);
+    };
+    this.stops = [
+      listen(this.accountRef, (snapshot) => this.seen({ account: snapshot }), failed),
+      listenChildren(
+        this.accountRef,
+        STORY_MONTHS,
+        (snapshot) => this.seen({ months: snapshot }),
+        failed,
+      ),
+      listen(
+        document(collection('Prompts'), appConfig.promptDocumentId),
+        (snapshot) => this.seen({ prompts: snapshot }),
+        failed,
+      ),
+    ];
+  }
+
+  private stopListening(): void {
+    for (const stop of this.stops) stop();
+    this.stops = [];
+  }
+
+  close(): void {
+    this.over = true;
+    this.stopListening();
+    clearTimeout(this.retryTimer);
+    clearTimeout(this.mirrorTimer);
+    this.failure = new ServiceError('no-current-user', 'Nobody is signed in.');
+    this.settle();
+  }
+
+  private seen(change: {
+    account?: DocumentSnapshot;
+    months?: Session['months'];
+    prompts?: DocumentSnapshot;
+  }): void {
+    if (this.over) return;
+    this.failure = null;
+    if (change.account) {
+      this.account = change.account;
+      this.index = null;
+      // Only the server's word counts: a cache that lacks the document knows nothing.
+      if (!change.account.fields && !change.account.fromCache) this.missingSince ??= Date.now();
+      if (change.account.fields) this.missingSince = null;
+    }
+    if (change.months) {
+      this.months = change.months;
+      this.index = null;
+    }
+    if (change.prompts) this.prompts = change.prompts;
+    this.keepMirror();
+    this.settle();
+    this.changed();
+  }
+
+  /** Pending writes changed: the index stands them over what was seen. */
+  pendingChanged(): void {
+    this.index = null;
+    this.changed();
+  }
+
+  /** Whether the server itself has answered the account's listener, so writes reach it now. */
+  get online(): boolean {
+    return this.account !== null && !this.account.fromCache;
+  }
+
+  /** The account's index, once its document and its months are at hand; null before. */
+  current(): AccountIndex | null {
+    if (this.index) return this.index;
+    if (!this.account?.fields || !this.months) return null;
+    this.index = new AccountIndex(
+      { account: this.account.fields, months: this.months.documents },
+      this.pending(),
+      this.accountRef.path,
+    );
+    return this.index;
+  }
+
+  /** The prompt list as last seen; null before it arrived. */
+  promptList(): unknown {
+    const fields = this.prompts?.fields;
+    if (this.prompts && !fields && !this.prompts.fromCache) return undefined;
+    return fields ? (Object.hasOwn(fields, 'Prompts') ? fields.Prompts : undefined) : null;
+  }
+
+  /** Whether the account is known to be missing for longer than the wait. */
+  private givenUp(): boolean {
+    return this.missingSince !== null && Date.now() - this.missingSince >= ACCOUNT_WAIT_MS;
+  }
+
+  /**
+   * Resolves with `read()` once it gives a value (not undefined), fails with the listener's
+   * failure, or when the server has said for ACCOUNT_WAIT_MS that the account does not exist.
+   */
+  when<T>(read: () => T | undefined, { waitForAccount = true } = {}): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waiter: Waiter = {
+        check: () => {
+          if (this.failure) {
+            reject(this.failure);
+            return true;
+          }
+          let value: T | undefined;
+          try {
+            value = read();
+          } catch (error) {
+            reject(error);
+            return true;
+          }
+          if (value !== undefined) {
+            resolve(value);
+            return true;
+          }
+          if (waitForAccount && this.givenUp()) {
+            reject(
+              new ServiceError(
+                'account-not-ready',
+                'Your account is still being set up. Please try again shortly.',
+              ),
+            );
+            return true;
+          }
+          if (this.missingSince !== null && !timer) {
+            timer = setTimeout(() => this.settle(), ACCOUNT_WAIT_MS);
+          } else if (this.missingSince !== null) {
+            debugLog('Checking again!');
+          }
+          return false;
+        },
+      };
+      const done = waiter.check;
+      waiter.check = () => {
+        const over = done();
+        if (over) {
+          clearTimeout(timer);
+          this.waiters.delete(waiter);
+        }
+        return over;
+      };
+      if (!waiter.check()) this.waiters.add(waiter);
+    });
+  }
+
+  private settle(): void {
+    for (const waiter of [...this.waiters]) waiter.check();
+  }
+
+  private async readMirror(): Promise<void> {
+    try {
+      const text = await this.files.read(`mirror-${this.uid}`);
+      if (!text || this.over) return;
+      const mirror = JSON.parse(text) as Mirror;
+      // The listeners' own answers, even from the cache, are newer than the mirror.
+      if (!this.account && isMap(mirror.account)) {
+        this.account = { fields: mirror.account, fromCache: true };
+      }
+      if (!this.months && isMap(mirror.months)) {
+        this.months = { documents: new Map(Object.entries(mirror.months)), fromCache: true };
+      }
+      if (!this.prompts && isMap(mirror.prompts)) {
+        this.prompts = { fields: mirror.prompts, fromCache: true };
+      }
+      this.index = null;
+      this.settle();
+      this.changed();
+    } catch (error) {
+      debugLog(`The kept copy of the account could not be read: ${String(error)}`);
+    }
+  }
+
+  private keepMirror(): void {
+    if (!this.files.keepsMirror) return;
+    clearTimeout(this.mirrorTimer);
+    this.mirrorTimer = setTimeout(() => {
+      if (this.over || !this.account?.fields) return;
+      const mirror: Mirror = {
+        account: this.account.fields,
+        months: this.months ? Object.fromEntries(this.months.documents) : null,
+        prompts: this.prompts?.fields ?? null,
+      };
+      this.files
+        .write(`mirror-${this.uid}`, JSON.stringify(mirror))
+        .catch((error) => debugLog(`The account could not be kept: ${String(error)}`));
+    }, MIRROR_PAUSE_MS);
+  }
+
+  monthRef(month: string): DocumentReference {
+    return childDocument(this.accountRef, STORY_MONTHS, month);
+  }
+}
+
+/**
+ * The writer's words, live: the signed-in user's account, its month documents and the prompt
+ * list, followed by one set of listeners from sign-in to sign-out, with the device's unsent
+ * writes standing over them. Every reader of the account goes through here; it notifies on
+ * every change, so screens that observe it show a save at once, from this device or another.
+ */
+export class LiveStore extends ChangeNotifier {
+  private session: Session | null = null;
+  readonly outbox: Outbox;
+  private onlineListeners = new Set<() => void>();
+  private wasOnline = false;
+  private prompts: { seen: unknown[]; list: string[] } | null = null;
+
+  constructor(private readonly files: KeptFiles = keptFiles) {
+    super();
+    this.outbox = new Outbox(files);
+  }
+
+  /** The signed-in user's session, started on first use and replaced when the user changes. */
+  private sessionNow(): Session {
+    const uid = authService.currentUser()?.uid;
+    if (!uid) throw new ServiceError('no-current-user', 'Nobody is signed in.');
+    if (this.session?.uid === uid) return this.session;
+    this.session?.close();
+    const session = new Session(
+      uid,
+      this.files,
+      () => this.outbox.of(uid),
+      () => this.sessionChanged(session),
+    );
+    this.session = session;
+    this.wasOnline = false;
+    void this.outbox.load().then(() => session.pendingChanged());
+    return session;
+  }
+
+  private sessionChanged(session: Session): void {
+    if (session !== this.session) return;
+    this.notify();
+    if (session.online !== this.wasOnline) {
+      this.wasOnline = session.online;
+      for (const listener of [...this.onlineListeners]) listener();
+    }
+  }
+
+  /** Starts following the signed-in user, if anyone is signed in. */
+  start(): void {
+    if (authService.currentUser()) this.sessionNow();
+  }
+
+  /** Stops following; the next reader starts again for whoever is signed in then. */
+  stop(): void {
+    this.session?.close();
+    this.session = null;
+    this.wasOnline = false;
+  }
+
+  get uid(): string {
+    return this.sessionNow().uid;
+  }
+
+  get accountRef(): DocumentReference {
+    return this.sessionNow().accountRef;
+  }
+
+  monthRef(month: string): DocumentReference {
+    return this.sessionNow().monthRef(month);
+  }
+
+  /** Whether the server answers now; writes made offline wait in the outbox. */
+  get online(): boolean {
+    return this.session?.online ?? false;
+  }
+
+  /** Calls `listener` whenever `online` changes; returns the stop. */
+  onOnlineChange(listener: () => void): () => void {
+    this.onlineListeners.add(listener);
+    return () => this.onlineListeners.delete(listener);
+  }
+
+  /** The account as last seen, or null before it arrived (nobody signed in: null too). */
+  peek(): AccountIndex | null {
+    if (!authService.currentUser()) return null;
+    try {
+      return this.sessionNow().current();
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * The account's index as soon as it is at hand: at once when it is, from the device's copy
+   * offline. A server that says the account does not exist is waited for (the backend creates
+   * it just after registration); offline the wait lasts until the server answers.
+   */
+  account(): Promise<AccountIndex> {
+    const session = this.sessionNow();
+    return session.when(() => session.current() ?? undefined);
+  }
+
+  /** The shared prompt list, as last seen: the same list until the document changes. */
+  promptList(): Promise<string[]> {
+    const session = this.sessionNow();
+    return session.when(
+      () => {
+        const list = session.promptList();
+        if (list === null) return undefined;
+        if (list === undefined) {
+          throw new ServiceError('bad-data', 'The prompt list could not be found.');
+        }
+        if (!Array.isArray(list))
+          throw new ServiceError('bad-data', 'The prompt list is not a list.');
+        if (list.length === 0) {
+          throw new ServiceError('bad-data', 'There are no prompts to choose from yet.');
+        }
+        if (this.prompts?.seen !== list) this.prompts = { seen: list, list: list.map(String) };
+        return this.prompts.list;
+      },
+      { waitForAccount: false },
+    );
+  }
+
+  /** The signed-in user's unsent writes, oldest first. */
+  pending(): readonly OutboxEntry[] {
+    const uid = authService.currentUser()?.uid;
+    return uid ? this.outbox.of(uid) : [];
+  }
+
+  /** Keeps a write on the device for the signed-in user; the index shows it at once. */
+  async keep(write: PendingWrite): Promise<OutboxEntry> {
+    const session = this.sessionNow();
+    await this.outbox.load();
+    const entry = await this.outbox.add(session.uid, write);
+    session.pendingChanged();
+    return entry;
+  }
+
+  /** Forgets a write once the server has it, or has refused it. */
+  async settled(entry: OutboxEntry): Promise<void> {
+    await this.outbox.remove(entry.id);
+    if (this.session?.uid === entry.uid) this.session.pendingChanged();
+    this.notify();
+  }
+
+  /**
+   * Forgets what this device holds of the user: the SDK's cache with its unsent writes, the
+   * mirror and the outbox. The next reader starts afresh for whoever signs in next.
+   */
+  async forget(uid: string): Promise<void> {
+    this.stop();
+    await closeStore({ forget: true }).catch((error) =>
+      debugLog(`The device's copy of the account could not be removed: ${String(error)}`),
+    );
+    await this.outbox.load();
+    await this.outbox.clear(uid);
+    await this.files.remove(`mirror-${uid}`);
+    this.notify();
+  }
+
+  /** Throws when nobody is signed in, as every reader of the account does. */
+  requireUser(): string {
+    return this.sessionNow().uid;
+  }
+}
+
+/** The one live store of the app. */
+export const liveStore = new LiveStore();

@@ -1,0 +1,12 @@
+import { type FirestoreLocalCache, memoryLocalCache } from 'firebase/firestore';
+
+/**
+ * On phones the SDK keeps its cache in memory only; what the listeners last saw is kept on the
+ * device by the live store's mirror instead (see `liveStore.ts`).
+ */
+export function localCache(_keepNothing: boolean): FirestoreLocalCache {
+  return memoryLocalCache();
+}
+
+/** A memory cache is gone with its store. */
+export async function forgetLocalCache(_store: unknown): Promise<void> {}

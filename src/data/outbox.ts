@@ -1,0 +1,114 @@
+import { debugLog } from '@/platform/debugLog';
+import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
+
+/** A write the server has not confirmed yet, kept on the device until it has. */
+export type PendingWrite =
+  | { kind: 'story'; key: string; text: string }
+  | { kind: 'prompt'; key: string; index: number }
+  | { kind: 'theme'; darkMode: boolean };
+
+export type OutboxEntry = PendingWrite & {
+  /** Unique on this device, so a confirmation removes exactly the write it answers. */
+  id: string;
+  uid: string;
+  /** When the writer made it, in ms since the epoch. */
+  madeAt: number;
+};
+
+/** Entries that stand for the same thing: a newer one replaces the older. */
+function sameTarget(a: PendingWrite, b: PendingWrite): boolean {
+  if (a.kind !== b.kind) return false;
+  if (a.kind === 'theme') return true;
+  return a.key === (b as typeof a).key;
+}
+
+function isEntry(value: unknown): value is OutboxEntry {
+  const entry = value as Partial<OutboxEntry> | null;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof entry.id === 'string' &&
+    typeof entry.uid === 'string' &&
+    (entry.kind === 'story' || entry.kind === 'prompt' || entry.kind === 'theme')
+  );
+}
+
+let nextId = 0;
+
+/**
+ * The unsent writes of every user of this device, in the order they were made, kept whole in one
+ * kept file: the SDK's queue carries them to the server, but only this list outlives a closed
+ * app (the SDK keeps its queue in memory on phones). Changes are written in turn, each one
+ * durable before the change's promise resolves.
+ */
+export class Outbox {
+  private entries: OutboxEntry[] = [];
+  private loaded: Promise<void> | null = null;
+  private written: Promise<void> = Promise.resolve();
+
+  constructor(private readonly files: KeptFiles = keptFiles) {}
+
+  /** Reads the kept list once; an unreadable one is logged and starts empty. */
+  load(): Promise<void> {
+    this.loaded ??= this.files.read('outbox').then(
+      (text) => {
+        const parsed: unknown = text ? JSON.parse(text) : [];
+        const kept = Array.isArray(parsed) ? parsed.filter(isEntry) : [];
+        // Entries made before the list was read stay after the kept ones.
+        this.entries = [...kept, ...this.entries];
+      },
+      (error) => debugLog(`The unsent saves could not be read: ${String(error)}`),
+    );
+    return this.loaded;
+  }
+
+  of(uid: string): readonly OutboxEntry[] {
+    return this.entries.filter((entry) => entry.uid === uid);
+  }
+
+  /** Keeps a write, replacing an unsent one of the same target; resolves once it is durable. */
+  async add(uid: string, write: PendingWrite): Promise<OutboxEntry> {
+    nextId += 1;
+    const entry = {
+      ...write,
+      uid,
+      id: `${Date.now()}-${nextId}`,
+      madeAt: Date.now(),
+    } as OutboxEntry;
+    this.entries = [
+      ...this.entries.filter((kept) => kept.uid !== uid || !sameTarget(kept, write)),
+      entry,
+    ];
+    await this.persist();
+    return entry;
+  }
+
+  /** Forgets a confirmed (or refused) write; a newer one of the same target stays. */
+  async remove(id: string): Promise<void> {
+    const before = this.entries.length;
+    this.entries = this.entries.filter((entry) => entry.id !== id);
+    if (this.entries.length !== before) await this.persist();
+  }
+
+  /** Forgets every unsent write of the user (signing out, deleting the account). */
+  async clear(uid: string): Promise<void> {
+    this.entries = this.entries.filter((entry) => entry.uid !== uid);
+    await this.persist();
+  }
+
+  has(id: string): boolean {
+    return this.entries.some((entry) => entry.id === id);
+  }
+
+  private persist(): Promise<void> {
+    const write = async () => {
+      await this.load();
+      await this.files.write('outbox', JSON.stringify(this.entries));
+    };
+    const next = this.written.then(write, write);
+    this.written = next.catch((error) =>
+      debugLog(`The unsent saves could not be kept: ${String(error)}`),
+    );
+    return next;
+  }
+}
