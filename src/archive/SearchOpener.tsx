@@ -1,13 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
+import { debugLog } from '@/platform/debugLog';
 
-/** A field-like button that opens the search over every story. */
+/** Once the calendar has drawn, the search's index catches up in the background. */
+const WARM_AFTER_MS = 1000;
+
+/** A field-like button that opens the search over every story, whose index it warms. */
 export function SearchOpener() {
   const navigation = useAppNavigation();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      import('./accountSearch')
+        .then(({ searchOfAccount }) => searchOfAccount())
+        .catch((error) => debugLog(`Warming the search failed: ${String(error)}`));
+    }, WARM_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const theme = useAppTheme();
   const styles = useStyles();
   return (

@@ -5,7 +5,6 @@ import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { TextEntryField } from '@/controls/TextEntryField';
-import { readStoryArchive } from '@/data/storyArchive';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
@@ -13,7 +12,8 @@ import { spacing } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
 
 import { SearchResult } from './SearchResult';
-import { buildStorySearch, type SearchHit } from './storySearch';
+import { searchOfAccount } from './accountSearch';
+import type { SearchHit } from './storySearch';
 
 const stories = (count: number) => (count === 1 ? '1 story' : `${count} stories`);
 
@@ -21,8 +21,8 @@ const stories = (count: number) => (count === 1 ? '1 story' : `${count} stories`
 export function SearchScreen(_props: ScreenProps<'search_screen'>) {
   const navigation = useAppNavigation();
   const styles = useStyles();
-  // One read of the whole archive per opening; every keystroke then asks the index alone.
-  const index = usePending(async () => buildStorySearch(await readStoryArchive()));
+  // The kept index catches up with the archive once per opening; a keystroke asks it alone.
+  const index = usePending(searchOfAccount);
   const [query, setQuery] = useState('');
   const hits = useMemo(
     () => (index.state === 'arrived' ? index.value.search(query) : []),

@@ -49,30 +49,85 @@ export function plainText(markdown: string): string {
     .trim();
 }
 
-/** Builds the index in chunks between which the screen keeps answering. */
-export async function buildStorySearch(stories: readonly ArchivedStory[]): Promise<StorySearch> {
-  const plain: string[] = [];
-  const index = new MiniSearch<{ id: number; text: string; prompt: string }>({
+interface Indexed {
+  story: ArchivedStory;
+  plainText: string;
+}
+
+type Entry = { id: string; text: string; prompt: string };
+
+/**
+ * The search over one account's archive, kept between openings: each update indexes only the
+ * days whose text or prompt changed since the last, in chunks between which the screen keeps
+ * answering, so reopening search after a save costs one story, not the whole archive.
+ */
+export class StoryIndex {
+  private readonly index = new MiniSearch<Entry>({
     fields: ['text', 'prompt'],
     tokenize,
     processTerm: foldWord,
     searchOptions: { prefix: true, combineWith: 'AND' },
   });
-  await inFrameSlices(stories, (story) => {
-    const id = plain.push(plainText(story.text)) - 1;
-    index.add({ id, text: plain[id]!, prompt: story.prompt ?? '' });
-  });
-  return {
-    size: stories.length,
-    search(query) {
-      if (tokenize(query).length === 0) return [];
-      // Ids follow the archive's order, newest first.
-      return index
-        .search(query)
-        .sort((a, b) => a.id - b.id)
-        .map(({ id, terms }) => ({ story: stories[id]!, plainText: plain[id]!, terms }));
-    },
-  };
+  private readonly indexed = new Map<string, Indexed>();
+  private stories: readonly ArchivedStory[] = [];
+  private updating: Promise<StorySearch> | null = null;
+  private pendingStories: readonly ArchivedStory[] | null = null;
+
+  /** Brings the index to `stories` (the archive, newest first) and gives the search over it. */
+  update(stories: readonly ArchivedStory[]): Promise<StorySearch> {
+    if (stories === this.stories && !this.updating) return Promise.resolve(this.view());
+    this.pendingStories = stories;
+    this.updating ??= this.run();
+    return this.updating;
+  }
+
+  private async run(): Promise<StorySearch> {
+    while (this.pendingStories) {
+      const stories = this.pendingStories;
+      this.pendingStories = null;
+      const kept = new Set<string>();
+      await inFrameSlices(stories, (story) => {
+        kept.add(story.key);
+        const known = this.indexed.get(story.key);
+        if (known && known.story.text === story.text && known.story.prompt === story.prompt) {
+          known.story = story;
+          return;
+        }
+        const plain = plainText(story.text);
+        const entry = { id: story.key, text: plain, prompt: story.prompt ?? '' };
+        if (known) this.index.replace(entry);
+        else this.index.add(entry);
+        this.indexed.set(story.key, { story, plainText: plain });
+      });
+      for (const key of [...this.indexed.keys()]) {
+        if (kept.has(key)) continue;
+        this.index.discard(key);
+        this.indexed.delete(key);
+      }
+      this.stories = stories;
+    }
+    this.updating = null;
+    return this.view();
+  }
+
+  private view(): StorySearch {
+    const stories = this.stories;
+    return {
+      size: stories.length,
+      search: (query) => {
+        if (tokenize(query).length === 0) return [];
+        return this.index
+          .search(query)
+          .map(({ id, terms }) => ({ ...this.indexed.get(id as string)!, terms }))
+          .sort((a, b) => b.story.day.getTime() - a.story.day.getTime());
+      },
+    };
+  }
+}
+
+/** Builds a search over the stories at once, for a caller that keeps no index. */
+export function buildStorySearch(stories: readonly ArchivedStory[]): Promise<StorySearch> {
+  return new StoryIndex().update(stories);
 }
 
 export interface SnippetPart {
