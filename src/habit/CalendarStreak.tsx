@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 
 import { daysText } from './habitText';
 import { loadStreaks } from './statisticsService';
-import { useOnFocus } from './useOnFocus';
 
 /** The calendar's streak line, and the way to the statistics screen. */
 export function CalendarStreak() {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  // Read on every visit, beside the calendar's own read of its marks.
-  const streaks = useOnFocus(loadStreaks);
+  // Follows the account, as the calendar's marks beside it do.
+  const streaks = useFocusedRequest('streaks', loadStreaks).pending;
   return (
     <View style={styles.row}>
       <Text style={styles.text} testID="streaks" accessibilityLiveRegion="polite">

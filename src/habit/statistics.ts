@@ -41,17 +41,21 @@ function daysBetween(first: Date, last: Date, words: ReadonlyMap<string, number>
 }
 
 /** Everything the statistics screen shows, from the account's stories (newest first). */
-export function computeStatistics(stories: readonly ArchivedStory[], today: Date): Statistics {
+export function computeStatistics(
+  stories: readonly ArchivedStory[],
+  today: Date,
+  count: (story: ArchivedStory) => number = (story) => countWords(story.text),
+): Statistics {
   const words = new Map<string, number>();
   let totalWords = 0;
   let longest: ChartDay | null = null;
   for (const story of stories) {
-    const count = countWords(story.text);
-    words.set(story.key, count);
-    totalWords += count;
+    const storyWords = count(story);
+    words.set(story.key, storyWords);
+    totalWords += storyWords;
     // Newest first: a later story of equal length does not replace the newer one.
-    if (!longest || count > longest.words)
-      longest = { key: story.key, day: story.day, words: count };
+    if (!longest || storyWords > longest.words)
+      longest = { key: story.key, day: story.day, words: storyWords };
   }
   const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   const yearStart = new Date(
