@@ -3,9 +3,10 @@ export const DOCUMENT_SIZE_LIMIT = 1_048_576;
 
 /**
  * Past this size a save first moves the account's oldest stories into their months'
- * documents, leaving a fifth of the limit for a day's writing and for other programs' fields.
+ * documents. Every device that follows the account receives the whole document again after
+ * each save, so it is kept to a few months of stories rather than filled to the limit.
  */
-export const MOVE_THRESHOLD = 800 * 1024;
+export const MOVE_THRESHOLD = 128 * 1024;
 
 const encoder = new TextEncoder();
 
