@@ -1,8 +1,10 @@
 import { loadDarkMode } from '@/account/darkMode';
 import { ACCOUNT_NOT_READY_YET } from '@/controls/failureText';
 import { authService } from '@/data/authService';
+import { closeStore } from '@/data/documentStore';
 import { ServiceError, toServiceError } from '@/data/serviceError';
 import { debugLog } from '@/platform/debugLog';
+import { isSharedComputer, markSharedComputer } from '@/platform/sharedComputer';
 
 export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
 
@@ -16,9 +18,19 @@ function nextRoute(): SignedInRoute {
 
 /**
  * Signs in with the texts as typed and applies the user's theme (which waits, bounded, for
- * the account document); returns where the user goes next.
+ * the account document); returns where the user goes next. On a shared computer nothing of
+ * the account is kept in the browser: the sign-in lasts for the tab, the cache is memory only.
  */
-export async function logIn(email: string, password: string): Promise<SignedInRoute> {
+export async function logIn(
+  email: string,
+  password: string,
+  { sharedComputer = false } = {},
+): Promise<SignedInRoute> {
+  if (sharedComputer !== isSharedComputer()) {
+    markSharedComputer(sharedComputer);
+    await authService.keepSignInAsChosen();
+    await closeStore({ forget: false });
+  }
   await authService.signIn(email, password);
   await loadDarkMode();
   return nextRoute();

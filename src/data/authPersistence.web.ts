@@ -1,6 +1,12 @@
-import { browserLocalPersistence } from 'firebase/auth';
+import { browserLocalPersistence, browserSessionPersistence } from 'firebase/auth';
+
+import { isSharedComputer } from '@/platform/sharedComputer';
 
 import type { authPersistence as nativeAuthPersistence } from './authPersistence';
 
-/** Keeps the sign-in across page reloads in the browser's local storage. */
-export const authPersistence: typeof nativeAuthPersistence = () => browserLocalPersistence;
+/**
+ * Keeps the sign-in across page reloads in the browser's local storage; on a shared computer
+ * only for the tab's session.
+ */
+export const authPersistence: typeof nativeAuthPersistence = () =>
+  isSharedComputer() ? browserSessionPersistence : browserLocalPersistence;

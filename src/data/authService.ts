@@ -18,6 +18,7 @@ import {
   updateProfile,
   type User,
   verifyBeforeUpdateEmail,
+  setPersistence,
 } from 'firebase/auth';
 
 import { appConfig } from '@/kernel/config';
@@ -89,6 +90,11 @@ export const authService = {
   currentUser(): UserRecord | null {
     const user = authHandle().currentUser;
     return user ? toRecord(user) : null;
+  },
+
+  /** Keeps the sign-in where the platform now says (a shared computer: the tab only). */
+  keepSignInAsChosen(): Promise<void> {
+    return withServiceErrors(() => setPersistence(authHandle(), authPersistence()));
   },
 
   signIn(email: string, password: string): Promise<UserRecord> {

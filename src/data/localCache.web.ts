@@ -6,6 +6,8 @@ import {
   persistentMultipleTabManager,
 } from 'firebase/firestore';
 
+import { isSharedComputer } from '@/platform/sharedComputer';
+
 import type * as native from './localCache';
 
 /**
@@ -13,7 +15,7 @@ import type * as native from './localCache';
  * app's tabs, so a reload offline shows the account as it was; a shared computer keeps nothing.
  */
 export const localCache: typeof native.localCache = (keepNothing) =>
-  keepNothing
+  keepNothing || isSharedComputer()
     ? memoryLocalCache()
     : persistentLocalCache({ tabManager: persistentMultipleTabManager() });
 

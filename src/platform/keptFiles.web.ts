@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeptFiles } from './keptFiles';
+import { isSharedComputer } from './sharedComputer';
+
+// On a shared computer the unsent saves stay in the page's memory only.
+const inMemory = new Map<string, string>();
 
 /**
  * In a browser the SDK's own IndexedDB cache already holds what the listeners saw, so no mirror
@@ -8,7 +12,14 @@ import type { KeptFiles } from './keptFiles';
  */
 export const keptFiles: KeptFiles = {
   keepsMirror: false,
-  read: (name) => AsyncStorage.getItem(`kept:${name}`),
-  write: (name, text) => AsyncStorage.setItem(`kept:${name}`, text),
-  remove: (name) => AsyncStorage.removeItem(`kept:${name}`),
+  read: async (name) =>
+    isSharedComputer() ? (inMemory.get(name) ?? null) : AsyncStorage.getItem(`kept:${name}`),
+  write: async (name, text) => {
+    if (isSharedComputer()) inMemory.set(name, text);
+    else await AsyncStorage.setItem(`kept:${name}`, text);
+  },
+  remove: async (name) => {
+    inMemory.delete(name);
+    await AsyncStorage.removeItem(`kept:${name}`);
+  },
 };

@@ -50,6 +50,7 @@ type AuthService = typeof authService;
 
 const behaviour: AuthService = {
   ready: async () => {},
+  keepSignInAsChosen: async () => {},
   currentUser: () => (signedIn ? { ...signedIn } : null),
   // An account signing in has not verified its address unless a test says so.
   signIn: async (email: string) => signInAs({ email, emailVerified: false }),
