@@ -3,6 +3,8 @@
 // generated over what the export holds. Every web export of the app goes through
 // `exportWebApp` (the journeys, the release tests, the benchmarks); other Expo projects (the
 // benchmarks' fixtures) are exported with `expoExportWeb` alone and get no worker.
+// workbox-build (pinned at 7.4.1): the maintained generator of precaching workers, whose
+// generateSW writes the whole worker from a config, so the app keeps no worker code of its own.
 import { execFile, spawn } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
