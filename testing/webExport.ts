@@ -1,26 +1,26 @@
-import { execFile } from 'node:child_process';
 import { mkdtemp, readdir, readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
+
+import { expoExportWeb, exportWebApp } from '../scripts/exportWeb';
 
 const ROOT = path.resolve(__dirname, '..');
-const run = promisify(execFile);
 
 /**
- * A production web export made with these settings, in a new temporary folder it returns; of
- * the app, or of another Expo project in the repository (the benchmarks' fixtures).
+ * A production web export made with these settings, in a new temporary folder it returns: of
+ * the app, as a release is exported (with its service worker), or of another Expo project in
+ * the repository (the benchmarks' fixtures, which have no worker).
  */
 export async function exportWeb(
   settings: Record<string, string> = {},
   projectDir = ROOT,
 ): Promise<string> {
   const outputDir = await mkdtemp(path.join(os.tmpdir(), 'inkmoor-export-'));
-  await run(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: projectDir, env: { ...process.env, CI: '1', ...settings } },
-  );
+  if (path.resolve(projectDir) === ROOT) {
+    await exportWebApp(outputDir, { env: settings });
+  } else {
+    await expoExportWeb(outputDir, { projectDir, env: settings });
+  }
   return outputDir;
 }
 

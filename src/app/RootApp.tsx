@@ -8,12 +8,14 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
+import { NewVersionBar } from '@/controls/NewVersionBar';
 import { RefusedWritesReport } from '@/controls/RefusedWritesReport';
 import { authService } from '@/data/authService';
 import type { RootStackParamList } from '@/kernel/navigation/routes';
 import type { AppTheme } from '@/kernel/theme/theme';
 import { useThemeState } from '@/kernel/theme/ThemeState';
 import { LockGate } from '@/lock/LockGate';
+import { registerServiceWorkerWhenIdle } from '@/platform/serviceWorker';
 import { releaseSplashScreen } from '@/platform/splashScreen';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -40,6 +42,12 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+/** The launch screen goes; in a browser, the service worker comes once the page is idle. */
+function firstScreenDrawn() {
+  releaseSplashScreen();
+  registerServiceWorkerWhenIdle();
+}
+
 /** Rebuilt whenever the theme state notifies; the screen stack stays as it is. */
 function ThemedApplication() {
   const { theme } = useThemeState();
@@ -58,7 +66,7 @@ function ThemedApplication() {
       linking={LINKING}
       initialState={opening}
       documentTitle={DOCUMENT_TITLE}
-      onReady={releaseSplashScreen}
+      onReady={firstScreenDrawn}
     >
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <AppNavigator initialRoute={initialRoute} />
@@ -68,7 +76,7 @@ function ThemedApplication() {
 
 /**
  * The root: the four shared state objects, then the themed application below them, behind
- * the device's lock.
+ * the device's lock; over everything, the web build's offer of a new version.
  */
 export function RootApp({ states }: { states: AppStates }) {
   return (
@@ -79,6 +87,7 @@ export function RootApp({ states }: { states: AppStates }) {
           <ThemedApplication />
         </LockGate>
       </AppErrorBoundary>
+      <NewVersionBar />
     </AppProviders>
   );
 }
