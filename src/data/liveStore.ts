@@ -74,8 +74,10 @@ class Session {
     const failed = (error: ServiceError) => {
       debugLog(`Following the account failed: ${error.message}`);
       this.failure = error;
-      this.stopListening();
       this.settle();
+      // One failed listener stops the others; they start again together.
+      if (this.stops.length === 0) return;
+      this.stopListening();
       this.retryTimer = setTimeout(() => !this.over && this.follow(), LISTEN_AGAIN_MS);
     };
     this.stops = [
