@@ -121,6 +121,8 @@ export class AccountWrites extends ChangeNotifier {
       await this.live.settled(entry);
       this.landed(entry);
     } catch (error) {
+      // Forgotten meanwhile (signed out): the store that carried it is gone.
+      if (!this.live.outbox.has(entry.id)) return;
       const { code } = toServiceError(error);
       if (REFUSALS.has(code)) {
         debugLog(`The server refused a kept write: ${String(error)}`);
