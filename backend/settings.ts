@@ -19,6 +19,8 @@ function emulatorPorts(): EmulatorPorts {
 }
 
 /** The app's own configuration, so the backend seeds exactly what the app reads. */
+// The local backend serves builds for the emulators: read the settings of one.
+process.env.INKMOOR_TARGET ??= 'emulators';
 export const appExtra = appConfig({ config: {} } as never).extra as AppConfig;
 
 export const HOST = '127.0.0.1';

@@ -12,7 +12,11 @@ export default async function globalSetup() {
     execFileSync(
       path.join(__dirname, '..', 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', BUILD_DIR],
-      { cwd: path.join(__dirname, '..'), stdio: 'ignore', env: { ...process.env, CI: '1' } },
+      {
+        cwd: path.join(__dirname, '..'),
+        stdio: 'ignore',
+        env: { ...process.env, CI: '1', INKMOOR_TARGET: 'emulators' },
+      },
     );
     const server = await serveStatic(BUILD_DIR, WEB_PORT);
     return async () => {

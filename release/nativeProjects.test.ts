@@ -33,7 +33,7 @@ beforeAll(async () => {
   await run(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['prebuild', '--no-install', '--template', path.join(scratch, stdout.trim())],
-    { cwd: project, env: { ...process.env, CI: '1' } },
+    { cwd: project, env: { ...process.env, CI: '1', INKMOOR_TARGET: 'emulators' } },
   );
 }, 180_000);
 

@@ -9,7 +9,8 @@ const run = promisify(execFile);
 
 /**
  * A production web export made with these settings, in a new temporary folder it returns; of
- * the app, or of another Expo project in the repository (the benchmarks' fixtures).
+ * the app, or of another Expo project in the repository (the benchmarks' fixtures). It is built
+ * for the local emulators unless the settings say otherwise.
  */
 export async function exportWeb(
   settings: Record<string, string> = {},
@@ -19,7 +20,7 @@ export async function exportWeb(
   await run(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: projectDir, env: { ...process.env, CI: '1', ...settings } },
+    { cwd: projectDir, env: { ...process.env, CI: '1', INKMOOR_TARGET: 'emulators', ...settings } },
   );
   return outputDir;
 }
