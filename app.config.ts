@@ -31,6 +31,8 @@ const FIREBASE_SETTINGS = {
 } as const;
 const EMULATOR_TARGET = 'emulators';
 
+const easProjectId = optionalSetting('INKMOOR_EAS_PROJECT_ID');
+
 /**
  * The Firebase project the build talks to, or undefined for the local emulators. Every build
  * passes through here, so a store or web build made without the project's settings (which
@@ -151,6 +153,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Inkmoor asks for Face ID to unlock your stories when the app lock is on.',
       },
     ],
+    // Android release builds are signed with the upload key, never the debug key.
+    './plugins/withReleaseSigning',
   ],
   extra: {
     supportEmailAddress: setting('INKMOOR_SUPPORT_EMAIL', 'support@inkmoor.app'),
@@ -170,5 +174,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         setting('INKMOOR_FIRESTORE_EMULATOR_PORT', String(emulatorPorts.firestore.port)),
       ),
     },
-  } satisfies AppConfig,
+    // The EAS project that EAS Build and Submit link the app to (`eas init` prints its id).
+    eas: easProjectId ? { projectId: easProjectId } : undefined,
+  } satisfies AppConfig & { eas?: { projectId: string } },
 });
