@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { AppConfig } from './src/kernel/config';
+import type { AppConfig, FirebaseWebConfig } from './src/kernel/config';
 
 /** Every build-time value can be overridden by the environment variable named beside it. */
 function setting(name: string, fallback: string): string {
@@ -20,7 +20,46 @@ function optionalSetting(name: string): string | undefined {
 const emulatorPorts = JSON.parse(fs.readFileSync(path.join(__dirname, 'firebase.json'), 'utf8'))
   .emulators as Record<'auth' | 'firestore', { port: number }>;
 
-const firebaseProjectId = optionalSetting('INKMOOR_FIREBASE_PROJECT_ID');
+// The web configuration of a Firebase project: a build uses one only when all of it is given.
+const FIREBASE_SETTINGS = {
+  apiKey: 'INKMOOR_FIREBASE_API_KEY',
+  authDomain: 'INKMOOR_FIREBASE_AUTH_DOMAIN',
+  projectId: 'INKMOOR_FIREBASE_PROJECT_ID',
+  storageBucket: 'INKMOOR_FIREBASE_STORAGE_BUCKET',
+  messagingSenderId: 'INKMOOR_FIREBASE_MESSAGING_SENDER_ID',
+  appId: 'INKMOOR_FIREBASE_APP_ID',
+} as const;
+const EMULATOR_TARGET = 'emulators';
+
+const easProjectId = optionalSetting('INKMOOR_EAS_PROJECT_ID');
+
+/**
+ * The Firebase project the build talks to, or undefined for the local emulators. Every build
+ * passes through here, so a store or web build made without the project's settings (which
+ * would talk to 127.0.0.1) is refused rather than made; a build for the emulators says so.
+ */
+function firebaseConfig(): FirebaseWebConfig | undefined {
+  const target = optionalSetting('INKMOOR_TARGET');
+  if (target !== undefined && target !== EMULATOR_TARGET) {
+    throw new Error(
+      `INKMOOR_TARGET is "${target}"; the only value it takes is "${EMULATOR_TARGET}".`,
+    );
+  }
+  const names = Object.values(FIREBASE_SETTINGS);
+  const missing = names.filter((name) => optionalSetting(name) === undefined);
+  if (missing.length === names.length && target === EMULATOR_TARGET) return undefined;
+  if (missing.length > 0) {
+    throw new Error(
+      `No complete Firebase configuration: ${missing.join(', ')} not set. A build for a ` +
+        'Firebase project needs all six INKMOOR_FIREBASE_* settings (README, "Using a real ' +
+        `Firebase project"); a build for the local emulators sets INKMOOR_TARGET=${EMULATOR_TARGET} ` +
+        'and none of them.',
+    );
+  }
+  return Object.fromEntries(
+    Object.entries(FIREBASE_SETTINGS).map(([key, name]) => [key, process.env[name]]),
+  ) as Record<keyof typeof FIREBASE_SETTINGS, string>;
+}
 
 // The app's own look: it never follows the device, and starts dark until the user's choice loads.
 const BACKGROUND = '#2C2C2C';
@@ -114,6 +153,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Inkmoor asks for Face ID to unlock your stories when the app lock is on.',
       },
     ],
+    // Android release builds are signed with the upload key, never the debug key.
+    './plugins/withReleaseSigning',
   ],
   extra: {
     supportEmailAddress: setting('INKMOOR_SUPPORT_EMAIL', 'support@inkmoor.app'),
@@ -123,17 +164,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     communityInviteLink: setting('INKMOOR_COMMUNITY_INVITE_LINK', 'https://chat.inkmoor.app/join'),
     sisterProductWebPage: setting('INKMOOR_SISTER_PRODUCT_WEB_PAGE', 'https://tarnwick.app'),
     legalNotice: setting('INKMOOR_LEGAL_NOTICE', '© 2026 Velmora. All rights reserved.'),
-    // Without a project id the app talks to the local emulators of the demo project.
-    firebase: firebaseProjectId
-      ? {
-          projectId: firebaseProjectId,
-          apiKey: optionalSetting('INKMOOR_FIREBASE_API_KEY'),
-          authDomain: optionalSetting('INKMOOR_FIREBASE_AUTH_DOMAIN'),
-          storageBucket: optionalSetting('INKMOOR_FIREBASE_STORAGE_BUCKET'),
-          messagingSenderId: optionalSetting('INKMOOR_FIREBASE_MESSAGING_SENDER_ID'),
-          appId: optionalSetting('INKMOOR_FIREBASE_APP_ID'),
-        }
-      : undefined,
+    // Without a Firebase project the app talks to the local emulators of the demo project.
+    firebase: firebaseConfig(),
     emulators: {
       projectId: setting('INKMOOR_EMULATOR_PROJECT_ID', 'demo-inkmoor'),
       host: setting('INKMOOR_EMULATOR_HOST', '127.0.0.1'),
@@ -142,5 +174,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         setting('INKMOOR_FIRESTORE_EMULATOR_PORT', String(emulatorPorts.firestore.port)),
       ),
     },
-  } satisfies AppConfig,
+    // The EAS project that EAS Build and Submit link the app to (`eas init` prints its id).
+    eas: easProjectId ? { projectId: easProjectId } : undefined,
+  } satisfies AppConfig & { eas?: { projectId: string } },
 });

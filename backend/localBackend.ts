@@ -152,8 +152,8 @@ async function loadRules(projectId = PROJECT_ID): Promise<void> {
 }
 
 /**
- * Registers and removes a throwaway user so the account function has run once: its first
- * run after a cold start is slow, and a real registration should not wait for that.
+ * Registers and removes a throwaway user so the account functions (creation and deletion) have
+ * run once: a first run after a cold start is slow, and a real registration should not wait.
  */
 async function warmUpAccountFunction(): Promise<void> {
   const signUp = await fetch(

@@ -18,6 +18,9 @@ function emulatorPorts(): EmulatorPorts {
   return { auth: auth.port, functions: functions.port, firestore: firestore.port };
 }
 
+// The local backend serves builds for the emulators: read the settings of one.
+process.env.INKMOOR_TARGET ??= 'emulators';
+
 /** The app's own configuration, so the backend seeds exactly what the app reads. */
 export const appExtra = appConfig({ config: {} } as never).extra as AppConfig;
 

@@ -82,7 +82,9 @@ test('log out opens the welcome screen with nothing beneath', async ({ page }) =
   await expectNothingSignedInBeneath(page);
 });
 
-test('delete: "No" keeps the account, "Yes" removes it but not its document', async ({ page }) => {
+test('delete: "No" keeps the account, "Yes" removes it, and the backend then its writing', async ({
+  page,
+}) => {
   await button(page, 'Delete Account').click();
   const confirm = dialog(page, 'Delete Account');
   await expect(
@@ -97,5 +99,6 @@ test('delete: "No" keeps the account, "Yes" removes it but not its document', as
   await expect(button(page, 'Register')).toBeVisible();
   await expectNothingSignedInBeneath(page);
   expect(await accountExists(user.email)).toBe(false);
-  expect(await readDocument(`Accounts/${user.uid}`)).not.toBeNull();
+  // The app never deletes the account document itself: the backend does, once the user is gone.
+  await expect.poll(() => readDocument(`Accounts/${user.uid}`), { timeout: 30_000 }).toBeNull();
 });

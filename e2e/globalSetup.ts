@@ -7,7 +7,7 @@ import { exportWebApp } from '../scripts/exportWeb';
 export default async function globalSetup() {
   const backend = await startLocalBackend();
   try {
-    await exportWebApp(BUILD_DIR);
+    await exportWebApp(BUILD_DIR, { env: { INKMOOR_TARGET: 'emulators' } });
     const server = await serveStatic(BUILD_DIR, WEB_PORT);
     return async () => {
       await new Promise((resolve) => server.close(resolve));

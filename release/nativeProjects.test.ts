@@ -33,7 +33,7 @@ beforeAll(async () => {
   await run(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['prebuild', '--no-install', '--template', path.join(scratch, stdout.trim())],
-    { cwd: project, env: { ...process.env, CI: '1' } },
+    { cwd: project, env: { ...process.env, CI: '1', INKMOOR_TARGET: 'emulators' } },
   );
 }, 180_000);
 
@@ -109,6 +109,31 @@ describe('the Android project', () => {
     expect(icon).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
     const colours = await readFile(path.join(res, 'values', 'colors.xml'), 'utf8');
     expect(colours).toContain('<color name="iconBackground">#2C2C2C</color>');
+  });
+
+  it('signs a release with the upload key from gradle properties or the environment, never the debug key', async () => {
+    const gradle = await readFile(inProject('android', 'app', 'build.gradle'), 'utf8');
+    const buildType = (name: string) =>
+      new RegExp(`buildTypes \\{[\\s\\S]*?\\n {8}${name} \\{([\\s\\S]*?)\\n {8}\\}`).exec(
+        gradle,
+      )?.[1];
+    expect(buildType('debug')).toContain('signingConfig signingConfigs.debug');
+    expect(buildType('release')).toContain('signingConfig signingConfigs.release');
+    expect(buildType('release')).not.toContain('signingConfigs.debug');
+
+    const releaseKey = /signingConfigs \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(
+      gradle,
+    )?.[1];
+    for (const field of ['storeFile file', 'storePassword', 'keyAlias', 'keyPassword']) {
+      expect(releaseKey).toMatch(
+        new RegExp(`${field}\\(?\\s*upload\\('INKMOOR_UPLOAD_[A-Z_]+'\\)`),
+      );
+    }
+    expect(releaseKey).toContain('findProperty(name) ?: System.getenv(name)');
+    // Without a key the release build stops instead of coming out unsigned or debug-signed.
+    expect(gradle).toMatch(
+      /gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException\("A release build is signed with the upload key/,
+    );
   });
 });
 

@@ -32,27 +32,67 @@ function inlinedConfig(bundle: string): AppConfig {
 
 const essentials = ({ supportEmailAddress, firebase, emulators }: AppConfig) => ({
   supportEmailAddress,
-  firebaseProjectId: firebase?.projectId,
+  firebase,
   authEmulatorPort: emulators.authPort,
 });
 
+// The web configuration of a Firebase project, made up.
+const FIREBASE = {
+  INKMOOR_FIREBASE_API_KEY: 'fake-api-key',
+  INKMOOR_FIREBASE_AUTH_DOMAIN: 'inkmoor-production-test.firebaseapp.com',
+  INKMOOR_FIREBASE_PROJECT_ID: 'inkmoor-production-test',
+  INKMOOR_FIREBASE_STORAGE_BUCKET: 'inkmoor-production-test.appspot.com',
+  INKMOOR_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  INKMOOR_FIREBASE_APP_ID: '1:123456789012:web:0123456789abcdef',
+};
+
 it('gives each of two exports in a row the settings it was made with', async () => {
   const local = { INKMOOR_AUTH_EMULATOR_PORT: '19901', INKMOOR_SUPPORT_EMAIL: 'one@inkmoor.test' };
-  const production = {
-    INKMOOR_AUTH_EMULATOR_PORT: '19902',
-    INKMOOR_FIREBASE_PROJECT_ID: 'inkmoor-production-test',
-  };
+  const production = { INKMOOR_AUTH_EMULATOR_PORT: '19902', INKMOOR_TARGET: '', ...FIREBASE };
   const first = await exportedConfig(local);
   const second = await exportedConfig(production);
 
   expect(essentials(first)).toEqual({
     supportEmailAddress: 'one@inkmoor.test',
-    firebaseProjectId: undefined,
+    firebase: undefined,
     authEmulatorPort: 19901,
   });
   expect(essentials(second)).toEqual({
     supportEmailAddress: 'support@inkmoor.app',
-    firebaseProjectId: 'inkmoor-production-test',
+    firebase: {
+      apiKey: 'fake-api-key',
+      authDomain: 'inkmoor-production-test.firebaseapp.com',
+      projectId: 'inkmoor-production-test',
+      storageBucket: 'inkmoor-production-test.appspot.com',
+      messagingSenderId: '123456789012',
+      appId: '1:123456789012:web:0123456789abcdef',
+    },
     authEmulatorPort: 19902,
   });
 }, 300_000);
+
+// Such a build would talk to 127.0.0.1 wherever it is installed.
+it.each([
+  ['no Firebase settings', {}, Object.keys(FIREBASE)],
+  [
+    'a Firebase project id alone',
+    { INKMOOR_FIREBASE_PROJECT_ID: 'inkmoor-production-test' },
+    Object.keys(FIREBASE).filter((name) => name !== 'INKMOOR_FIREBASE_PROJECT_ID'),
+  ],
+  [
+    'all but one Firebase setting, for the emulators',
+    { ...FIREBASE, INKMOOR_FIREBASE_APP_ID: '', INKMOOR_TARGET: 'emulators' },
+    ['INKMOOR_FIREBASE_APP_ID'],
+  ],
+])(
+  'refuses an export with %s, naming what is missing',
+  async (_, settings, missing) => {
+    const failure = exportWeb({ INKMOOR_TARGET: '', ...settings });
+    await expect(failure).rejects.toMatchObject({
+      stderr: expect.stringContaining(
+        `No complete Firebase configuration: ${missing.join(', ')} not set.`,
+      ),
+    });
+  },
+  120_000,
+);

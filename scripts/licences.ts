@@ -75,7 +75,7 @@ function bundledPackageFolders(): Set<string> {
           cwd: ROOT,
           stdio: 'pipe',
           maxBuffer: 256 * 1024 * 1024,
-          env: { ...process.env, CI: '1' },
+          env: { ...process.env, CI: '1', INKMOOR_TARGET: 'emulators' },
         },
       );
     } catch (error) {

@@ -18,7 +18,8 @@ async function main() {
   const backend = await startLocalBackend(console.log);
   console.log(describeBackend());
 
-  const env = { ...process.env };
+  // The app uses the local backend unless a Firebase project's settings are given.
+  const env: NodeJS.ProcessEnv = { ...process.env, INKMOOR_TARGET: 'emulators' };
   // An Android emulator reaches the host's loopback as 10.0.2.2.
   if (platform === 'android' && !env.INKMOOR_EMULATOR_HOST) env.INKMOOR_EMULATOR_HOST = '10.0.2.2';
   const expoBin = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');

@@ -131,6 +131,27 @@ export async function writeDocument(
   });
 }
 
+/**
+ * The paths of the document and of every document under it, as the owner sees them. Documents
+ * that do not exist but hold subcollections are looked into too.
+ */
+export async function documentsUnder(path: string, projectId = PROJECT_ID): Promise<string[]> {
+  const found = (await readDocument(path, projectId)) ? [path] : [];
+  const { collectionIds = [] } = await call(`${documentUrl(path, projectId)}:listCollectionIds`, {
+    method: 'POST',
+    body: '{}',
+  });
+  for (const collection of collectionIds as string[]) {
+    const { documents = [] } = await call(
+      `${documentUrl(`${path}/${collection}`, projectId)}?showMissing=true&pageSize=1000`,
+    );
+    for (const { name } of documents as { name: string }[]) {
+      found.push(...(await documentsUnder(name.split('/documents/')[1]!, projectId)));
+    }
+  }
+  return found.sort();
+}
+
 export async function deleteDocument(path: string, projectId = PROJECT_ID): Promise<void> {
   await call(documentUrl(path, projectId), { method: 'DELETE' });
 }
@@ -162,8 +183,12 @@ export async function oobCodes(projectId = PROJECT_ID): Promise<OobCode[]> {
 }
 
 /** Re-reads until the value passes the check, for writes the app does not wait for. */
-export async function eventually<T>(read: () => Promise<T>, passes: (value: T) => boolean) {
-  const giveUpAt = Date.now() + 10_000;
+export async function eventually<T>(
+  read: () => Promise<T>,
+  passes: (value: T) => boolean,
+  limitMs = 10_000,
+) {
+  const giveUpAt = Date.now() + limitMs;
   for (;;) {
     const value = await read();
     if (passes(value) || Date.now() > giveUpAt) return value;

@@ -9,17 +9,19 @@ const ROOT = path.resolve(__dirname, '..');
 /**
  * A production web export made with these settings, in a new temporary folder it returns: of
  * the app, as a release is exported (with its service worker), or of another Expo project in
- * the repository (the benchmarks' fixtures, which have no worker).
+ * the repository (the benchmarks' fixtures, which have no worker). It is built for the local
+ * emulators unless the settings say otherwise.
  */
 export async function exportWeb(
   settings: Record<string, string> = {},
   projectDir = ROOT,
 ): Promise<string> {
   const outputDir = await mkdtemp(path.join(os.tmpdir(), 'inkmoor-export-'));
+  const env = { INKMOOR_TARGET: 'emulators', ...settings };
   if (path.resolve(projectDir) === ROOT) {
-    await exportWebApp(outputDir, { env: settings });
+    await exportWebApp(outputDir, { env });
   } else {
-    await expoExportWeb(outputDir, { projectDir, env: settings });
+    await expoExportWeb(outputDir, { projectDir, env });
   }
   return outputDir;
 }

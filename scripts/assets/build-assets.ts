@@ -52,6 +52,8 @@ function onAdaptiveCanvas(svg: string): string {
 }
 
 function writeWebManifest(target: string, icons: { src: string; size: number }[]) {
+  // Only the name and the look are read, and every build has the same ones.
+  process.env.INKMOOR_TARGET ??= 'emulators';
   const { name, web } = appConfig({ config: {} } as never);
   const manifest = {
     name,
