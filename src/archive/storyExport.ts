@@ -25,22 +25,60 @@ export function dayFile(story: ArchivedStory): string {
   return `---\ndate: ${isoDay(story.day)}\n${prompt}---\n${story.text}`;
 }
 
+type Maps = [name: string, entries: [key: string, value: string | number][]][];
+
+function jsonMaps(stories: readonly ArchivedStory[]): Maps {
+  const byDay = [...stories].reverse();
+  const entries = <T extends string | number>(value: (story: ArchivedStory) => T | null) =>
+    byDay.flatMap((story): [string, T][] => {
+      const entry = value(story);
+      return entry === null ? [] : [[story.key, entry]];
+    });
+  return [
+    ['Stories', entries((story) => story.text)],
+    ['Prompts', entries((story) => story.promptIndex)],
+    ['PromptTexts', entries((story) => story.prompt)],
+  ];
+}
+
+/**
+ * The JSON copy line by line, exactly as `JSON.stringify(maps, null, 2)` writes it, so that a
+ * ten-year archive is written a slice at a time instead of in one long task.
+ */
+function* jsonLines(maps: Maps): Generator<string> {
+  yield '{\n';
+  for (const [index, [name, entries]] of maps.entries()) {
+    const comma = index < maps.length - 1 ? ',' : '';
+    if (entries.length === 0) {
+      yield `  ${JSON.stringify(name)}: {}${comma}\n`;
+      continue;
+    }
+    yield `  ${JSON.stringify(name)}: {\n`;
+    for (const [at, [key, value]] of entries.entries()) {
+      const more = at < entries.length - 1 ? ',' : '';
+      yield `    ${JSON.stringify(key)}: ${JSON.stringify(value)}${more}\n`;
+    }
+    yield `  }${comma}\n`;
+  }
+  yield '}\n';
+}
+
 /** The stories in the account document's own shape, with the prompts' texts beside their positions. */
 export function storiesJson(stories: readonly ArchivedStory[]): string {
-  const byDay = [...stories].reverse();
-  const entries = <T>(value: (story: ArchivedStory) => T | null) =>
-    Object.fromEntries(
-      byDay.flatMap((story) => {
-        const entry = value(story);
-        return entry === null ? [] : [[story.key, entry]];
-      }),
-    );
-  const layout = {
-    Stories: entries((story) => story.text),
-    Prompts: entries((story) => story.promptIndex),
-    PromptTexts: entries((story) => story.prompt),
-  };
-  return `${JSON.stringify(layout, null, 2)}\n`;
+  return [...jsonLines(jsonMaps(stories))].join('');
+}
+
+/** Text pieces of about PIECE_BYTES characters, joined from the lines. */
+function* joined(lines: Iterable<string>): Generator<string> {
+  let piece = '';
+  for (const line of lines) {
+    piece += line;
+    if (piece.length >= PIECE_BYTES) {
+      yield piece;
+      piece = '';
+    }
+  }
+  yield piece;
 }
 
 /**
@@ -52,21 +90,27 @@ export async function zipStories(
   onProgress: ExportProgress = () => {},
 ): Promise<Uint8Array> {
   // Each file's text is made when packing reaches it, and packed a piece at a time.
-  const files: [name: string, content: () => string][] = [...stories]
+  const files: [name: string, content: () => Iterable<string>][] = [...stories]
     .reverse()
-    .map((story) => [`${isoDay(story.day)}.md`, () => dayFile(story)]);
-  files.push([JSON_FILE_NAME, () => storiesJson(stories)]);
+    .map((story) => [`${isoDay(story.day)}.md`, () => [dayFile(story)]]);
+  files.push([JSON_FILE_NAME, () => joined(jsonLines(jsonMaps(stories)))]);
   function* pieces() {
     for (const [name, content] of files) {
-      const bytes = strToU8(content());
-      for (let start = 0; start === 0 || start < bytes.length; start += PIECE_BYTES) {
-        const end = start + PIECE_BYTES;
-        yield {
-          name: start === 0 ? name : null,
-          bytes: bytes.subarray(start, end),
-          last: end >= bytes.length,
-        };
+      let first = true;
+      let held: Uint8Array | null = null;
+      const piece = (bytes: Uint8Array, last: boolean) => {
+        const made = { name: first ? name : null, bytes, last };
+        first = false;
+        return made;
+      };
+      for (const text of content()) {
+        const bytes = strToU8(text);
+        for (let start = 0; start < bytes.length; start += PIECE_BYTES) {
+          if (held) yield piece(held, false);
+          held = bytes.subarray(start, start + PIECE_BYTES);
+        }
       }
+      yield piece(held ?? new Uint8Array(0), true);
     }
   }
 
