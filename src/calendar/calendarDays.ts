@@ -45,6 +45,9 @@ export type MarkKind = 'prompt' | 'story';
 
 export type DayMarks = Readonly<Record<string, readonly MarkKind[]>>;
 
+// The same lists of days (one state of the account) give the same marks, made once.
+const marksOf = new WeakMap<readonly Date[], { daysWithStory: readonly Date[]; marks: DayMarks }>();
+
 /**
  * The marks of every day that had a prompt: the prompt mark, then the story mark when the
  * day also has a story. A story without a prompt marks nothing.
@@ -53,12 +56,15 @@ export function dayMarks(
   daysWithPrompt: readonly Date[],
   daysWithStory: readonly Date[],
 ): DayMarks {
+  const known = marksOf.get(daysWithPrompt);
+  if (known?.daysWithStory === daysWithStory) return known.marks;
   const withStory = new Set(daysWithStory.map(calendarDate));
   const marks: Record<string, readonly MarkKind[]> = {};
   for (const day of daysWithPrompt) {
     const date = calendarDate(day);
     marks[date] = withStory.has(date) ? ['prompt', 'story'] : ['prompt'];
   }
+  marksOf.set(daysWithPrompt, { daysWithStory, marks });
   return marks;
 }
 

@@ -1,5 +1,6 @@
 import { debugLog } from '@/platform/debugLog';
 
+import type { AccountIndex } from './accountIndex';
 import { accountWrites, type KeptWrite } from './accountWrites';
 import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import { liveStore } from './liveStore';
@@ -49,6 +50,8 @@ export function drawPromptIndex(listLength: number, taken: Iterable<number>, ran
   const draw = Math.floor(random() * (pool ? pool.length : listLength));
   return pool ? pool[draw]! : draw;
 }
+
+const calendarDaysOf = new WeakMap<AccountIndex, { withPrompt: Date[]; withStory: Date[] }>();
 
 /** Reads prompts and reads and writes stories, always for whoever is signed in now. */
 export class PromptStoryService {
@@ -120,13 +123,21 @@ export class PromptStoryService {
     return accountWrites.keep({ kind: 'story', key, text });
   }
 
-  /** The days of the account with a prompt and with a story, from the live store. */
+  /**
+   * The days of the account with a prompt and with a story, from the live store; the lists of
+   * one state of the account are made once and handed to every reader as they are.
+   */
   async loadCalendarDays(): Promise<boolean> {
     const account = await liveStore.account();
-    const withPrompt = daysOf(Object.keys(account.prompts));
-    debugLog(`[${withPrompt.map(isoDay).join(', ')}]`);
-    this.daysWithPrompt = withPrompt;
-    this.daysWithStory = daysOf(account.writtenKeys);
+    let days = calendarDaysOf.get(account);
+    if (!days) {
+      const withPrompt = daysOf(Object.keys(account.prompts));
+      debugLog(`[${withPrompt.map(isoDay).join(', ')}]`);
+      days = { withPrompt, withStory: daysOf(account.writtenKeys) };
+      calendarDaysOf.set(account, days);
+    }
+    this.daysWithPrompt = days.withPrompt;
+    this.daysWithStory = days.withStory;
     return true;
   }
 }
