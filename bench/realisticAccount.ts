@@ -6,10 +6,10 @@ import { PROMPT_DOCUMENT_ID } from '../backend/settings';
 
 export const STORIES = 600;
 
-const keyOf = (day: Date) => `${day.getFullYear()}_${day.getMonth() + 1}_${day.getDate()}`;
+export const keyOf = (day: Date) => `${day.getFullYear()}_${day.getMonth() + 1}_${day.getDate()}`;
 
 /** About 1,000 characters, told apart by its day. */
-const storyOf = (key: string) =>
+export const storyOf = (key: string) =>
   `The story of ${key}. ${'A line of the story, written on a quiet evening. '.repeat(20)}`;
 
 /** A verified user with such an account, and the text of today's prompt. */

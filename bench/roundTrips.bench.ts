@@ -1,166 +1,217 @@
-// Round trips and time per data operation, against one plain document read on the emulator.
-import { accountRef, awaitAccount } from '@/data/accountDocument';
+// Round trips, bytes and time per data operation of the live store, each run beside plain
+// reads of the same documents with the SDK in the same run, on the local emulator. Node has no
+// CPU throttle: these figures are at normal speed (1x) only.
+import {
+  collection as sdkCollection,
+  disableNetwork,
+  doc,
+  enableNetwork,
+  getDoc,
+  getDocs,
+} from 'firebase/firestore';
+
+import { dayMarks } from '@/calendar/calendarDays';
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
-import { clearSharedCache, collection, document, read } from '@/data/documentStore';
+import { storeHandle } from '@/data/documentStore';
+import { liveStore, STORY_MONTHS } from '@/data/liveStore';
 import { PromptStoryService } from '@/data/promptStoryService';
+import { readStoryArchive } from '@/data/storyArchive';
+import { computeStatistics } from '@/habit/statistics';
+import { loadStatistics } from '@/habit/statisticsService';
 import { appConfig } from '@/kernel/config';
-import { createUser } from '@testing/emulator';
-import { longAccount, storeLongAccount } from '@testing/longAccount';
+import { createUser, type TestUser } from '@testing/emulator';
 
+import { FRAME_MS, ratios, repeated, shown, table, until } from './figures';
 import { realisticUser, STORIES } from './realisticAccount';
+import { Wire } from './wire';
 
-/**
- * Counts the round trips a caller waits for one after another, at the SDK's reads and writes:
- * calls that overlap an earlier one still in flight share its trip.
- */
-const mockTrips = { sequential: 0, inFlight: 0, reads: 0, bytesIn: 0 };
-jest.mock('firebase/firestore', () => {
-  const sdk = jest.requireActual('firebase/firestore');
-  const counted =
-    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
-    async (...args: A): Promise<R> => {
-      if (mockTrips.inFlight === 0) mockTrips.sequential += 1;
-      mockTrips.inFlight += 1;
-      try {
-        return await call(...args);
-      } finally {
-        mockTrips.inFlight -= 1;
-      }
-    };
-  // Each document read, and the size of what it brought (its fields as JSON).
-  const countedGet = counted<[unknown], { data: () => unknown }>(sdk.getDoc);
-  const getDoc = async (reference: unknown) => {
-    const snapshot = await countedGet(reference);
-    mockTrips.reads += 1;
-    mockTrips.bytesIn += JSON.stringify(snapshot.data() ?? null).length;
-    return snapshot;
-  };
-  return { ...sdk, getDoc, updateDoc: counted(sdk.updateDoc) };
+const RUNS = 15;
+
+interface Sample {
+  ms: number;
+  trips: number;
+  bytes: number;
+}
+
+let wire: Wire;
+
+beforeAll(async () => {
+  const { host, firestorePort } = appConfig.emulators;
+  wire = await Wire.open(host, firestorePort);
+  // The app's store connects through the relay, which counts what it sends and receives.
+  appConfig.emulators.firestorePort = wire.port;
+  initCloudCore();
 });
 
-const RUNS = 25;
+afterAll(async () => {
+  liveStore.stop();
+  await authService.signOut();
+  await wire.close();
+});
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+async function sample(work: () => Promise<unknown>): Promise<Sample> {
+  wire.take();
+  const started = performance.now();
+  await work();
+  const ms = performance.now() - started;
+  const { trips, bytesIn } = wire.take();
+  return { ms, trips, bytes: bytesIn };
 }
 
-/** The median time of RUNS runs after one run that warms the emulator and the SDK up. */
-async function measure(work: () => Promise<unknown>, before: () => void = () => {}) {
-  const times: number[] = [];
-  let counts = { trips: 0, reads: 0, bytesIn: 0 };
-  for (let run = -1; run < RUNS; run += 1) {
-    // A read the last run left going (a month document it did not need) ends first.
-    while (mockTrips.inFlight > 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    before();
-    Object.assign(mockTrips, { sequential: 0, reads: 0, bytesIn: 0 });
-    const started = performance.now();
-    await work();
-    if (run >= 0) times.push(performance.now() - started);
-    counts = { trips: mockTrips.sequential, reads: mockTrips.reads, bytesIn: mockTrips.bytesIn };
-  }
-  return { ...counts, ms: median(times) };
-}
+const accountDoc = (uid: string) => doc(storeHandle(), 'Accounts', uid);
+const promptDoc = () => doc(storeHandle(), 'Prompts', appConfig.promptDocumentId);
+const plainAccountRead = (uid: string) => getDoc(accountDoc(uid));
+const plainReads = (uid: string) =>
+  Promise.all([
+    getDoc(accountDoc(uid)),
+    getDocs(sdkCollection(storeHandle(), 'Accounts', uid, STORY_MONTHS)),
+  ]);
 
-test('round trips per operation', async () => {
-  initCloudCore();
-  const { user } = await realisticUser();
+/** Signs in with the store's streams warmed up for the user, nothing of the account cached. */
+async function signIn(user: TestUser): Promise<void> {
+  liveStore.stop();
   await authService.signIn(user.email, user.password);
-  const service = new PromptStoryService(async () => {});
+  await getDoc(promptDoc());
+}
+
+/** Lets the kept writes land before the store stops following the account. */
+async function settle(): Promise<void> {
+  await until(() => liveStore.pending().length === 0);
+  liveStore.stop();
+}
+
+const service = () => new PromptStoryService(async () => {});
+
+type Row = { name: string; samples: Sample[]; baseline?: Sample[]; goal: string };
+
+function rowOf({ name, samples, baseline, goal }: Row): string[] {
+  const ms = samples.map((run) => run.ms);
+  return [
+    name,
+    shown(
+      samples.map((run) => run.trips),
+      0,
+    ),
+    shown(
+      samples.map((run) => run.bytes / 1000),
+      1,
+    ),
+    shown(ms, 2),
+    baseline
+      ? ratios(
+          ms,
+          baseline.map((run) => run.ms),
+        )
+      : '',
+    goal,
+  ];
+}
+
+test('round trips, bytes and time per data operation', async () => {
+  const rows: Row[] = [];
+  const fresh = await Promise.all(
+    Array.from({ length: 2 * (RUNS + 1) }, () => createUser({ verified: true })),
+  );
+
+  // A new account's first prompt, against one plain read of its account document.
+  const plain: Sample[] = [];
+  const prompt: Sample[] = [];
+  await repeated(RUNS, async (run) => {
+    const user = fresh.pop()!;
+    await signIn(user);
+    const read = await sample(() => plainAccountRead(user.uid));
+    const shownPrompt = await sample(() => service().fetchTodayPrompt());
+    if (run < 0) return;
+    plain.push(read);
+    prompt.push(shownPrompt);
+    await settle();
+  });
+  rows.push({ name: 'one plain read of the account (getDoc)', samples: plain, goal: 'baseline' });
+  rows.push({
+    name: 'fresh day: fetchTodayPrompt, new account',
+    samples: prompt,
+    baseline: plain,
+    goal: '<= 3x',
+  });
+
+  // The same with the network off, the account followed since before.
+  const offline: Sample[] = [];
+  await repeated(RUNS, async (run) => {
+    const user = fresh.pop()!;
+    await signIn(user);
+    await Promise.all([liveStore.account(), liveStore.promptList()]);
+    await until(() => liveStore.online);
+    await disableNetwork(storeHandle());
+    const shownPrompt = await sample(() => service().fetchTodayPrompt());
+    await enableNetwork(storeHandle());
+    if (run >= 0) offline.push(shownPrompt);
+    await settle();
+  });
+  rows.push({
+    name: 'fresh day offline (disableNetwork)',
+    samples: offline,
+    goal: 'at once',
+  });
+
+  // A year and a half of stories: each screen's first load since the app started, against
+  // plain reads of the account and its month documents, then its later openings.
+  const { user } = await realisticUser();
+  await signIn(user);
   const today = new Date();
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
-  const promptList = document(collection('Prompts'), appConfig.promptDocumentId);
-
-  // What a signed-in start reads before the daily prompt shows: the theme, then the screen's
-  // prompt and story; each reader on its own, or sharing the read that start-up begins.
-  const signedInStart = async (shared: boolean) => {
-    if (shared) service.readAhead();
-    await awaitAccount(accountRef(), { reader: shared ? 'theme' : undefined });
-    await Promise.all([service.fetchTodayPrompt(), service.fetchStoryForDay(today)]);
-  };
-
-  const plain = await measure(() => read(accountRef()));
-  const rows = [
-    [`one plain read of the account (${STORIES} stories)`, plain],
+  const screens: [string, () => Promise<unknown>][] = [
     [
-      'floor: the account and the prompt list together',
-      await measure(() => Promise.all([read(accountRef()), read(promptList)])),
+      'calendar (loadCalendarDays)',
+      async () => {
+        const calendar = service();
+        await calendar.loadCalendarDays();
+        return dayMarks(calendar.daysWithPrompt, calendar.daysWithStory);
+      },
     ],
+    ['story (fetchStoryForDay)', () => service().fetchStoryForDay(day)],
     [
-      'signed-in start, each reader reading alone',
-      await measure(() => signedInStart(false), clearSharedCache),
+      'statistics (archive + computeStatistics)',
+      async () => computeStatistics(await readStoryArchive(), new Date()),
     ],
-    [
-      'signed-in start, sharing the start-up read',
-      await measure(() => signedInStart(true), clearSharedCache),
-    ],
-    [
-      'fetchTodayPrompt, prompt list not cached',
-      await measure(() => service.fetchTodayPrompt(), clearSharedCache),
-    ],
-    ['fetchTodayPrompt', await measure(() => service.fetchTodayPrompt())],
-    [
-      'calendar pick (loadCalendarDays + fetchPromptForDay)',
-      await measure(() =>
-        Promise.all([service.loadCalendarDays(day), service.fetchPromptForDay(day)]),
-      ),
-    ],
-    [
-      'story screen opening (fetchPromptForDay + fetchStoryForDay)',
-      await measure(() =>
-        Promise.all([service.fetchPromptForDay(day), service.fetchStoryForDay(day)]),
-      ),
-    ],
-  ] as const;
-
-  const lines = rows.map(
-    ([name, { trips, reads, bytesIn, ms }]) =>
-      `${name.padEnd(62)} ${String(trips).padStart(2)} round trip(s) ${String(reads).padStart(2)} read(s) ` +
-      `${bytesIn.toLocaleString('en').padStart(9)} B in ${ms.toFixed(1).padStart(6)} ms  ${(ms / plain.ms).toFixed(2)}x`,
-  );
-  process.stdout.write(
-    `\nMedian of ${RUNS} runs on the local emulator, after a warm-up:\n${lines.join('\n')}\n\n`,
-  );
-  await authService.signOut();
-});
-
-test('the calendar of an account of many years, against one plain read', async () => {
-  initCloudCore();
-  const plainRead = () => read(document(collection('Prompts'), appConfig.promptDocumentId));
-  const today = new Date();
-  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-  const lines: string[] = [];
-  for (const count of [100, 1_000, 3_650]) {
-    const user = await createUser({ verified: true });
-    const layout = longAccount(`Accounts/${user.uid}`, count, yesterday, 10);
-    await storeLongAccount(user.uid, layout);
-    await authService.signIn(user.email, user.password);
-    const service = new PromptStoryService(async () => {});
-    await plainRead();
-    const plain = await measure(plainRead);
-    // The screen loads the marks and the day's prompt together, for the month shown.
-    const calendarOn = (day: Date) =>
-      measure(() => Promise.all([service.loadCalendarDays(day), service.fetchPromptForDay(day)]));
-    const oldest = layout.days[layout.days.length - 1]!;
-    for (const [name, measured] of [
-      // For scale: what reading the account document alone costs at this size.
-      ['read the account', () => measure(() => read(accountRef()))],
-      ['open the calendar', () => calendarOn(today)],
-      ['pick the oldest day', () => calendarOn(oldest)],
-    ] as const) {
-      const { trips, ms } = await measured();
-      lines.push(
-        `${String(count).padStart(5)} stories, ${Object.keys(layout.months)
-          .length.toString()
-          .padStart(3)} month documents: ${name.padEnd(20)} ${trips} round trip(s)  ${ms
-          .toFixed(1)
-          .padStart(
-            6,
-          )} ms  ${(ms / plain.ms).toFixed(2)}x a plain read (${plain.ms.toFixed(1)} ms)`,
-      );
+    ['statistics screen (loadStatistics)', () => loadStatistics()],
+  ];
+  const reads: Sample[] = [];
+  const firstLoads = new Map<string, Sample[]>();
+  await repeated(RUNS, async (run) => {
+    for (const [name, open] of screens) {
+      liveStore.stop();
+      const read = await sample(() => plainReads(user.uid));
+      const first = await sample(open);
+      if (run < 0) continue;
+      reads.push(read);
+      firstLoads.set(name, [...(firstLoads.get(name) ?? []), first]);
     }
-    await authService.signOut();
+  });
+  rows.push({
+    name: `plain reads: account + StoryMonths (${STORIES} stories)`,
+    samples: reads,
+    goal: 'baseline',
+  });
+  for (const [name] of screens) {
+    const samples = firstLoads.get(name)!;
+    // Every screen was measured beside its own plain read, in the same order.
+    const own = reads.filter((_, at) => screens[at % screens.length]![0] === name);
+    rows.push({ name: `first load: ${name}`, samples, baseline: own, goal: '<= 1.5x' });
   }
-  process.stdout.write(`\nMedian of ${RUNS} runs on the local emulator:\n${lines.join('\n')}\n\n`);
-});
+  liveStore.stop();
+  await Promise.all(screens.map(([, open]) => open()));
+  for (const [name, open] of screens) {
+    const samples = await repeated(RUNS, () => sample(open));
+    rows.push({ name: `after first load: ${name}`, samples, goal: `0 trips, < ${FRAME_MS} ms` });
+  }
+
+  process.stdout.write(
+    table(
+      `Data operations on the local emulator, ${RUNS} runs after a warm-up, median (min–max); ` +
+        'Node, 1x only (no CPU throttle); ratios are per run, over the same run’s plain read',
+      ['operation', 'round trips', 'KB in', 'ms', 'ratio', 'goal'],
+      rows.map(rowOf),
+    ),
+  );
+}, 600_000);
