@@ -58,6 +58,8 @@ class Session {
   private mirrorTimer: ReturnType<typeof setTimeout> | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private over = false;
+  /** What the mirror stands in for until the server answers. */
+  private mirrored = new Set<'account' | 'months' | 'prompts'>();
 
   constructor(
     readonly uid: string,
@@ -117,6 +119,13 @@ class Session {
   }): void {
     if (this.over) return;
     this.failure = null;
+    // A memory cache knows nothing at start: only the server's answer replaces the mirror.
+    for (const part of ['account', 'months', 'prompts'] as const) {
+      const next = change[part];
+      if (!next) continue;
+      if (next.fromCache && this.mirrored.has(part)) delete change[part];
+      else this.mirrored.delete(part);
+    }
     if (change.account) {
       this.account = change.account;
       this.index = null;
@@ -232,15 +241,18 @@ class Session {
       const text = await this.files.read(`mirror-${this.uid}`);
       if (!text || this.over) return;
       const mirror = JSON.parse(text) as Mirror;
-      // The listeners' own answers, even from the cache, are newer than the mirror.
-      if (!this.account && isMap(mirror.account)) {
+      // Only the server's own answer is newer than the mirror; a cache that holds nothing is not.
+      if ((this.account?.fromCache ?? true) && isMap(mirror.account)) {
         this.account = { fields: mirror.account, fromCache: true };
+        this.mirrored.add('account');
       }
-      if (!this.months && isMap(mirror.months)) {
+      if ((this.months?.fromCache ?? true) && isMap(mirror.months)) {
         this.months = { documents: new Map(Object.entries(mirror.months)), fromCache: true };
+        this.mirrored.add('months');
       }
-      if (!this.prompts && isMap(mirror.prompts)) {
+      if ((this.prompts?.fromCache ?? true) && isMap(mirror.prompts)) {
         this.prompts = { fields: mirror.prompts, fromCache: true };
+        this.mirrored.add('prompts');
       }
       this.index = null;
       this.settle();
@@ -366,13 +378,13 @@ export class LiveStore extends ChangeNotifier {
    * offline. A server that says the account does not exist is waited for (the backend creates
    * it just after registration); offline the wait lasts until the server answers.
    */
-  account(): Promise<AccountIndex> {
+  async account(): Promise<AccountIndex> {
     const session = this.sessionNow();
     return session.when(() => session.current() ?? undefined);
   }
 
   /** The shared prompt list, as last seen: the same list until the document changes. */
-  promptList(): Promise<string[]> {
+  async promptList(): Promise<string[]> {
     const session = this.sessionNow();
     return session.when(
       () => {
