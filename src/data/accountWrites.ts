@@ -179,7 +179,8 @@ export class AccountWrites extends ChangeNotifier {
   private refuse(entry: OutboxEntry, error: unknown): void {
     const waiters = this.waitersOf(entry);
     for (const waiter of waiters) waiter.reject(error);
-    if (waiters.length === 0) {
+    // Nobody waits for today's prompt: its writer is always told that another one stands.
+    if (waiters.length === 0 || entry.kind === 'prompt') {
       this.refused = [...this.refused, { write: entry, error }];
       if (entry.kind === 'story') keepRefusedText(entry.key, entry.text);
     }
