@@ -1,10 +1,12 @@
-import { signedInFullness } from '@/data/accountDocument';
+import { signedInFullness } from '@/data/accountFullness';
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
 import { DOCUMENT_SIZE_LIMIT, MOVE_THRESHOLD } from '@/data/documentSize';
 import { PromptStoryService } from '@/data/promptStoryService';
 import { createUser, readDocument, writeDocument } from '@testing/emulator';
 import { accountOfSize } from '@testing/fullAccount';
+import { signOutAndStop } from '@testing/integration/signOut';
+import { waitFor } from '@testing/integration/waitFor';
 
 import { saveFailureText, STORY_TOO_LARGE_MESSAGE } from './failureText';
 
@@ -12,9 +14,7 @@ beforeAll(() => {
   initCloudCore();
 });
 
-afterEach(async () => {
-  await authService.signOut();
-});
+afterEach(signOutAndStop);
 
 const DAY = new Date(2026, 0, 5);
 
@@ -33,10 +33,13 @@ describe('a nearly full account', () => {
       percent: 99,
     });
 
-    await service.saveStoryForDay('y'.repeat(6_000), DAY);
+    await (
+      await service.saveStoryForDay('y'.repeat(6_000), DAY)
+    ).landed;
     const stored = (await readDocument(path))?.Stories as Record<string, string>;
     expect(stored['2026_1_5']).toHaveLength(6_000);
-    expect(signedInFullness()!.bytes).toBeLessThanOrEqual(MOVE_THRESHOLD);
+    // The moves reach this device through its listeners.
+    await waitFor(() => signedInFullness()!.bytes <= MOVE_THRESHOLD, { what: 'the moves' });
     expect(await readDocument(`${path}/StoryMonths/2020_1`)).not.toBeNull();
 
     const refused = await service

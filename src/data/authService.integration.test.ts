@@ -1,9 +1,8 @@
 import { createUser, oobCodes, uniqueEmail, updateUser } from '@testing/emulator';
 
-import { accountRef } from './accountDocument';
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
-import { updateEntry } from './documentStore';
+import { collection, document, updateEntry } from './documentStore';
 
 beforeAll(() => {
   initCloudCore();
@@ -78,7 +77,8 @@ describe('authentication wrapper against the emulator', () => {
     await updateUser(user.uid, { emailVerified: true });
     // The app saw the verification but closed before refreshing the token.
     await authService.reload();
-    const write = () => updateEntry(accountRef(), 'Stories', '2026_12_21', 'First words.');
+    const account = document(collection('Accounts'), user.uid);
+    const write = () => updateEntry(account, 'Stories', '2026_12_21', 'First words.');
     await expect(write()).rejects.toMatchObject({ code: 'permission-denied' });
 
     await authService.ready();

@@ -5,19 +5,63 @@ import {
   waitForAccountDocument,
   writeDocument,
 } from '@testing/emulator';
+import { waitFor } from '@testing/integration/waitFor';
 
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
-import { collection, document, read, readShared, update } from './documentStore';
+import {
+  type ChildrenSnapshot,
+  collection,
+  document,
+  type DocumentSnapshot,
+  listen,
+  listenChildren,
+  transact,
+  update,
+} from './documentStore';
+import type { ServiceError } from './serviceError';
 
 beforeAll(() => {
   initCloudCore();
+});
+
+afterEach(async () => {
+  while (stops.length > 0) stops.pop()!();
+  await authService.signOut();
 });
 
 async function signInAsNewUser() {
   const user = await createUser({ verified: true });
   await authService.signIn(user.email, user.password);
   return user;
+}
+
+const stops: (() => void)[] = [];
+
+/** Everything a listener heard, in order, until the test ends. */
+function heard<T>(
+  follow: (next: (snapshot: T) => void, failed: (error: ServiceError) => void) => () => void,
+) {
+  const snapshots: T[] = [];
+  const failures: ServiceError[] = [];
+  stops.push(
+    follow(
+      (snapshot) => snapshots.push(snapshot),
+      (error) => failures.push(error),
+    ),
+  );
+  return { snapshots, failures };
+}
+
+/** Waits for the server's own answer with these fields (a cached copy does not count). */
+async function serverSays<T extends { fromCache: boolean }>(
+  snapshots: T[],
+  passes: (snapshot: T) => boolean,
+  what: string,
+) {
+  return waitFor(() => snapshots.find((snapshot) => !snapshot.fromCache && passes(snapshot)), {
+    what,
+  });
 }
 
 describe('document store against the emulator', () => {
@@ -27,9 +71,12 @@ describe('document store against the emulator', () => {
     expect(await waitForAccountDocument(user.uid)).toEqual({ Stories: {}, Prompts: {} });
   });
 
-  it('reads a missing document as absent and refuses to update one', async () => {
+  it('hears a missing document as absent and refuses to update one', async () => {
     await signInAsNewUser();
-    expect(await read(document(collection('Prompts'), 'no-such-prompt-list'))).toBeNull();
+    const { snapshots } = heard<DocumentSnapshot>((next, failed) =>
+      listen(document(collection('Prompts'), 'no-such-prompt-list'), next, failed),
+    );
+    await serverSays(snapshots, (snapshot) => snapshot.fields === null, 'no document');
     await expect(
       update(document(collection('Accounts'), 'no-such-account'), { DarkMode: false }),
     ).rejects.toMatchObject({ name: 'ServiceError', code: expect.any(String) });
@@ -43,42 +90,60 @@ describe('document store against the emulator', () => {
     await update(ref, { DarkMode: false });
     await update(ref, { Stories: { '2026_12_20': 'A story.' } });
 
-    const contents = await read(ref);
-    expect(contents?.field('DarkMode')).toBe(false);
-    expect(contents?.field('Stories')).toEqual({ '2026_12_20': 'A story.' });
-    expect(contents?.field('Prompts')).toEqual({});
+    const expected = { DarkMode: false, Stories: { '2026_12_20': 'A story.' }, Prompts: {} };
+    expect(await readDocument(`Accounts/${user.uid}`)).toEqual(expected);
+    const contents = await transact((transaction) => transaction.read(ref));
+    expect(contents?.field('Stories')).toEqual(expected.Stories);
     expect(() => contents?.field('Missing')).toThrow(/no field "Missing"/);
-    expect(await readDocument(`Accounts/${user.uid}`)).toEqual({
-      DarkMode: false,
-      Stories: { '2026_12_20': 'A story.' },
-      Prompts: {},
+  });
+
+  it('follows a document from missing through each of its changes', async () => {
+    const { uid } = await signInAsNewUser();
+    const ref = document(collection('Prompts'), `restored-${uid}`);
+    const { snapshots, failures } = heard<DocumentSnapshot>((next, failed) =>
+      listen(ref, next, failed),
+    );
+    await serverSays(snapshots, (snapshot) => snapshot.fields === null, 'no document');
+
+    for (const prompts of [['Back again.'], ['Changed.']]) {
+      await writeDocument(ref.path, { Prompts: prompts });
+      await serverSays(
+        snapshots,
+        (snapshot) => JSON.stringify(snapshot.fields) === JSON.stringify({ Prompts: prompts }),
+        `${prompts}`,
+      );
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('follows the documents under another document, each by its id', async () => {
+    const user = await signInAsNewUser();
+    const account = document(collection('Accounts'), user.uid);
+    const { snapshots } = heard<ChildrenSnapshot>((next, failed) =>
+      listenChildren(account, 'StoryMonths', next, failed),
+    );
+    await serverSays(snapshots, (snapshot) => snapshot.documents.size === 0, 'no months');
+
+    await writeDocument(`Accounts/${user.uid}/StoryMonths/2021_3`, {
+      Stories: { '2021_3_7': 'Moved.' },
+    });
+    const { documents } = await serverSays(
+      snapshots,
+      (snapshot) => snapshot.documents.size === 1,
+      'one month',
+    );
+    expect(Object.fromEntries(documents)).toEqual({
+      '2021_3': { Stories: { '2021_3_7': 'Moved.' } },
     });
   });
 
-  it('keeps a shared document once found, but asks again while it is missing', async () => {
-    const { uid } = await signInAsNewUser();
-    const ref = document(collection('Prompts'), `restored-${uid}`);
-    expect(await readShared(ref)).toBeNull();
-
-    await writeDocument(ref.path, { Prompts: ['Back again.'] });
-    expect((await readShared(ref))?.field('Prompts')).toEqual(['Back again.']);
-    await writeDocument(ref.path, { Prompts: ['Changed.'] });
-    expect((await readShared(ref))?.field('Prompts')).toEqual(['Back again.']);
-  });
-
-  it('lets readers asking together share one read, but never across a write', async () => {
-    const user = await signInAsNewUser();
-    await waitForAccountDocument(user.uid);
-    const ref = document(collection('Accounts'), user.uid);
-    const first = read(ref);
-    expect(read(ref)).toBe(first);
-    const writing = update(ref, { DarkMode: true });
-    const afterWrite = read(ref);
-    expect(afterWrite).not.toBe(first);
-    await Promise.all([first, writing, afterWrite]);
-    // Once a read has settled, the next reader asks the server.
-    const later = read(ref);
-    expect(later).not.toBe(afterWrite);
-    expect((await later)?.field('DarkMode')).toBe(true);
+  it("refuses to follow another user's account", async () => {
+    const other = await createUser({ verified: true });
+    await signInAsNewUser();
+    const { failures } = heard<DocumentSnapshot>((next, failed) =>
+      listen(document(collection('Accounts'), other.uid), next, failed),
+    );
+    const [failure] = await waitFor(() => failures.length > 0 && failures, { what: 'a refusal' });
+    expect(failure).toMatchObject({ name: 'ServiceError', code: 'permission-denied' });
   });
 });

@@ -1,16 +1,12 @@
-import {
-  createUser,
-  deleteDocument,
-  eventually,
-  readDocument,
-  writeDocument,
-} from '@testing/emulator';
+import { createUser, eventually, readDocument, writeDocument } from '@testing/emulator';
+import { signOutAndStop } from '@testing/integration/signOut';
+import { waitFor } from '@testing/integration/waitFor';
 
-import { ACCOUNT_WAIT } from './accountDocument';
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
-import { clearSharedCache } from './documentStore';
+import { liveStore } from './liveStore';
 import { PromptStoryService } from './promptStoryService';
+import { readStoryRecord, storyRecordFor, writeStoryRecord } from './storyRecord';
 import { seedPrompts } from '../../backend/localBackend';
 import { PROMPT_DOCUMENT_ID } from '../../backend/settings';
 
@@ -24,11 +20,6 @@ const PROMPT_LIST = `Prompts/${PROMPT_DOCUMENT_ID}`;
 const TEN_PROMPTS = Array.from({ length: 10 }, (_, index) => `Prompt number ${index}.`);
 const today = () => new Date();
 const keyOf = (date: Date) => `${date.getFullYear()}_${date.getMonth() + 1}_${date.getDate()}`;
-
-async function useTenPrompts() {
-  await writeDocument(PROMPT_LIST, { Prompts: TEN_PROMPTS });
-  clearSharedCache();
-}
 
 /** A signed-in user whose account document holds the given maps. */
 async function signedInUser(account?: { Stories?: object; Prompts?: object }) {
@@ -46,19 +37,24 @@ async function storedPromptsOf(uid: string) {
 /** The same user signed in on another device: its own copy of the app's modules and SDK. */
 async function secondDevice(user: { email: string; password: string }, random = Math.random) {
   let service!: typeof import('./promptStoryService');
+  let live!: typeof import('./liveStore');
   let auth!: typeof import('./authService');
   let firebase!: typeof import('firebase/app');
   jest.isolateModules(() => {
     firebase = require('firebase/app');
+    require('firebase/firestore').setLogLevel('error');
     require('./cloudCore').initCloudCore();
     service = require('./promptStoryService');
+    live = require('./liveStore');
     auth = require('./authService');
   });
   await auth.authService.signIn(user.email, user.password);
   return {
     service: new service.PromptStoryService(async () => {}, random),
+    liveStore: live.liveStore,
     async close() {
       await auth.authService.signOut();
+      live.liveStore.stop();
       await Promise.all(firebase.getApps().map((app) => firebase.deleteApp(app)));
     },
   };
@@ -69,7 +65,7 @@ let service: PromptStoryService;
 
 beforeAll(async () => {
   initCloudCore();
-  await useTenPrompts();
+  await writeDocument(PROMPT_LIST, { Prompts: TEN_PROMPTS });
 });
 
 beforeEach(() => {
@@ -78,9 +74,7 @@ beforeEach(() => {
   service = new PromptStoryService(afterTodaySaved);
 });
 
-afterEach(async () => {
-  await authService.signOut();
-});
+afterEach(signOutAndStop);
 
 afterAll(async () => {
   await seedPrompts();
@@ -118,37 +112,29 @@ describe("today's prompt", () => {
     // Draws that differ, so a device that kept its own draw would show another prompt.
     const tablet = await secondDevice(user, () => 0.95);
     const phone = new PromptStoryService(afterTodaySaved, () => 0.05);
-    const shown = await Promise.all([phone.fetchTodayPrompt(), tablet.service.fetchTodayPrompt()]);
-    await tablet.close();
-
-    const stored = (await storedPromptsOf(user.uid))[keyOf(today())]!;
-    expect(shown).toEqual([TEN_PROMPTS[stored], TEN_PROMPTS[stored]]);
+    try {
+      await Promise.all([phone.fetchTodayPrompt(), tablet.service.fetchTodayPrompt()]);
+      // The server took one of the two; the other device's is refused and leaves its outbox.
+      await waitFor(
+        () => liveStore.pending().length === 0 && tablet.liveStore.pending().length === 0,
+        { what: 'both outboxes to empty' },
+      );
+      const stored = (await storedPromptsOf(user.uid))[keyOf(today())]!;
+      await waitFor(
+        async () =>
+          (await phone.fetchTodayPrompt()) === TEN_PROMPTS[stored] &&
+          (await tablet.service.fetchTodayPrompt()) === TEN_PROMPTS[stored],
+        { what: 'the stored prompt on both devices' },
+      );
+    } finally {
+      await tablet.close();
+    }
   });
 
   it('still gives a prompt when every index is taken', async () => {
     const taken = Object.fromEntries(TEN_PROMPTS.map((_, i) => [`2021_2_${i + 1}`, i]));
     await signedInUser({ Prompts: taken });
     expect(TEN_PROMPTS).toContain(await service.fetchTodayPrompt());
-  });
-
-  it('waits for an account document that the backend creates a few seconds later', async () => {
-    const user = await signedInUser();
-    await deleteDocument(`Accounts/${user.uid}`);
-    const prompt = service.fetchTodayPrompt();
-    setTimeout(() => writeDocument(`Accounts/${user.uid}`, { Stories: {}, Prompts: {} }), 2500);
-    expect(TEN_PROMPTS).toContain(await prompt);
-  });
-
-  it('gives up on an account document that never comes, with a message for the user', async () => {
-    const user = await signedInUser();
-    await deleteDocument(`Accounts/${user.uid}`);
-    const originalLimit = ACCOUNT_WAIT.limitMs;
-    ACCOUNT_WAIT.limitMs = 1500;
-    try {
-      await expect(service.fetchTodayPrompt()).rejects.toThrow(/still being set up/);
-    } finally {
-      ACCOUNT_WAIT.limitMs = originalLimit;
-    }
   });
 });
 
@@ -170,16 +156,21 @@ describe('days, stories and saves', () => {
   it('saves today under the key of the moment of saving, clears the record, moves the reminder', async () => {
     const user = await signedInUser({ Stories: { '2026_12_31': 'Older.' } });
     mockNow = new Date(2027, 0, 1, 0, 0, 1);
-    await service.saveTodayStory('# New year\n\nFresh *start*.');
+    const text = '# New year\n\nFresh *start*.';
+    await writeStoryRecord(storyRecordFor(text, mockNow, false));
+    await (
+      await service.saveTodayStory(text)
+    ).landed;
     expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({
       '2026_12_31': 'Older.',
-      '2027_1_1': '# New year\n\nFresh *start*.',
+      '2027_1_1': text,
     });
-    const storage = require('@react-native-async-storage/async-storage');
-    expect(await (storage.default ?? storage).getItem('RecoveryStoryData')).toBe('null');
-    expect(afterTodaySaved).toHaveBeenCalledTimes(1);
+    await waitFor(async () => (await readStoryRecord()) === null, { what: 'a cleared record' });
+    await waitFor(() => afterTodaySaved.mock.calls.length === 1, { what: 'the reminder' });
 
-    await service.saveStoryForDay('', new Date(2026, 11, 31));
+    await (
+      await service.saveStoryForDay('', new Date(2026, 11, 31))
+    ).landed;
     await service.loadCalendarDays();
     expect(service.daysWithStory).toEqual([new Date(2027, 0, 1)]);
     expect(afterTodaySaved).toHaveBeenCalledTimes(1);
@@ -188,28 +179,18 @@ describe('days, stories and saves', () => {
   it('keeps both stories when two devices save different days at once', async () => {
     const user = await signedInUser();
     const tablet = await secondDevice(user);
-
-    await Promise.all([
-      service.saveStoryForDay('From the phone.', new Date(2026, 11, 1)),
-      tablet.service.saveStoryForDay('From the tablet.', new Date(2026, 11, 2)),
-    ]);
-    expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({
-      '2026_12_1': 'From the phone.',
-      '2026_12_2': 'From the tablet.',
-    });
-    await tablet.close();
-  });
-
-  it('fails reads and saves for a missing account document instead of waiting', async () => {
-    const user = await signedInUser();
-    await deleteDocument(`Accounts/${user.uid}`);
-    const day = new Date(2026, 11, 1);
-    await expect(service.fetchPromptForDay(day)).rejects.toMatchObject({ code: 'account-missing' });
-    await expect(service.fetchStoryForDay(day)).rejects.toMatchObject({ code: 'account-missing' });
-    await expect(service.saveTodayStory('Lost?')).rejects.toMatchObject({ name: 'ServiceError' });
-    await expect(service.saveStoryForDay('Lost?', day)).rejects.toMatchObject({
-      name: 'ServiceError',
-    });
-    expect(afterTodaySaved).not.toHaveBeenCalled();
+    try {
+      const kept = await Promise.all([
+        service.saveStoryForDay('From the phone.', new Date(2026, 11, 1)),
+        tablet.service.saveStoryForDay('From the tablet.', new Date(2026, 11, 2)),
+      ]);
+      await Promise.all(kept.map((write) => write.landed));
+      expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({
+        '2026_12_1': 'From the phone.',
+        '2026_12_2': 'From the tablet.',
+      });
+    } finally {
+      await tablet.close();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { createUser, waitForAccountDocument, writeDocument } from '@testing/emulator';
+import { signOutAndStop } from '@testing/integration/signOut';
 
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
@@ -9,9 +10,7 @@ beforeAll(() => {
   initCloudCore();
 });
 
-afterEach(async () => {
-  await authService.signOut();
-});
+afterEach(signOutAndStop);
 
 it('gathers the non-empty stories of the account and its month documents, newest first, with prompts', async () => {
   const user = await createUser({ verified: true });

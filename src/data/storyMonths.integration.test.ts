@@ -1,4 +1,5 @@
 import { createUser, readDocument } from '@testing/emulator';
+import { signOutAndStop } from '@testing/integration/signOut';
 
 import { authService } from './authService';
 import { initCloudCore } from './cloudCore';
@@ -10,9 +11,7 @@ beforeAll(() => {
   initCloudCore();
 });
 
-afterEach(async () => {
-  await authService.signOut();
-});
+afterEach(signOutAndStop);
 
 // About 6 KB in UTF-8, with characters of one to four bytes, different on every day.
 const storyOf = (day: number) => `Day ${day}: ${'Ünïcödé ✍ 🌙 words. '.repeat(230)}`;
@@ -41,7 +40,11 @@ describe('an account with more stories than one document holds', () => {
   it("keeps every story, byte for byte, through the app's own saves", async () => {
     const { path, service } = await signedInWriter();
     const days = Array.from({ length: STORIES }, (_, index) => dayAt(index));
-    for (const [index, day] of days.entries()) await service.saveStoryForDay(storyOf(index), day);
+    for (const [index, day] of days.entries()) {
+      await (
+        await service.saveStoryForDay(storyOf(index), day)
+      ).landed;
+    }
 
     const account = await readDocument(path);
     expect(documentSize(path, account!)).toBeLessThanOrEqual(MOVE_THRESHOLD);
@@ -58,19 +61,15 @@ describe('an account with more stories than one document holds', () => {
       await expect(service.fetchStoryForDay(day)).resolves.toBe(storyOf(index));
     }
 
-    // The calendar of each month marks all of its days.
-    const marked = new Set<string>();
-    for (const month of Object.keys(months)) {
-      const [year, monthNumber] = month.split('_').map(Number);
-      await service.loadCalendarDays(new Date(year!, monthNumber! - 1, 1));
-      for (const day of service.daysWithStory)
-        if (dateKey(day).startsWith(`${month}_`)) marked.add(dateKey(day));
-    }
-    expect(marked.size).toBe(STORIES);
+    // The calendar marks every day, wherever its story lives.
+    await service.loadCalendarDays();
+    expect(new Set(service.daysWithStory.map(dateKey))).toEqual(new Set(days.map(dateKey)));
 
     // A moved day is rewritten where it lives.
     const first = days[0]!;
-    await service.saveStoryForDay('Rewritten.', first);
+    await (
+      await service.saveStoryForDay('Rewritten.', first)
+    ).landed;
     expect((await storiesIn(`${path}/StoryMonths/2024_1`))[dateKey(first)]).toBe('Rewritten.');
     expect((await storiesIn(path))[dateKey(first)]).toBeUndefined();
     await expect(service.fetchStoryForDay(first)).resolves.toBe('Rewritten.');

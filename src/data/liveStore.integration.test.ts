@@ -1,0 +1,137 @@
+import { createUser, deleteDocument, writeDocument } from '@testing/emulator';
+import { signOutAndStop } from '@testing/integration/signOut';
+import { waitFor } from '@testing/integration/waitFor';
+
+import { authService } from './authService';
+import { initCloudCore } from './cloudCore';
+import { ACCOUNT_WAIT_MS, liveStore } from './liveStore';
+import { PromptStoryService } from './promptStoryService';
+
+/** What the SDK was asked for: the paths followed, and any one-off read. */
+const mockAsked = { listened: [] as string[], read: [] as string[] };
+jest.mock('firebase/firestore', () => {
+  const sdk = jest.requireActual('firebase/firestore');
+  const read =
+    (name: string) =>
+    (ref: { path: string }, ...more: unknown[]) => {
+      mockAsked.read.push(ref.path);
+      return sdk[name](ref, ...more);
+    };
+  return {
+    ...sdk,
+    onSnapshot: (ref: { path: string }, ...more: unknown[]) => {
+      mockAsked.listened.push(ref.path);
+      return sdk.onSnapshot(ref, ...more);
+    },
+    getDoc: read('getDoc'),
+    getDocs: read('getDocs'),
+    getDocFromServer: read('getDocFromServer'),
+    getDocsFromServer: read('getDocsFromServer'),
+  };
+});
+
+const keyOf = (date: Date) => `${date.getFullYear()}_${date.getMonth() + 1}_${date.getDate()}`;
+const TODAY = keyOf(new Date());
+
+let service: PromptStoryService;
+let uid: string;
+
+/** A signed-in start: the live store follows the account from the first reader on. */
+async function signedInStart(story?: string) {
+  const user = await createUser({ verified: true });
+  uid = user.uid;
+  if (story !== undefined) {
+    await writeDocument(`Accounts/${uid}`, { Stories: { [TODAY]: story }, Prompts: {} });
+  }
+  await authService.signIn(user.email, user.password);
+  mockAsked.listened.length = 0;
+  mockAsked.read.length = 0;
+  service = new PromptStoryService(async () => {});
+  service.readAhead();
+}
+
+beforeAll(initCloudCore);
+afterEach(signOutAndStop);
+
+describe('one set of listeners for every reader of the account', () => {
+  const followed = () => [
+    `Accounts/${uid}`,
+    `Accounts/${uid}/StoryMonths`,
+    expect.stringMatching(/^Prompts\//),
+  ];
+
+  it("serves the theme, today's prompt and today's story", async () => {
+    await signedInStart('Kept from yesterday.');
+    const [theme, , story] = await Promise.all([
+      liveStore.account().then((account) => account.darkMode),
+      service.fetchTodayPrompt(),
+      service.fetchStoryForDay(new Date()),
+    ]);
+    expect(theme).toBeNull();
+    expect(story).toBe('Kept from yesterday.');
+    expect(mockAsked.listened).toEqual(followed());
+    expect(mockAsked.read).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a save on this device',
+      async () => void (await service.saveTodayStory('Saved here.')),
+      'Saved here.',
+    ],
+    [
+      'a save on another device',
+      () =>
+        writeDocument(`Accounts/${uid}`, { Stories: { [TODAY]: 'Other device.' }, Prompts: {} }),
+      'Other device.',
+    ],
+  ])('shows %s without asking again', async (_, meanwhile, expected) => {
+    await signedInStart('From the start.');
+    await expect(service.fetchStoryForDay(new Date())).resolves.toBe('From the start.');
+    await meanwhile();
+    await waitFor(async () => (await service.fetchStoryForDay(new Date())) === expected, {
+      what: `"${expected}"`,
+    });
+    expect(mockAsked.listened).toEqual(followed());
+    expect(mockAsked.read).toEqual([]);
+  });
+});
+
+describe('an account document the backend has not made yet', () => {
+  it('is waited for until it comes', async () => {
+    await signedInStart();
+    await deleteDocument(`Accounts/${uid}`);
+    const story = service.fetchStoryForDay(new Date(2026, 0, 5));
+    // The server has said that there is no account; the backend makes it only now.
+    await waitFor(() => liveStore.online, { what: 'the server' });
+    await writeDocument(`Accounts/${uid}`, { Stories: { '2026_1_5': 'Here.' }, Prompts: {} });
+    await expect(story).resolves.toBe('Here.');
+  });
+
+  it('fails every reader with a message for the user once the wait is over', async () => {
+    await signedInStart();
+    await deleteDocument(`Accounts/${uid}`);
+    const day = new Date(2026, 0, 5);
+    const readers = [
+      service.fetchTodayPrompt(),
+      service.fetchPromptForDay(day),
+      service.fetchStoryForDay(day),
+      service.loadCalendarDays(),
+    ].map((reading) => reading.catch((error: unknown) => error));
+    await waitFor(() => liveStore.online, { what: 'the server' });
+    const realNow = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow + ACCOUNT_WAIT_MS);
+    try {
+      // Any change the listeners hear has the readers look at the clock again.
+      await writeDocument(`Accounts/${uid}/StoryMonths/2021_3`, { Stories: {} });
+      for (const failure of await Promise.all(readers)) {
+        expect(failure).toMatchObject({
+          code: 'account-not-ready',
+          message: expect.stringMatching(/still being set up/),
+        });
+      }
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});
