@@ -1,12 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Platform, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { FilledButton } from '@/controls/FilledButton';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
-import { isSharedComputer } from '@/platform/sharedComputer';
 import { spacing } from '@/kernel/theme/tokens';
+import { isSharedComputer } from '@/platform/sharedComputer';
 
 import { logIn } from './accountFlows';
 import { EmailField } from './EmailField';
@@ -51,16 +51,21 @@ export function LoginForm({ login }: { login: LoginFormState }) {
         {...form.bind('password')}
       />
       {Platform.OS === 'web' ? (
-        <Checkbox.Item
-          label="This is a shared computer"
-          status={login.sharedComputer ? 'checked' : 'unchecked'}
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: login.sharedComputer }}
+          aria-checked={login.sharedComputer}
           onPress={() => login.setSharedComputer(!login.sharedComputer)}
-          mode="android"
-          position="leading"
-          color={theme.primaryColor}
-          labelStyle={styles.sharedComputer}
           style={styles.sharedComputerRow}
-        />
+        >
+          <MaterialIcons
+            name={login.sharedComputer ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={theme.primaryColor}
+            aria-hidden
+          />
+          <Text style={styles.sharedComputer}>This is a shared computer</Text>
+        </Pressable>
       ) : null}
       <FilledButton label="Log In" onPress={submit} />
       <ErrorBox message={form.errorMessage} />
@@ -70,6 +75,12 @@ export function LoginForm({ login }: { login: LoginFormState }) {
 
 const useStyles = themedStyles((theme) => ({
   form: { gap: spacing.l },
-  sharedComputer: { ...theme.text.body1, textAlign: 'left' },
-  sharedComputerRow: { paddingHorizontal: 0, paddingVertical: 0 },
+  sharedComputer: { ...theme.text.body1, flexShrink: 1 },
+  sharedComputerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    minHeight: 44,
+    alignSelf: 'flex-start',
+  },
 }));

@@ -45,7 +45,11 @@ export async function toggleDarkMode(): Promise<void> {
   const kept = await accountWrites.keep({ kind: 'theme', darkMode: next });
   applyDarkMode(next);
   account.changed();
-  if (kept.offline || !(await settlesWithin(kept.landed))) return;
+  if (kept.offline || !(await settlesWithin(kept.landed))) {
+    // Kept on the device; should the account refuse it later, the writer is told then.
+    kept.stopWaiting();
+    return;
+  }
   try {
     await kept.landed;
   } catch (error) {

@@ -57,6 +57,11 @@ export class AccountIndex {
   readonly movedTo = new Map<string, string>();
   /** The days' prompt indexes; an entry that is no integer is left out. */
   readonly prompts: Record<string, number> = {};
+  /**
+   * Every day's prompt entry as stored, integer or not: a day with any entry has its prompt,
+   * which is never drawn again (an entry that is no index fails only its own day).
+   */
+  readonly promptEntries: Record<string, unknown>;
   /** The stored theme choice: true dark, false light, null when none is stored. */
   readonly darkMode: boolean | null;
   private accountSize: number | null = null;
@@ -80,7 +85,8 @@ export class AccountIndex {
       this.texts.set(key, storyText(value));
       this.movedTo.delete(key);
     }
-    for (const [key, index] of Object.entries(accountMap(seen.account, 'Prompts'))) {
+    this.promptEntries = { ...accountMap(seen.account, 'Prompts') };
+    for (const [key, index] of Object.entries(this.promptEntries)) {
       if (Number.isInteger(index)) this.prompts[key] = index as number;
       else debugLog(`The prompt of ${key} is not an index.`);
     }
@@ -88,8 +94,11 @@ export class AccountIndex {
     let darkMode = typeof stored === 'boolean' ? stored : null;
     for (const write of pending) {
       if (write.kind === 'story') this.texts.set(write.key, write.text);
-      else if (write.kind === 'prompt') this.prompts[write.key] ??= write.index;
-      else darkMode = write.darkMode;
+      else if (write.kind === 'theme') darkMode = write.darkMode;
+      else if (!Object.hasOwn(this.promptEntries, write.key)) {
+        this.prompts[write.key] = write.index;
+        this.promptEntries[write.key] = write.index;
+      }
     }
     this.darkMode = darkMode;
   }

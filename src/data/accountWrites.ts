@@ -33,6 +33,8 @@ export interface KeptWrite {
   offline: boolean;
   /** Resolves once the account has it (or a newer write of the same thing); fails if refused. */
   landed: Promise<void>;
+  /** Nobody waits for `landed` any more: a refusal is told through `takeRefusals` instead. */
+  stopWaiting(): void;
 }
 
 /** A write the server refused after nobody waited for it any more (or after a restart). */
@@ -58,7 +60,7 @@ const RETRY_MS = { first: 2000, longest: 60_000 };
 const targetOf = (write: PendingWrite) =>
   write.kind === 'theme' ? 'theme' : `${write.kind}:${write.key}`;
 
-type Waiting = { resolve(): void; reject(error: unknown): void };
+type Waiting = { resolve(): void; reject(error: unknown): void; watched: boolean };
 
 /**
  * Carries the outbox's writes to the server: each is sent once per run of the app (the SDK
@@ -87,14 +89,16 @@ export class AccountWrites extends ChangeNotifier {
   async keep(write: PendingWrite): Promise<KeptWrite> {
     if (write.kind === 'story') checkStoryFits(this.live, write.key, write.text);
     const offline = !this.live.online;
+    let waiter: Waiting | undefined;
     const landed = new Promise<void>((resolve, reject) => {
       const target = targetOf(write);
-      this.waiting.set(target, [...(this.waiting.get(target) ?? []), { resolve, reject }]);
+      waiter = { resolve, reject, watched: true };
+      this.waiting.set(target, [...(this.waiting.get(target) ?? []), waiter]);
     });
     landed.catch(() => {});
     await this.live.keep(write);
     this.sendAll();
-    return { offline, landed };
+    return { offline, landed, stopWaiting: () => (waiter!.watched = false) };
   }
 
   /** Writes refused with nobody waiting, oldest first; taking them empties the list. */
@@ -180,7 +184,7 @@ export class AccountWrites extends ChangeNotifier {
     const waiters = this.waitersOf(entry);
     for (const waiter of waiters) waiter.reject(error);
     // Nobody waits for today's prompt: its writer is always told that another one stands.
-    if (waiters.length === 0 || entry.kind === 'prompt') {
+    if (!waiters.some((waiter) => waiter.watched) || entry.kind === 'prompt') {
       this.refused = [...this.refused, { write: entry, error }];
       if (entry.kind === 'story') keepRefusedText(entry.key, entry.text);
     }

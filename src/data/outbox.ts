@@ -50,15 +50,15 @@ export class Outbox {
 
   /** Reads the kept list once; an unreadable one is logged and starts empty. */
   load(): Promise<void> {
-    this.loaded ??= this.files.read('outbox').then(
-      (text) => {
+    this.loaded ??= this.files
+      .read('outbox')
+      .then((text) => {
         const parsed: unknown = text ? JSON.parse(text) : [];
         const kept = Array.isArray(parsed) ? parsed.filter(isEntry) : [];
         // Entries made before the list was read stay after the kept ones.
         this.entries = [...kept, ...this.entries];
-      },
-      (error) => debugLog(`The unsent saves could not be read: ${String(error)}`),
-    );
+      })
+      .catch((error) => debugLog(`The unsent saves could not be read: ${String(error)}`));
     return this.loaded;
   }
 

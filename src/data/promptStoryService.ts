@@ -79,8 +79,8 @@ export class PromptStoryService {
   async fetchTodayPrompt(): Promise<string> {
     const key = todayKey();
     const [account, list] = await Promise.all([liveStore.account(), liveStore.promptList()]);
-    const recorded = account.prompts[key];
-    if (recorded !== undefined) return promptAt(list, recorded);
+    if (Object.hasOwn(account.promptEntries, key))
+      return promptAt(list, account.promptEntries[key]);
     let drawing = this.drawing.get(key);
     if (!drawing) {
       const drawn = drawPromptIndex(list.length, Object.values(account.prompts), this.random);
@@ -93,8 +93,10 @@ export class PromptStoryService {
 
   async fetchPromptForDay(date: Date): Promise<string> {
     const [account, list] = await Promise.all([liveStore.account(), liveStore.promptList()]);
-    const index = account.prompts[dateKey(date)];
-    return index === undefined ? this.noPromptText : promptAt(list, index);
+    const key = dateKey(date);
+    return Object.hasOwn(account.promptEntries, key)
+      ? promptAt(list, account.promptEntries[key])
+      : this.noPromptText;
   }
 
   async fetchStoryForDay(date: Date): Promise<string> {
@@ -131,7 +133,7 @@ export class PromptStoryService {
     const account = await liveStore.account();
     let days = calendarDaysOf.get(account);
     if (!days) {
-      const withPrompt = daysOf(Object.keys(account.prompts));
+      const withPrompt = daysOf(Object.keys(account.promptEntries));
       debugLog(`[${withPrompt.map(isoDay).join(', ')}]`);
       days = { withPrompt, withStory: daysOf(account.writtenKeys) };
       calendarDaysOf.set(account, days);
