@@ -3,8 +3,22 @@ import { authUrl, firestoreUrl, PROJECT_ID } from '../backend/settings';
 
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
+/**
+ * A fetch that asks once more when the emulator closed the kept-alive connection just as it
+ * was reused (ECONNRESET): the request never reached it, and a busy machine makes it likely.
+ */
+export async function fetchEmulator(url: string, init: RequestInit = {}): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    const cause = (error as { cause?: { code?: string } }).cause;
+    if (cause?.code !== 'ECONNRESET') throw error;
+    return fetch(url, init);
+  }
+}
+
 async function call(url: string, init: RequestInit = {}): Promise<any> {
-  const response = await fetch(url, { ...init, headers: { ...OWNER, ...init.headers } });
+  const response = await fetchEmulator(url, { ...init, headers: { ...OWNER, ...init.headers } });
   const text = await response.text();
   if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${url}: ${response.status} ${text}`);
   return text ? JSON.parse(text) : null;
@@ -112,7 +126,7 @@ export async function readDocument(
   path: string,
   projectId = PROJECT_ID,
 ): Promise<Record<string, unknown> | null> {
-  const response = await fetch(documentUrl(path, projectId), { headers: OWNER });
+  const response = await fetchEmulator(documentUrl(path, projectId), { headers: OWNER });
   if (response.status === 404) return null;
   const body = await response.json();
   return fromRest({ mapValue: { fields: body.fields ?? {} } }) as Record<string, unknown>;

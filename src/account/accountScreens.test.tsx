@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type AppStates, appStates } from '@/app/appState';
-import { DocumentContents } from '@/data/documentContents';
+import { ACCOUNT_WAIT_MS } from '@/data/liveStore';
 import { ServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
+import { ACCOUNT_PATH } from '@testing/unit/arrangeAccount';
 import { fakeAuth as auth, signedInUser, signInAs, verifyAddress } from '@testing/unit/fakeAuth';
+import { fakeStore as store, setDocument } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 import { EmailVerificationScreen } from './EmailVerificationScreen';
@@ -15,7 +17,6 @@ import { WelcomeScreen } from './WelcomeScreen';
 jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
-const store = jest.requireMock('@/data/documentStore');
 const { debugLog } = jest.requireMock('@/platform/debugLog');
 
 const ACCOUNT_SCREENS = {
@@ -28,12 +29,19 @@ type AccountRoute = keyof typeof ACCOUNT_SCREENS;
 const renderAccountScreens = (open: AccountRoute, states?: AppStates) =>
   renderScreens(ACCOUNT_SCREENS, { open, states });
 
+/** The account a registration creates, as the backend makes its document. */
+const NEW_ACCOUNT_PATH = 'Accounts/new-writer';
+const EMPTY_ACCOUNT = { Stories: {}, Prompts: {} };
+
 beforeEach(() => {
   debugLog.mockClear();
-  store.read.mockReset();
-  store.read.mockResolvedValue(new DocumentContents({ Stories: {}, Prompts: {} }));
-  store.update.mockClear();
+  setDocument(ACCOUNT_PATH, EMPTY_ACCOUNT);
+  setDocument(NEW_ACCOUNT_PATH, EMPTY_ACCOUNT);
 });
+afterEach(() => jest.useRealTimers());
+
+/** The server says for as long as the app waits that the account document does not exist. */
+const waitOutTheAccount = () => act(() => jest.advanceTimersByTimeAsync(ACCOUNT_WAIT_MS));
 
 const field = (hint: string) => screen.getByLabelText(hint);
 const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);
@@ -41,9 +49,6 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const errorBox = () => screen.queryByRole('alert');
 
 describe('registration', () => {
-  const offline = () =>
-    new ServiceError('unavailable', 'Failed to get document because the client is offline.');
-
   function fillIn(password: string, reentered: string) {
     type('Enter your name', 'Ada Lovelace');
     type('Enter your Email', 'ada@example.com ');
@@ -72,21 +77,25 @@ describe('registration', () => {
     expect(await screen.findByText('Almost Done')).toBeOnTheScreen();
     expect(auth.createUser).toHaveBeenCalledWith('new@example.com', 'secret-1');
     expect(auth.updateDisplayName).toHaveBeenCalledWith('');
-    expect(store.read).toHaveBeenCalled();
+    expect(store.listen).toHaveBeenCalledWith(
+      { path: NEW_ACCOUNT_PATH },
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(store.update).not.toHaveBeenCalled();
+    expect(store.updateEntry).not.toHaveBeenCalled();
     expect(app.stack()).toEqual(['email_verification_screen']);
   });
 
-  it('says the account is being set up while its document cannot be read, then goes on', async () => {
-    let refuse: (error: Error) => void = () => {};
-    store.read.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+  it('says the account is being set up while its document does not exist yet, then goes on', async () => {
+    setDocument(NEW_ACCOUNT_PATH, null);
     const app = renderAccountScreens('registration_screen');
     fillIn('secret-1', 'secret-1');
     press('Register');
     expect(
       await screen.findByText('Your account has been created and is being set up…'),
     ).toBeOnTheScreen();
-    refuse(offline());
+    setDocument(NEW_ACCOUNT_PATH, EMPTY_ACCOUNT);
     expect(await screen.findByText('Almost Done')).toBeOnTheScreen();
     expect(errorBox()).toBeNull();
     expect(auth.createUser).toHaveBeenCalledTimes(1);
@@ -95,8 +104,11 @@ describe('registration', () => {
 
   it.each([
     [
-      'the account document stays out of reach',
-      () => store.read.mockRejectedValue(offline()),
+      'the account document does not appear in time',
+      () => {
+        jest.useFakeTimers();
+        setDocument(NEW_ACCOUNT_PATH, null);
+      },
       'Your account has been created and is still being set up. Please press Register again in a moment.',
     ],
     [
@@ -110,8 +122,9 @@ describe('registration', () => {
     const app = renderAccountScreens('registration_screen');
     fillIn('secret-1', 'secret-1');
     press('Register');
+    await waitOutTheAccount();
     await waitFor(() => expect(errorBox()).toHaveTextContent(message));
-    store.read.mockResolvedValue(new DocumentContents({ Stories: {}, Prompts: {} }));
+    setDocument(NEW_ACCOUNT_PATH, EMPTY_ACCOUNT);
     press('Register');
     expect(await screen.findByText('Almost Done')).toBeOnTheScreen();
     expect(auth.createUser).toHaveBeenCalledTimes(1);
@@ -157,7 +170,7 @@ describe('log in', () => {
 
   it('applies a stored light theme before the daily prompt screen shows', async () => {
     auth.signIn.mockImplementation(async () => signInAs());
-    store.read.mockResolvedValue(new DocumentContents({ DarkMode: false }));
+    setDocument(ACCOUNT_PATH, { ...EMPTY_ACCOUNT, DarkMode: false });
     // The dark-mode load changes the process's own state objects.
     const states = appStates();
     renderAccountScreens('login_screen', states);
@@ -197,9 +210,11 @@ describe('log in', () => {
   });
 
   it('ends with a clear message when the account document never appears', async () => {
-    store.read.mockResolvedValue(null);
+    jest.useFakeTimers();
+    setDocument(ACCOUNT_PATH, null);
     const app = renderAccountScreens('login_screen');
     press('Log In');
+    await waitOutTheAccount();
     await waitFor(() =>
       expect(errorBox()).toHaveTextContent(
         'Your account is still being set up. Please try again shortly.',

@@ -1,23 +1,33 @@
-import { DocumentContents } from '@/data/documentContents';
 import { themeState } from '@/kernel/theme/ThemeState';
-import { deferred } from '@testing/unit/deferred';
+import { ACCOUNT_PATH } from '@testing/unit/arrangeAccount';
 import { signInAs, signOutNow } from '@testing/unit/fakeAuth';
+import {
+  fakeStore,
+  goOffline,
+  goOnline,
+  holdWrites,
+  refuseNextWrite,
+  setDocument,
+  storedDocument,
+} from '@testing/unit/fakeStore';
 
 import { accountService } from './AccountService';
 import { loadDarkMode, toggleDarkMode } from './darkMode';
 
-const store = jest.requireMock('@/data/documentStore');
-
 beforeEach(() => {
-  jest.clearAllMocks();
   signInAs();
+  storedAccount({});
   themeState().setDarkMode(true);
   accountService().setDarkModeCopy(true);
 });
+afterEach(() => jest.useRealTimers());
 
 function storedAccount(fields: Record<string, unknown>) {
-  store.read.mockResolvedValue(new DocumentContents({ Stories: {}, Prompts: {}, ...fields }));
+  setDocument(ACCOUNT_PATH, { Stories: {}, Prompts: {}, ...fields });
 }
+
+const shown = () => [accountService().isDarkMode, themeState().isDarkMode];
+const storedChoice = () => storedDocument(ACCOUNT_PATH)?.DarkMode;
 
 describe('loadDarkMode', () => {
   it.each([
@@ -31,55 +41,56 @@ describe('loadDarkMode', () => {
     const unsubscribe = accountService().subscribe(notified);
     await loadDarkMode();
     unsubscribe();
-    expect(themeState().isDarkMode).toBe(dark);
-    expect(accountService().isDarkMode).toBe(dark);
+    expect(shown()).toEqual([dark, dark]);
     expect(notified).toHaveBeenCalled();
   });
 
-  it('reads nothing when nobody is signed in', async () => {
+  it('follows nothing when nobody is signed in', async () => {
     signOutNow();
     await loadDarkMode();
-    expect(store.read).not.toHaveBeenCalled();
+    expect(fakeStore.listen).not.toHaveBeenCalled();
     expect(themeState().isDarkMode).toBe(true);
   });
 });
 
 describe('toggleDarkMode', () => {
+  // As at sign-in: the account has been seen, so the device knows it is online.
+  beforeEach(loadDarkMode);
+
   it('stores each toggle, and two toggles end with the first choice', async () => {
     await toggleDarkMode();
-    expect(themeState().isDarkMode).toBe(false);
+    expect(shown()).toEqual([false, false]);
     await toggleDarkMode();
-    expect(store.update.mock.calls.map(([, fields]: [unknown, object]) => fields)).toEqual([
+    expect(fakeStore.update.mock.calls.map(([, fields]) => fields)).toEqual([
       { DarkMode: false },
       { DarkMode: true },
     ]);
-    expect(themeState().isDarkMode).toBe(true);
-    expect(accountService().isDarkMode).toBe(true);
+    expect(shown()).toEqual([true, true]);
+    expect(storedChoice()).toBe(true);
   });
 
-  it('puts the switch back when storing fails, leaving the theme as it was', async () => {
-    store.update.mockRejectedValueOnce(new Error('offline'));
-    const themed = jest.fn();
-    const unsubscribe = themeState().subscribe(themed);
-    await expect(toggleDarkMode()).rejects.toThrow('offline');
-    unsubscribe();
-    expect(accountService().isDarkMode).toBe(true);
-    expect(themeState().isDarkMode).toBe(true);
-    expect(themed).not.toHaveBeenCalled();
+  it('puts the switch and the theme back when the server refuses the choice', async () => {
+    refuseNextWrite({ code: 'permission-denied', message: 'false for update' });
+    await expect(toggleDarkMode()).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(shown()).toEqual([true, true]);
+    expect(storedChoice()).toBeUndefined();
   });
 
-  it('puts the switch back when storing has no answer in time, and applies it when it lands', async () => {
+  it.each([
+    ['offline', () => (goOffline(), goOnline)],
+    ['without an answer in time', holdWrites],
+  ])('applies the choice at once and keeps it %s, until it lands', async (_case, arrange) => {
     jest.useFakeTimers();
-    const stored = deferred<void>();
-    store.update.mockReturnValueOnce(stored.promise);
-    const toggled = expect(toggleDarkMode()).rejects.toMatchObject({ code: 'unanswered' });
+    const connect = arrange();
+    const toggled = toggleDarkMode();
     await jest.advanceTimersByTimeAsync(5000);
-    await toggled;
-    jest.useRealTimers();
-    expect([accountService().isDarkMode, themeState().isDarkMode]).toEqual([true, true]);
+    await expect(toggled).resolves.toBeUndefined();
+    expect(shown()).toEqual([false, false]);
+    expect(storedChoice()).toBeUndefined();
 
-    stored.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([accountService().isDarkMode, themeState().isDarkMode]).toEqual([false, false]);
+    connect();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(storedChoice()).toBe(false);
+    expect(shown()).toEqual([false, false]);
   });
 });

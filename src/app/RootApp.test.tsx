@@ -7,6 +7,7 @@ import { STORED_VALUES } from '@/platform/storedValues';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
 import { fakeAuth as auth, signInAs } from '@testing/unit/fakeAuth';
+import { fakeStore } from '@testing/unit/fakeStore';
 import { loadAllScreens } from '@testing/unit/loadAllScreens';
 import { makeStates } from '@testing/unit/render';
 
@@ -16,7 +17,6 @@ import { RootApp } from './RootApp';
 jest.mock('@/platform/splashScreen', () => ({ releaseSplashScreen: jest.fn() }));
 jest.mock('@/platform/clock', () => require('@testing/unit/instantClock'));
 
-const store = jest.requireMock('@/data/documentStore');
 const { releaseSplashScreen } = jest.requireMock('@/platform/splashScreen');
 
 beforeEach(() => {
@@ -114,7 +114,7 @@ describe('a kept sign-in that arrives after start-up gave up on it', () => {
     await app.arrive();
     expect(screen.getByLabelText('Enter your Email')).toHaveDisplayValue('ada@');
     expect(screen.queryByText(PROMPT)).toBeNull();
-    expect(store.read).not.toHaveBeenCalled();
+    expect(fakeStore.listen).not.toHaveBeenCalled();
   });
 });
 

@@ -80,24 +80,23 @@ describe('start-up', () => {
     expect(notifications.requestNotificationPermission).toHaveBeenCalledTimes(1);
   });
 
-  it('reads the account and the prompt list at once, shared by the theme and the first screen', async () => {
+  it('follows the account and the prompt list at once, shared by the theme and the first screen', async () => {
     const { startUp, notifications } = freshProcess();
     const { arrangeAccount } = require('@testing/unit/arrangeAccount');
     arrangeAccount({ Stories: {}, Prompts: {}, DarkMode: false }, ['A prompt.']);
     const store = jest.requireMock('@/data/documentStore');
-    const accountReads = () =>
-      store.read.mock.calls.filter(
-        ([ref]: [{ path: string }]) =>
-          ref.path.startsWith('Accounts/') && !ref.path.includes('/StoryMonths/'),
-      ).length;
+    const listened = () => [
+      ...store.listen.mock.calls.map(([ref]: [{ path: string }]) => ref.path.split('/')[0]),
+      ...store.listenChildren.mock.calls.map(([, name]: [unknown, string]) => name),
+    ];
     let setUpDone = () => {};
     notifications.initialiseNotifications.mockReturnValue(
       new Promise<void>((resolve) => (setUpDone = resolve)),
     );
     const started = startUp();
     await settle();
-    // Both reads are out while the device set-up still runs.
-    expect([accountReads(), store.readShared.mock.calls.length]).toEqual([1, 1]);
+    // The listeners are out while the device set-up still runs.
+    expect(listened()).toEqual(['Accounts', 'Prompts', 'StoryMonths']);
     setUpDone();
     const states = await started;
     expect(states.themeState.isDarkMode).toBe(false);
@@ -105,7 +104,7 @@ describe('start-up', () => {
     const { promptStoryService } = require('@/data/promptStoryService');
     await expect(promptStoryService().fetchTodayPrompt()).resolves.toBe('A prompt.');
     await promptStoryService().fetchStoryForDay(new Date(mockStartedAt));
-    expect(accountReads()).toBe(1);
+    expect(listened()).toEqual(['Accounts', 'Prompts', 'StoryMonths']);
   });
 
   it.each([

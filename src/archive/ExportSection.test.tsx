@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EXPORT_HANDOVER_FAILED_MESSAGE, EXPORT_READ_FAILED_MESSAGE } from '@/controls/failureText';
 import { ServiceError } from '@/data/serviceError';
 import { SettingsScreen } from '@/settings/SettingsScreen';
-import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
+import { breakListening } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 jest.mock('@/platform/fileExport', () => ({ handOverFile: jest.fn(async () => {}) }));
@@ -35,8 +36,7 @@ describe('export section', () => {
     renderScreens({ settings_screen: SettingsScreen });
     const button = await exportButton();
     if (failing === 'read') {
-      const offline = new ServiceError('unavailable', 'offline');
-      jest.requireMock('@/data/documentStore').read.mockRejectedValue(offline);
+      breakListening(ACCOUNT_PATH, new ServiceError('unavailable', 'offline'));
     }
     if (failing === 'hand-over')
       handOver.mockRejectedValueOnce(new Error('This device cannot share files.'));

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { promptStoryService } from '@/data/promptStoryService';
-import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
+import { setDocument } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 import { calendarDate } from './calendarDays';
@@ -97,7 +98,9 @@ describe('calendar screen', () => {
 
     fireEvent.press(day('January 1'));
     expect(day('January 1')).toBeSelected();
-    expect(fetchPrompt.mock.calls.map(([date]) => calendarDate(date as Date))).toEqual([
+    // Each change the live store hears asks again; the disabled day is never asked for.
+    const asked = fetchPrompt.mock.calls.map(([date]) => calendarDate(date as Date));
+    expect(asked.filter((date, at) => date !== asked[at - 1])).toEqual([
       '2021-02-02',
       '2021-01-01',
     ]);
@@ -173,15 +176,30 @@ describe('calendar screen', () => {
     expect(await screen.findByText(/^Opened story_screen date=03\/05\/2021/)).toBeOnTheScreen();
   });
 
-  it('loads the marks again when it comes back into view, keeping the picked day', async () => {
+  it('shows the marks as they are when it comes back into view, keeping the picked day', async () => {
     const view = openCalendar();
     fireEvent.press(await screen.findByRole('option', { name: 'March 5, prompt' }));
     fireEvent.press(await within(card()).findByText(PROMPTS[1]!));
     await screen.findByText(/^Opened story_screen/);
 
-    account.Stories['2021_3_5'] = 'Written meanwhile';
+    setDocument(ACCOUNT_PATH, {
+      ...account,
+      Stories: { ...account.Stories, '2021_3_5': 'Written meanwhile' },
+    });
     view.goBack();
     expect(await screen.findByRole('option', { name: 'March 5, prompt and story' })).toBeSelected();
+    expect(within(card()).getByText(PROMPTS[1]!)).toBeOnTheScreen();
+  });
+
+  it('marks a story saved on another device at once, while it is open', async () => {
+    openCalendar();
+    fireEvent.press(await screen.findByRole('option', { name: 'March 5, prompt' }));
+    setDocument(ACCOUNT_PATH, {
+      Prompts: { ...account.Prompts, '2021_3_6': 2 },
+      Stories: { ...account.Stories, '2021_3_5': 'Written elsewhere' },
+    });
+    expect(await screen.findByRole('option', { name: 'March 5, prompt and story' })).toBeSelected();
+    expect(day('March 6, prompt')).toBeOnTheScreen();
     expect(within(card()).getByText(PROMPTS[1]!)).toBeOnTheScreen();
   });
 

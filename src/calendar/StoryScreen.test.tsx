@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DocumentContents } from '@/data/documentContents';
 import { promptStoryService } from '@/data/promptStoryService';
 import { NOTHING_TO_SHARE } from '@/writing/sharing/shareStory';
-import { arrangeAccount } from '@testing/unit/arrangeAccount';
-import { deferred } from '@testing/unit/deferred';
+import { ACCOUNT_PATH, arrangeAccount, PROMPTS_PATH } from '@testing/unit/arrangeAccount';
+import {
+  breakListening,
+  fakeStore as store,
+  holdSnapshots,
+  setDocument,
+} from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 import { StoryScreen } from './StoryScreen';
@@ -14,7 +18,6 @@ jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 const { debugLog } = jest.requireMock('@/platform/debugLog');
 const { shareText } = jest.requireMock('@/platform/share');
-const store = jest.requireMock('@/data/documentStore');
 
 const PROMPT = 'Write about a lighthouse that keeps a secret.';
 const STORY = '# The keeper\n\nShe kept **the light** burning, *always*.';
@@ -33,6 +36,10 @@ beforeEach(() => {
   arrangeAccount(account, [PROMPT, 'Write about rain.']);
 });
 
+/** Another device saves the story of 7 March. */
+const setStory = (text: string) =>
+  setDocument(ACCOUNT_PATH, { ...account, Stories: { ...account.Stories, '2021_3_7': text } });
+
 const openStory = (date: Date, openedFromToday = false) =>
   renderScreens(
     { story_screen: StoryScreen },
@@ -45,15 +52,14 @@ const openStory = (date: Date, openedFromToday = false) =>
 describe('story screen', () => {
   it('shows its requests loading, then the date, the prompt and the story rendered', async () => {
     // Both requests wait for the account document.
-    const stored = deferred<DocumentContents>();
-    store.read.mockReturnValue(stored.promise);
+    const answer = holdSnapshots();
     openStory(EARLIER);
     expect(screen.getByText('Loading prompt...')).toBeOnTheScreen();
     expect(screen.getByText('Finding your awesome story...')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
 
-    await act(async () => stored.resolve(new DocumentContents(account)));
+    await act(async () => answer());
     expect(screen.getByRole('header', { name: '03/07/2021' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
@@ -63,8 +69,8 @@ describe('story screen', () => {
 
   it('says what went wrong, and can still go back', async () => {
     // The prompt list is out of reach, and the account has lost its stories.
-    store.readShared.mockRejectedValue(new Error('offline'));
-    store.read.mockResolvedValue(new DocumentContents({ Prompts: account.Prompts }));
+    breakListening(PROMPTS_PATH, { code: 'unavailable', message: 'offline' });
+    setDocument(ACCOUNT_PATH, { Prompts: account.Prompts });
     openStory(EARLIER);
     expect(await screen.findByText('Error: offline')).toBeOnTheScreen();
     expect(screen.getByText('Error: The document has no field "Stories".')).toBeOnTheScreen();
@@ -95,14 +101,22 @@ describe('story screen', () => {
     expect(screen.queryByRole('button', { name: 'Edit Story' })).toBeNull();
   });
 
-  it('fetches the story again when it comes back into view, but not the prompt', async () => {
+  it('shows the story as it is when it comes back into view, on the same listeners', async () => {
     const view = openStory(EARLIER);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit Story' }));
     await screen.findByText(/^Opened edit_story_screen/);
-    account.Stories['2021_3_7'] = 'Rewritten **boldly**.';
+    setStory('Rewritten **boldly**.');
     view.goBack();
     expect(await screen.findByText('boldly')).toBeOnTheScreen();
-    expect(store.readShared).toHaveBeenCalledTimes(1);
+    expect(store.listen.mock.calls.map(([ref]) => ref.path)).toEqual([ACCOUNT_PATH, PROMPTS_PATH]);
+  });
+
+  it('shows a story saved on another device at once, while it is open', async () => {
+    openStory(EARLIER);
+    expect(await screen.findByText('The keeper')).toBeOnTheScreen();
+    setStory('Saved **elsewhere**.');
+    expect(await screen.findByText('elsewhere')).toBeOnTheScreen();
+    expect(screen.queryByText('The keeper')).toBeNull();
   });
 
   it.each([
@@ -112,7 +126,7 @@ describe('story screen', () => {
     if (story === null) {
       jest.spyOn(promptStoryService(), 'fetchStoryForDay').mockReturnValue(new Promise(() => {}));
     } else {
-      account.Stories['2021_3_7'] = story;
+      setStory(story);
     }
     openStory(EARLIER);
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
@@ -121,7 +135,8 @@ describe('story screen', () => {
   });
 
   it('shares the prompt and the story as written', async () => {
-    delete account.Stories['2021_3_7'];
+    const { '2021_3_7': _left, ...others } = account.Stories;
+    setDocument(ACCOUNT_PATH, { ...account, Stories: others });
     openStory(EARLIER);
     expect(await screen.findByText('No Story Found for this day')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

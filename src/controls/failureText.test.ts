@@ -1,8 +1,8 @@
-import { accountFullness } from '@/data/accountFullness';
-import { DocumentContents } from '@/data/documentContents';
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
+import { liveStore } from '@/data/liveStore';
 import { ServiceError } from '@/data/serviceError';
 import { signInAs } from '@testing/unit/fakeAuth';
+import { setDocument } from '@testing/unit/fakeStore';
 
 import {
   ACCOUNT_FULL_MESSAGE,
@@ -14,11 +14,12 @@ import {
 const firestoreError = (code: string, message: string) =>
   Object.assign(new Error(message), { code });
 
-/** Makes the signed-in account read as this share of the limit. */
-function accountRead(share: number) {
+/** Makes the signed-in account seen as this share of the limit. */
+async function accountSeen(share: number) {
   signInAs({ uid: 'w' });
   const story = 'x'.repeat(Math.round(share * DOCUMENT_SIZE_LIMIT));
-  accountFullness.noteRead('Accounts/w', new DocumentContents({ Stories: { d: story } }));
+  setDocument('Accounts/w', { Stories: { d: story }, Prompts: {} });
+  await liveStore.account();
 }
 
 const OVER = 'maximum entity size is 1048576 bytes';
@@ -47,8 +48,8 @@ describe('the text of a failed save', () => {
     ['any other invalid request', 'invalid-argument', 'Invalid field path.', 0.5, 'refused'],
     ['a lost connection', 'unavailable', 'The client is offline.', 0.99, 'connection'],
     ['an unknown failure', 'unknown', 'Something broke.', 0.5, 'connection'],
-  ])('for %s', (_case, code, message, share, expected) => {
-    accountRead(share);
+  ])('for %s', async (_case, code, message, share, expected) => {
+    await accountSeen(share);
     const texts = {
       full: ACCOUNT_FULL_MESSAGE,
       refused: saveRefusedMessage(),

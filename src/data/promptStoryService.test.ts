@@ -1,7 +1,9 @@
-import { debugLog } from '@/platform/debugLog';
-import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { waitFor } from '@testing-library/react-native';
 
-import { DocumentContents } from './documentContents';
+import { debugLog } from '@/platform/debugLog';
+import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
+import { goOffline, goOnline, writes } from '@testing/unit/fakeStore';
+
 import { PromptStoryService } from './promptStoryService';
 
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
@@ -83,14 +85,39 @@ describe('reading a document the app did not write', () => {
   it("draws today's prompt past entries that are not indexes", async () => {
     // Index 1 is only held by "1" and 1.5, so it is still free; 0 is taken, 2 too.
     arrangeAccount({ Prompts: { ...FOREIGN.Prompts, '2026_3_8': 2 }, Stories: {} }, PROMPTS);
-    const store = jest.requireMock('@/data/documentStore');
-    store.addEntryIfAbsent = jest.fn(
-      async (_ref, field: string, key: string, choose: (c: DocumentContents) => number) => {
-        const account = await store.read();
-        const fields = { [field]: { ...account.field(field), [key]: choose(account) } };
-        return new DocumentContents(fields);
-      },
+    service = new PromptStoryService(
+      async () => {},
+      () => 0.99,
     );
     await expect(service.fetchTodayPrompt()).resolves.toBe(PROMPTS[1]);
+    await waitFor(() =>
+      expect(writes()).toEqual([{ path: ACCOUNT_PATH, fields: { 'Prompts.2026_3_10': 1 } }]),
+    );
+  });
+});
+
+describe("today's prompt", () => {
+  beforeEach(() => arrangeAccount({ Prompts: { '2026_3_9': 0 }, Stories: {} }, PROMPTS));
+
+  it('is drawn offline, shown at once, and the same one later, until the account has it', async () => {
+    goOffline();
+    // The free indexes are 1 and 2: 0.6 picks the second of them.
+    const first = new PromptStoryService(
+      async () => {},
+      () => 0.6,
+    );
+    await expect(first.fetchTodayPrompt()).resolves.toBe(PROMPTS[2]);
+    const later = new PromptStoryService(
+      async () => {},
+      () => 0,
+    );
+    await expect(later.fetchTodayPrompt()).resolves.toBe(PROMPTS[2]);
+    expect(writes()).toEqual([]);
+
+    goOnline();
+    await waitFor(() =>
+      expect(writes()).toEqual([{ path: ACCOUNT_PATH, fields: { 'Prompts.2026_3_10': 2 } }]),
+    );
+    await expect(later.fetchTodayPrompt()).resolves.toBe(PROMPTS[2]);
   });
 });

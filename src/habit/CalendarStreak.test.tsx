@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CalendarScreen } from '@/calendar/CalendarScreen';
-import { DocumentContents } from '@/data/documentContents';
-import { arrangeAccount } from '@testing/unit/arrangeAccount';
-import { deferred } from '@testing/unit/deferred';
+import { ACCOUNT_PATH, arrangeAccount, PROMPTS_PATH } from '@testing/unit/arrangeAccount';
+import { fakeStore, holdSnapshots, setDocument } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 jest.mock('@/platform/clock', () => ({
@@ -12,10 +11,7 @@ jest.mock('@/platform/clock', () => ({
 }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
-const store = jest.requireMock('@/data/documentStore');
-
 beforeEach(() => {
-  jest.clearAllMocks();
   // Today holds "", which is no story: the streak runs up to yesterday, into moved February.
   arrangeAccount(
     {
@@ -23,35 +19,29 @@ beforeEach(() => {
       Stories: { '2021_3_2': '', '2021_3_1': 'March.' },
     },
     ['A prompt'],
-  );
-  store.readChildren.mockResolvedValue(
-    new Map([
-      [
-        '2021_2',
-        new DocumentContents({
-          Stories: { '2021_2_28': 'b', '2021_2_27': 'a', '2021_2_20': 'x', '2021_2_21': 'y' },
-        }),
-      ],
-    ]),
+    {
+      '2021_2': {
+        Stories: { '2021_2_28': 'b', '2021_2_27': 'a', '2021_2_20': 'x', '2021_2_21': 'y' },
+      },
+    },
   );
 });
 
 describe('calendar streak', () => {
-  it('counts moved months, leaves "" out, and is read in the same round as the marks', async () => {
-    const account = deferred<DocumentContents>();
-    store.read.mockReturnValueOnce(account.promise);
+  it('counts moved months, leaves "" out, and shares the listeners of the marks', async () => {
+    const answer = holdSnapshots();
     renderScreens({ calendar_screen: CalendarScreen }, { beneath: 'daily_prompt_screen' });
-    // The archive's listing goes out while the calendar's own read is still under way.
-    expect(store.readChildren).toHaveBeenCalledTimes(1);
-    await act(async () =>
-      account.resolve(
-        new DocumentContents({ Prompts: {}, Stories: { '2021_3_2': '', '2021_3_1': 'March.' } }),
-      ),
-    );
+    await act(async () => answer());
     expect(await screen.findByText('Current streak: 3 days · Longest: 3 days')).toBeOnTheScreen();
+    // One listener per document for the calendar, its marks and the streak together.
+    expect(fakeStore.listen.mock.calls.map(([ref]) => ref.path)).toEqual([
+      ACCOUNT_PATH,
+      PROMPTS_PATH,
+    ]);
+    expect(fakeStore.listenChildren).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the statistics screen, and reads the streak afresh on coming back', async () => {
+  it('opens the statistics screen, and shows a story written on another device at once', async () => {
     const view = renderScreens(
       { calendar_screen: CalendarScreen },
       { beneath: 'daily_prompt_screen' },
@@ -59,10 +49,12 @@ describe('calendar streak', () => {
     await screen.findByText('Current streak: 3 days · Longest: 3 days');
     fireEvent.press(screen.getByRole('button', { name: 'Statistics' }));
     expect(await screen.findByText('Opened statistics_screen')).toBeOnTheScreen();
-    arrangeAccount({ Prompts: {}, Stories: { '2021_3_2': 'Today too.', '2021_3_1': 'March.' } }, [
-      'A prompt',
-    ]);
     await view.goBack();
+
+    setDocument(ACCOUNT_PATH, {
+      Prompts: {},
+      Stories: { '2021_3_2': 'Today too.', '2021_3_1': 'March.' },
+    });
     expect(await screen.findByText('Current streak: 4 days · Longest: 4 days')).toBeOnTheScreen();
   });
 });

@@ -1,17 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DocumentContents } from '@/data/documentContents';
-import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { ACCOUNT_PATH, arrangeAccount, PROMPTS_PATH } from '@testing/unit/arrangeAccount';
+import { breakListening, fakeStore as store } from '@testing/unit/fakeStore';
 import { makeStates, renderScreens } from '@testing/unit/render';
 
 import { StatisticsScreen } from './StatisticsScreen';
 
 jest.mock('@/platform/clock', () => ({ now: () => new Date(2021, 2, 20, 9, 30) }));
 
-const store = jest.requireMock('@/data/documentStore');
-
 beforeEach(() => {
-  jest.clearAllMocks();
   arrangeAccount(
     {
       Prompts: { '2021_3_20': 0 },
@@ -22,17 +19,10 @@ beforeEach(() => {
       },
     },
     ['A prompt'],
-  );
-  // February moved out of the account: it counts all the same.
-  store.readChildren.mockResolvedValue(
-    new Map([
-      [
-        '2021_2',
-        new DocumentContents({
-          Stories: { '2021_2_27': 'one two three four five six seven', '2021_2_28': 'x' },
-        }),
-      ],
-    ]),
+    // February moved out of the account: it counts all the same.
+    {
+      '2021_2': { Stories: { '2021_2_27': 'one two three four five six seven', '2021_2_28': 'x' } },
+    },
   );
 });
 
@@ -58,9 +48,9 @@ describe('statistics screen', () => {
       '2 days',
       '2 days',
     ]);
-    // The account and its month documents are read once, the prompt list from the cache.
-    expect(store.read).toHaveBeenCalledTimes(1);
-    expect(store.readChildren).toHaveBeenCalledTimes(1);
+    // One listener each for the account, its month documents and the prompt list.
+    expect(store.listen.mock.calls.map(([ref]) => ref.path)).toEqual([ACCOUNT_PATH, PROMPTS_PATH]);
+    expect(store.listenChildren).toHaveBeenCalledTimes(1);
   });
 
   it('opens the longest story as a calendar pick would', async () => {
@@ -111,7 +101,7 @@ describe('statistics screen', () => {
   });
 
   it('says what went wrong when the stories cannot be read', async () => {
-    store.readChildren.mockRejectedValue(new Error('offline'));
+    breakListening(`${ACCOUNT_PATH}/StoryMonths`, { code: 'unavailable', message: 'offline' });
     openStatistics();
     expect(await screen.findByText('Error: offline')).toBeOnTheScreen();
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { signInAs } from '@testing/unit/fakeAuth';
+import { breakListening } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 import licences from './about/licences.generated.json';
@@ -35,12 +36,12 @@ describe('settings screen', () => {
     [524_197, 'Account Storage, 50% used, 512 KB of 1,024 KB'],
     [1_048_576, 'Account Storage, 100% used, 1,025 KB of 1,024 KB'],
     [null, 'Account Storage, Not available'],
-  ])('shows how full the account is, read afresh (a story of %p)', async (length, label) => {
+  ])('shows how full the account is, as last seen (a story of %p)', async (length, label) => {
     arrangeAccount({ Prompts: {}, Stories: { '2021_3_1': 'x'.repeat(length ?? 0) } }, []);
     if (length === null) {
       // Someone whose account this process never read, and whose read fails.
       signInAs({ uid: 'new' });
-      jest.requireMock('@/data/documentStore').read.mockRejectedValueOnce(new Error('offline'));
+      breakListening('Accounts/new', { code: 'unavailable', message: 'offline' });
     }
     renderScreens({ settings_screen: SettingsScreen });
     expect(await screen.findByRole('progressbar', { name: label })).toBeOnTheScreen();

@@ -2,10 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { DocumentContents } from '@/data/documentContents';
+import { SAVES_LANDED_TEXT } from '@/controls/PendingSavesNote';
 import { appConfig } from '@/kernel/config';
-import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { ACCOUNT_PATH, arrangeAccount, PROMPTS_PATH } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
+import {
+  breakListening,
+  goOffline,
+  goOnline,
+  holdSnapshots,
+  holdWrites,
+  fakeStore as store,
+  setDocument,
+  writes,
+} from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 import { DailyPromptScreen } from './DailyPromptScreen';
@@ -34,8 +44,6 @@ jest.mock('./WritingScreen', () => {
   };
 });
 
-const store = jest.requireMock('@/data/documentStore');
-
 const PROMPT = 'Write about a lighthouse that keeps a secret.';
 const TODAY = '2021_3_20';
 let account: { Prompts: Record<string, number>; Stories: Record<string, string> };
@@ -48,19 +56,23 @@ beforeEach(() => {
 });
 
 const openScreen = () => renderScreens({ daily_prompt_screen: DailyPromptScreen });
+/** Another device (or an earlier session) stored these stories. */
+const storeStories = (stories: Record<string, string>) =>
+  setDocument(ACCOUNT_PATH, { ...account, Stories: stories });
+const OFFLINE = { code: 'unavailable', message: 'offline' };
+const PENDING = /has not reached your account yet/;
 const TODAYS_STORY_SCREEN = 'Opened story_screen date=03/20/2021 openedFromToday=true';
 const ANY_STORY_SCREEN = /^Opened story_screen/;
 const editor = () => screen.getByLabelText('Enter Story');
 
 describe('daily prompt screen', () => {
   it('shows the loading state, then the prompt, which taps collapse and expand', async () => {
-    const prompts = deferred<DocumentContents>();
-    store.readShared.mockReturnValueOnce(prompts.promise);
+    const answer = holdSnapshots();
     openScreen();
     expect(screen.getByText('Finding a cool prompt...')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
 
-    await act(async () => prompts.resolve(new DocumentContents({ Prompts: [PROMPT] })));
+    await act(async () => answer());
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
 
@@ -69,11 +81,11 @@ describe('daily prompt screen', () => {
     expect(screen.queryByText(PROMPT)).toBeNull();
     fireEvent.press(screen.getByText('Expand'));
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
-    expect(store.readShared).toHaveBeenCalledTimes(1);
+    expect(store.listen.mock.calls.filter(([ref]) => ref.path === PROMPTS_PATH)).toHaveLength(1);
   });
 
   it('says what went wrong when the prompt cannot be loaded, without the header bar', async () => {
-    store.readShared.mockRejectedValue(new Error('offline'));
+    breakListening(PROMPTS_PATH, OFFLINE);
     openScreen();
     expect(
       await screen.findByText(
@@ -85,12 +97,13 @@ describe('daily prompt screen', () => {
   });
 
   it("puts today's saved story into the editor, but never the no-story text", async () => {
-    account.Stories[TODAY] = 'Yesterday I *flew*.';
+    storeStories({ [TODAY]: 'Yesterday I *flew*.' });
     openScreen();
     await waitFor(() => expect(editor()).toHaveDisplayValue('Yesterday I *flew*.'));
     screen.unmount();
 
-    delete account.Stories[TODAY];
+    storeStories({});
+    await act(async () => {});
     openScreen();
     await screen.findByText(PROMPT);
     expect(editor()).toHaveDisplayValue('');
@@ -107,14 +120,15 @@ describe('daily prompt screen', () => {
   });
 
   it.each([
-    ['the connection is lost', 'unavailable', 'offline', /check your connection/],
+    ['the connection is lost', null, 'offline', PENDING],
     ['the account is full', 'invalid-argument', 'maximum entity size is 1048576 bytes', /full/],
     ['the server refuses it', 'permission-denied', 'false for update', /refused/],
   ])('keeps the text on the device and says why when a save fails: %s', async (...cause) => {
     const [, code, message, said] = cause;
-    store.updateEntry.mockRejectedValueOnce(Object.assign(new Error(message), { code }));
     openScreen();
     await screen.findByText(PROMPT);
+    if (code) store.updateEntry.mockRejectedValueOnce(Object.assign(new Error(message), { code }));
+    else await act(async () => goOffline());
     fireEvent.changeText(editor(), 'Precious words');
     fireEvent.press(screen.getByRole('button', { name: 'View Story' }));
     expect(await screen.findByText(said)).toBeOnTheScreen();
@@ -131,7 +145,7 @@ describe('daily prompt screen', () => {
     [996_148, 'Your account is 95% full: long stories may no longer save.'],
     [1_048_576, 'Your account is full: new or longer stories cannot be saved.'],
   ])('says how full the account is once it is above 90%% (%i bytes)', async (bytes, note) => {
-    account.Stories[TODAY] = 'x'.repeat(bytes - 109);
+    storeStories({ [TODAY]: 'x'.repeat(bytes - 109) });
     openScreen();
     await waitFor(() => expect(editor().props.value).toHaveLength(bytes - 109));
     if (note) expect(await screen.findByText(note)).toBeOnTheScreen();
@@ -139,13 +153,14 @@ describe('daily prompt screen', () => {
   });
 
   it('opens the story screen only after "View Story" has saved', async () => {
-    const save = deferred<void>();
-    store.updateEntry.mockReturnValueOnce(save.promise);
     openScreen();
     await screen.findByText(PROMPT);
+    const answer = holdWrites();
     fireEvent.press(screen.getByRole('button', { name: 'View Story' }));
+    await act(async () => {});
     expect(screen.queryByText('Story has been saved.')).toBeNull();
-    await act(async () => save.resolve());
+    expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
+    await act(async () => answer());
     expect(await screen.findByText(TODAYS_STORY_SCREEN)).toBeOnTheScreen();
   });
 
@@ -187,18 +202,17 @@ describe('daily prompt screen, when answers come late or not at all', () => {
 
   it('says a save without an answer is kept on the device, and once that it landed', async () => {
     jest.useFakeTimers();
-    const saves = [deferred<void>(), deferred<void>()];
-    saves.forEach((save) => store.updateEntry.mockReturnValueOnce(save.promise));
     openScreen();
     await screen.findByText(PROMPT);
-    fireEvent.changeText(editor(), 'Offline words');
+    const answer = holdWrites();
+    fireEvent.changeText(editor(), 'Unanswered words');
     press('Save');
     press('View Story');
-    await act(async () => jest.advanceTimersByTime(5000));
-    expect(screen.getByText(/has not reached your account yet/)).toBeOnTheScreen();
-    expect(await storedRecord()).toMatchObject({ Story: 'Offline words' });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByText(PENDING)).toBeOnTheScreen();
+    expect(await storedRecord()).toMatchObject({ Story: 'Unanswered words' });
 
-    await act(async () => saves.forEach((save) => save.resolve()));
+    await act(async () => answer());
     const shown: string[] = [];
     for (let step = 0; step < 80; step += 1) {
       const bar = screen.queryByText('Story has been saved.');
@@ -234,17 +248,17 @@ describe('daily prompt screen, when answers come late or not at all', () => {
 
   it('never saves over a stored story it could not load, and loads it on a retry', async () => {
     jest.useFakeTimers();
-    account.Stories[TODAY] = STORED;
-    const online = store.read.getMockImplementation();
-    store.read.mockRejectedValue(new Error('offline'));
+    storeStories({ [TODAY]: STORED });
+    const mend = breakListening(ACCOUNT_PATH, OFFLINE);
     openScreen();
     expect(await screen.findByText(/could not be loaded yet/)).toBeOnTheScreen();
     press('Save');
     expect(screen.getByText('Replace Saved Story?')).toBeOnTheScreen();
     press('Cancel');
 
-    store.read.mockImplementation(online);
-    await act(async () => jest.advanceTimersByTime(2000));
+    mend();
+    // The account is followed again, and the story asked for again, within moments.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
     await waitFor(() => expect(editor()).toHaveDisplayValue(STORED));
     expect(screen.queryByText(/could not be loaded yet/)).toBeNull();
     press('Save');
@@ -260,23 +274,18 @@ describe('daily prompt screen, when answers come late or not at all', () => {
   ])(
     'keeps a %s text when the stored story arrives later',
     async (_, recovers, text, asksBeforeSaving) => {
-      account.Stories[TODAY] = STORED;
+      storeStories({ [TODAY]: STORED });
       if (recovers) {
         await AsyncStorage.setItem(
           'RecoveryStoryData',
           JSON.stringify({ Day: 20, Month: 3, Year: 2021, Story: text }),
         );
       }
-      const slowAccount = deferred<void>();
-      const online = store.read.getMockImplementation();
-      store.read.mockImplementation(async (...args: unknown[]) => {
-        await slowAccount.promise;
-        return online(...args);
-      });
+      const slowAccount = holdSnapshots();
       openScreen();
       if (recovers) fireEvent.press(await screen.findByRole('button', { name: 'Recover' }));
       else fireEvent.changeText(editor(), text);
-      await act(async () => slowAccount.resolve());
+      await act(async () => slowAccount());
       await screen.findByText(PROMPT);
       expect(editor()).toHaveDisplayValue(text);
 
@@ -327,5 +336,48 @@ describe('daily prompt screen, while the user types', () => {
     leave();
     await act(async () => {});
     expect(await storedRecord()).toMatchObject({ Story: 'Last words', isOlderStoryData: false });
+  });
+});
+
+describe('daily prompt screen, offline', () => {
+  const note = (count: number) =>
+    `${count} ${count === 1 ? 'story is' : 'stories are'} kept on this device and will reach ` +
+    'your account when you are online.';
+
+  it('says at once that a save waits on the device, and once that every story landed', async () => {
+    openScreen();
+    await screen.findByText(PROMPT);
+    await act(async () => goOffline());
+    fireEvent.changeText(editor(), 'Words on a train');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(PENDING)).toBeOnTheScreen();
+    expect(screen.getByText(note(1))).toBeOnTheScreen();
+    expect(writes()).toEqual([]);
+
+    await act(async () => goOnline());
+    expect(await screen.findByText(SAVES_LANDED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(note(1))).toBeNull();
+    expect(writes()).toEqual([
+      { path: ACCOUNT_PATH, fields: { [`Stories.${TODAY}`]: 'Words on a train' } },
+    ]);
+  });
+
+  it('shows a prompt drawn offline at once, and the same one when opened again', async () => {
+    // Only the third prompt is free, so the draw has one outcome.
+    const PROMPTS = ['First.', 'Second.', 'Third.'];
+    arrangeAccount({ Prompts: { '2021_3_1': 0, '2021_3_2': 1 }, Stories: {} }, PROMPTS);
+    goOffline();
+    openScreen();
+    expect(await screen.findByText('Third.')).toBeOnTheScreen();
+    screen.unmount();
+
+    openScreen();
+    expect(await screen.findByText('Third.')).toBeOnTheScreen();
+    expect(writes()).toEqual([]);
+    await act(async () => goOnline());
+    await waitFor(() =>
+      expect(writes()).toEqual([{ path: ACCOUNT_PATH, fields: { [`Prompts.${TODAY}`]: 2 } }]),
+    );
+    expect(screen.getByText('Third.')).toBeOnTheScreen();
   });
 });

@@ -1,20 +1,30 @@
-import { DocumentContents } from '@/data/documentContents';
+import { appConfig } from '@/kernel/config';
 
-import { signInAs } from './fakeAuth';
+import { signInAs, WRITER } from './fakeAuth';
+import { setDocument } from './fakeStore';
+
+/** The path of the signed-in writer's account document. */
+export const ACCOUNT_PATH = `Accounts/${WRITER.uid}`;
+/** The path of the shared prompt list. */
+export const PROMPTS_PATH = `Prompts/${appConfig.promptDocumentId}`;
+
+/** The path of one of the writer's month documents ("2021_3"). */
+export const monthPath = (month: string) => `${ACCOUNT_PATH}/StoryMonths/${month}`;
 
 /**
- * Signs WRITER in on the faked cloud modules, with `account` as the account document and
- * `prompts` as the prompt list. Each read copies `account` afresh, so a test may change it
- * between requests as another device would.
+ * Signs WRITER in on the faked cloud modules, with `account` as the account document, `prompts`
+ * as the prompt list and `months` as the documents of stories moved out of the account (none
+ * unless given). A later change is `setDocument`, as another device would make it.
  */
-export function arrangeAccount(account: object, prompts: readonly string[]): void {
-  const store = jest.requireMock('@/data/documentStore');
+export function arrangeAccount(
+  account: object,
+  prompts: readonly string[],
+  months: Record<string, object> = {},
+): void {
   signInAs();
-  // Only the account document exists: no story has moved to a month's document.
-  store.read.mockImplementation(async ({ path }: { path: string }) =>
-    path.includes('/StoryMonths/')
-      ? null
-      : new DocumentContents(structuredClone(account) as Record<string, unknown>),
-  );
-  store.readShared.mockImplementation(async () => new DocumentContents({ Prompts: [...prompts] }));
+  setDocument(ACCOUNT_PATH, account as Record<string, unknown>);
+  setDocument(PROMPTS_PATH, { Prompts: [...prompts] });
+  for (const [month, fields] of Object.entries(months)) {
+    setDocument(monthPath(month), fields as Record<string, unknown>);
+  }
 }

@@ -16,12 +16,15 @@ export const WRITER: UserRecord = {
 };
 
 let signedIn: UserRecord | null = null;
+/** Everyone signed in since the file's tests began: what the reset clears on the device. */
+const everSignedIn = new Set<string>();
 /** The addresses accounts were created for, each refused a second time. */
 const registered = new Set<string>();
 
 /** Signs `user` (WRITER with these fields changed) in at once and returns the live record. */
 export function signInAs(user: Partial<UserRecord> = {}): UserRecord {
   signedIn = { ...WRITER, ...user };
+  everSignedIn.add(signedIn.uid);
   return signedIn;
 }
 
@@ -32,6 +35,11 @@ export function signOutNow(): void {
 /** The signed-in user as the service now holds it, for a test to read. */
 export function signedInUser(): UserRecord | null {
   return signedIn;
+}
+
+/** The uids of every user signed in so far in this file. */
+export function usersSignedIn(): string[] {
+  return [...everSignedIn];
 }
 
 /** The address is verified from now on, as after its link was opened. */

@@ -1,4 +1,38 @@
-import { resetFakeAuth } from './fakeAuth';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Every test starts with nobody signed in and the auth calls behaving as the service does.
-beforeEach(resetFakeAuth);
+import { resetFakeAuth, usersSignedIn } from './fakeAuth';
+import { keptFiles } from './fakeKeptFiles';
+import { listenedSinceReset, resetFakeStore } from './fakeStore';
+
+/**
+ * The live store and the sender of writes are singletons that outlive a test within one file:
+ * the next test must find them stopped, with no unsent writes and no refusals to report.
+ */
+async function resetDataLayer(): Promise<void> {
+  // Required here, after the test file's own mocks took effect.
+  const { liveStore } = await import('@/data/liveStore');
+  const { accountWrites } = await import('@/data/accountWrites');
+  liveStore.stop();
+  await liveStore.outbox.load();
+  for (const uid of usersSignedIn()) await liveStore.outbox.clear(uid);
+  accountWrites.takeRefusals();
+}
+
+// Every test starts with nobody signed in, no documents, nothing kept on the device, and the
+// faked calls behaving as the services do.
+beforeEach(async () => {
+  // Without a listener the live store never started: nothing of it to reset.
+  if (listenedSinceReset()) await resetDataLayer();
+  keptFiles.texts.clear();
+  await AsyncStorage.clear();
+  resetFakeAuth();
+  resetFakeStore();
+});
+
+// A live store left running would go on retrying its listeners after the file's last test.
+afterAll(async () => {
+  if (!listenedSinceReset()) return;
+  const { liveStore } = await import('@/data/liveStore');
+  liveStore.stop();
+  resetFakeAuth();
+});

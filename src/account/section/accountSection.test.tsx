@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { liveStore } from '@/data/liveStore';
+import { promptStoryService } from '@/data/promptStoryService';
 import { ServiceError } from '@/data/serviceError';
 import type { KeyboardListener } from '@/platform/keyboard';
+import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { fakeAuth as auth, signInAs } from '@testing/unit/fakeAuth';
+import { goOffline, writes } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 import { AccountSection } from './AccountSection';
@@ -205,6 +209,42 @@ describe('a failed account action', () => {
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(debugLog).toHaveBeenCalledWith(line);
       expect(app.stack()).toEqual(['settings_screen']);
+    },
+  );
+});
+
+describe('with writing that has not reached the account', () => {
+  beforeEach(async () => {
+    arrangeAccount({ Stories: {}, Prompts: {} }, ['A prompt.']);
+    await liveStore.account();
+    goOffline();
+    await promptStoryService().saveStoryForDay('Only on this phone.', new Date(2021, 2, 7));
+  });
+
+  it.each([
+    { action: 'Log Out', presses: ['Log Out'], call: () => auth.signOut },
+    { action: 'Delete Account', presses: ['Delete Account', 'Yes'], call: () => auth.deleteUser },
+  ])(
+    '$action asks first: "Cancel" keeps all, going on forgets it',
+    async ({ action, presses, call }) => {
+      const app = renderSection();
+      const inDialog = () => screen.getAllByRole('button', { name: action }).at(-1)!;
+      presses.forEach(press);
+      expect(await screen.findByText(/it is only on this device/)).toBeOnTheScreen();
+      press('Cancel');
+      await waitFor(() => expect(screen.queryByText(/it is only on this device/)).toBeNull());
+      expect(call()).not.toHaveBeenCalled();
+      expect(liveStore.pending()).toHaveLength(1);
+      expect(app.stack()).toEqual(['settings_screen']);
+
+      presses.forEach(press);
+      await screen.findByText(/it is only on this device/);
+      fireEvent.press(inDialog());
+      expect(await screen.findByText('Opened welcome_screen')).toBeOnTheScreen();
+      expect(call()).toHaveBeenCalledTimes(1);
+      signInAs();
+      expect(liveStore.pending()).toEqual([]);
+      expect(writes()).toEqual([]);
     },
   );
 });
