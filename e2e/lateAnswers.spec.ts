@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { dayKey, seededPrompts } from './days';
 import { button, dialog } from './locators';
+import { goOffline, goOnline } from './offlineDevice';
 import { signInBrowser } from './session';
 import { typeStory } from './writingHelpers';
 import {
@@ -52,12 +53,12 @@ test('offline, a save says the story is kept on this device, and lands once back
   await signInBrowser(page, user);
   await page.goto('/');
   await typeStory(page, 'Written on a train');
-  await context.setOffline(true);
+  await goOffline(context);
   await button(page, 'Save story').click();
   await expect(page.getByText(KEPT_ON_DEVICE)).toBeVisible();
   expect(await storiesOf(user)).toEqual({});
 
-  await context.setOffline(false);
+  await goOnline(context);
   await expect(page.getByText('Story has been saved.')).toBeVisible({ timeout: 30_000 });
   expect(await storiesOf(user)).toEqual({ [dayKey(new Date())]: 'Written on a train' });
 });

@@ -6,16 +6,30 @@ import type { TestUser } from '../testing/emulator';
 // The web build's Firebase key when it runs on the emulators (see cloudCore).
 const API_KEY = 'demo-api-key';
 
-/** Starts the page already signed in as the user, the way the SDK keeps a sign-in. */
-export async function signInBrowser(page: Page, user: TestUser): Promise<void> {
-  const response = await fetch(
-    authUrl(`/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`),
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: user.email, password: user.password, returnSecureToken: true }),
-    },
-  );
+/**
+ * Starts the page already signed in as the user, the way the SDK keeps a sign-in: on every
+ * load of the page, or with `once` on the tab's first load only, so a log out outlasts a reload.
+ */
+export async function signInBrowser(
+  page: Page,
+  user: TestUser,
+  { once = false } = {},
+): Promise<void> {
+  const signInOnce = () =>
+    fetch(
+      authUrl(`/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          email: user.email,
+          password: user.password,
+          returnSecureToken: true,
+        }),
+      },
+    );
+  // A kept-alive connection the emulator has just closed fails at once; a new one answers.
+  const response = await signInOnce().catch(signInOnce);
   const body = await response.json();
   if (!response.ok) throw new Error(`Sign-in failed: ${JSON.stringify(body)}`);
   const kept = {
@@ -35,7 +49,7 @@ export async function signInBrowser(page: Page, user: TestUser): Promise<void> {
   // As a script's text, so that no transform of this file (Jest's, for the benchmarks) can
   // give the page a function that calls helpers it does not have.
   const key = `firebase:authUser:${API_KEY}:[DEFAULT]`;
-  await page.addInitScript({
-    content: `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(kept))});`,
-  });
+  const signIn = `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(kept))});`;
+  const onFirstLoad = `if (!sessionStorage.getItem('e2e:signedIn')) { sessionStorage.setItem('e2e:signedIn', '1'); ${signIn} }`;
+  await page.addInitScript({ content: once ? onFirstLoad : signIn });
 }

@@ -15,21 +15,29 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The export's file for a path of the app; unknown paths get the app's index page. */
+export function fileOf(root: string, pathname: string): string {
+  const base = path.resolve(root);
+  const file = path.resolve(base, `.${decodeURIComponent(pathname)}`);
+  if (
+    !file.startsWith(base + path.sep) ||
+    !fs.existsSync(file) ||
+    fs.statSync(file).isDirectory()
+  ) {
+    return path.join(base, 'index.html');
+  }
+  return file;
+}
+
+export const contentTypeOf = (file: string) =>
+  TYPES[path.extname(file)] ?? 'application/octet-stream';
+
 /** Serves the exported web build on loopback; unknown paths get the app's index page. */
 export function serveStatic(root: string, port: number): Promise<http.Server> {
-  const base = path.resolve(root);
   const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(base, `.${pathname}`);
-    if (
-      !file.startsWith(base + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(base, 'index.html');
-    }
+    const file = fileOf(root, new URL(request.url ?? '/', 'http://x').pathname);
     response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentTypeOf(file),
     });
     fs.createReadStream(file).pipe(response);
   });

@@ -11,13 +11,16 @@ test("writes, formats and saves today's story, which is there again after a relo
 }) => {
   const user = await createUser({ verified: true });
   await signInBrowser(page, user);
-  // Hold the cloud back a moment so the loading state can be seen.
+  // Hold the cloud back until the loading state has been seen.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/google.firestore.v1.Firestore/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    await route.continue();
+    await released;
+    await route.continue().catch(() => {});
   });
   await page.goto('/');
   await expect(page.getByText('Finding a cool prompt...')).toBeVisible();
+  release();
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 
   const prompt = page.getByTestId('prompt-card');

@@ -1,0 +1,241 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { dayKey, monthName, seededPrompts, shownDate } from './days';
+import { button, calendarDay, dialog } from './locators';
+import {
+  APP_FROM_DISK,
+  expectNoFailureShown,
+  firestoreDatabases,
+  goOffline,
+  goOnline,
+  serveAppFromDisk,
+} from './offlineDevice';
+import { signInBrowser } from './session';
+import { typeStory } from './writingHelpers';
+import { MOVE_THRESHOLD } from '../src/data/documentSize';
+import { createUser, eventually, readDocument, writeDocument } from '../testing/emulator';
+import { accountOfSize } from '../testing/fullAccount';
+
+// The app's files come from disk and no service worker runs: what shows offline is the app's
+// own copy of the account.
+test.use({ ...APP_FROM_DISK, permissions: [...APP_FROM_DISK.permissions] });
+
+const today = new Date();
+const daysBack = (count: number) =>
+  new Date(today.getFullYear(), today.getMonth(), today.getDate() - count);
+const isoDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+const monthId = (day: Date) => `${day.getFullYear()}_${day.getMonth() + 1}`;
+
+const PENDING_MESSAGE = /Your story has not reached your account yet/;
+const pendingNote = (count: number) =>
+  count === 1
+    ? '1 story is kept on this device and will reach your account when you are online.'
+    : `${count} stories are kept on this device and will reach your account when you are online.`;
+const LANDED_NOTE = 'Every story has reached your account.';
+
+const editor = (page: Page) => page.getByLabel('Enter Story').filter({ visible: true });
+
+const storiesOf = async (path: string) =>
+  ((await readDocument(path))?.Stories ?? {}) as Record<string, string>;
+
+/** A verified writer whose account holds `fields`, signed in on the page. */
+async function writer(page: Page, fields: Record<string, unknown>) {
+  const user = await createUser({ verified: true });
+  await writeDocument(`Accounts/${user.uid}`, fields);
+  await serveAppFromDisk(page.context());
+  // Signed in as a real log in leaves it: later loads keep what the SDK itself stored since.
+  await signInBrowser(page, user, { once: true });
+  return user;
+}
+
+/** Saves what the editor holds while offline: it says at once that the story waits here. */
+async function saveOffline(page: Page) {
+  await button(page, 'Save story').filter({ visible: true }).click();
+  await expect(page.getByText(PENDING_MESSAGE)).toBeVisible();
+  await expect(page.getByText(pendingNote(1))).toBeVisible();
+}
+
+/** After a reload, takes back the text kept for the day if the app offers it. */
+async function recoverIfOffered(page: Page) {
+  const recover = button(page, 'Recover');
+  await expect(editor(page).or(recover).first()).toBeVisible();
+  if (await recover.isVisible()) await recover.click();
+}
+
+test('offline, a reload of the daily prompt screen shows the prompt and the stored story', async ({
+  page,
+  context,
+}) => {
+  const stored = 'This morning I wrote...';
+  await writer(page, {
+    Prompts: { [dayKey(today)]: 3 },
+    Stories: { [dayKey(today)]: stored },
+  });
+  await page.goto('/');
+  await expect(editor(page)).toHaveValue(stored);
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+
+  await goOffline(context);
+  await page.reload();
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+  await expect(editor(page)).toHaveValue(stored);
+  await expectNoFailureShown(page);
+});
+
+test('offline, an earlier story opens by its address and the calendar shows its marks', async ({
+  page,
+  context,
+}) => {
+  const earlier = daysBack(2);
+  const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 5);
+  const user = await writer(page, {
+    Prompts: { [dayKey(earlier)]: 1, [dayKey(lastMonth)]: 2, [dayKey(today)]: 3 },
+    Stories: { [dayKey(earlier)]: 'The old words.' },
+  });
+  await writeDocument(`Accounts/${user.uid}/StoryMonths/${monthId(lastMonth)}`, {
+    Stories: { [dayKey(lastMonth)]: 'Moved out long ago.' },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+
+  await goOffline(context);
+  await page.goto(`/story/${isoDay(earlier)}`);
+  await expect(page.getByRole('heading', { name: shownDate(earlier) })).toBeVisible();
+  await expect(page.getByTestId('story').filter({ visible: true })).toContainText('The old words.');
+
+  await page.goto('/calendar');
+  await expect(
+    calendarDay(page, `${monthName(today)} ${today.getDate()}, prompt, today`),
+  ).toBeVisible();
+  // Two days back may be last month's.
+  const earlierMark = calendarDay(
+    page,
+    `${monthName(earlier)} ${earlier.getDate()}, prompt and story`,
+  );
+  if (earlier.getMonth() === today.getMonth()) await expect(earlierMark).toBeVisible();
+  await button(page, 'Previous month').click();
+  if (earlier.getMonth() !== today.getMonth()) await expect(earlierMark).toBeVisible();
+  const movedDay = calendarDay(page, `${monthName(lastMonth)} 5, prompt and story`);
+  await movedDay.click();
+  await expect(page.getByTestId('day-prompt')).toHaveText(seededPrompts[2]!);
+  await page.getByTestId('day-prompt').click();
+  await expect(page.getByTestId('story').filter({ visible: true })).toContainText(
+    'Moved out long ago.',
+  );
+  await expectNoFailureShown(page);
+});
+
+test('a story saved offline outlasts a reload and lands by itself once back online', async ({
+  page,
+  context,
+}) => {
+  const user = await writer(page, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
+  const path = `Accounts/${user.uid}`;
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+
+  await goOffline(context);
+  await typeStory(page, 'Written on a train');
+  await saveOffline(page);
+  await page.reload();
+  await recoverIfOffered(page);
+  await expect(editor(page)).toHaveValue('Written on a train');
+  await expect(page.getByText(pendingNote(1))).toBeVisible();
+  expect(await storiesOf(path)).toEqual({});
+
+  await goOnline(context);
+  await expect(page.getByText(LANDED_NOTE)).toBeVisible();
+  expect(
+    await eventually(
+      () => storiesOf(path),
+      (stories) => dayKey(today) in stories,
+    ),
+  ).toEqual({ [dayKey(today)]: 'Written on a train' });
+  await expect(editor(page)).toHaveValue('Written on a train');
+});
+
+test('an offline save that needs older months moved out waits through a reload, then lands', async ({
+  page,
+  context,
+}) => {
+  const user = await createUser({ verified: true });
+  const path = `Accounts/${user.uid}`;
+  // Today's prompt is drawn; the account is 1,000 bytes short of where a save moves months out.
+  const before = accountOfSize(path, MOVE_THRESHOLD - 1_000, {
+    Prompts: { [dayKey(today)]: 0 },
+  }) as { Stories: Record<string, string> };
+  await writeDocument(path, before);
+  await serveAppFromDisk(context);
+  await signInBrowser(page, user, { once: true });
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[0]!);
+
+  await goOffline(context);
+  const story = `Past the threshold. ${'More words. '.repeat(250)}`;
+  await editor(page).fill(story);
+  await saveOffline(page);
+  await page.reload();
+  await recoverIfOffered(page);
+  await expect(editor(page)).toHaveValue(story);
+  await expect(page.getByText(pendingNote(1))).toBeVisible();
+  expect(dayKey(today) in (await storiesOf(path))).toBe(false);
+
+  await goOnline(context);
+  await expect(page.getByText(LANDED_NOTE)).toBeVisible();
+  const account = await eventually(
+    () => storiesOf(path),
+    (stories) => dayKey(today) in stories,
+  );
+  expect(account[dayKey(today)]).toBe(story);
+
+  // Every story is in exactly one place: the account or its own month's document.
+  const months = ['2019_12', ...Array.from({ length: 12 }, (_, month) => `2020_${month + 1}`)];
+  const moved = await Promise.all(months.map((month) => storiesOf(`${path}/StoryMonths/${month}`)));
+  expect(moved.some((stories) => Object.keys(stories).length > 0)).toBe(true);
+  const places = new Map<string, string[]>();
+  const place = (where: string, stories: Record<string, string>) => {
+    for (const key of Object.keys(stories)) places.set(key, [...(places.get(key) ?? []), where]);
+  };
+  place('account', account);
+  months.forEach((month, index) => place(month, moved[index]!));
+  expect(Object.fromEntries([...places].filter(([, where]) => where.length !== 1))).toEqual({});
+  expect([...places.keys()].sort()).toEqual([...Object.keys(before.Stories), dayKey(today)].sort());
+  months.forEach((month, index) => {
+    for (const [key, text] of Object.entries(moved[index]!)) {
+      expect(key.startsWith(`${month}_`)).toBe(true);
+      expect(text).toBe(before.Stories[key]);
+    }
+  });
+  expect(await readDocument(`${path}/StoryMonths/${monthId(today)}`)).toBeNull();
+});
+
+test('logging out with a story still on the device asks first, then leaves no copy', async ({
+  page,
+  context,
+}) => {
+  await writer(page, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+  expect(await firestoreDatabases(page)).not.toEqual([]);
+
+  await goOffline(context);
+  await typeStory(page, 'Only on this laptop');
+  await saveOffline(page);
+  await button(page, 'Close keyboard').click();
+  await button(page, 'Settings').click();
+  await button(page, 'Log Out').click();
+  const ask = dialog(page, 'Unsaved Writing');
+  await expect(ask).toBeVisible();
+  await button(ask, 'Cancel').click();
+  await expect(ask).toHaveCount(0);
+  await expect(button(page, 'Log Out')).toBeVisible();
+
+  await button(page, 'Log Out').click();
+  await button(dialog(page, 'Unsaved Writing'), 'Log Out').click();
+  await expect(button(page, 'Register')).toBeVisible();
+  await expect.poll(() => firestoreDatabases(page)).toEqual([]);
+  await page.reload();
+  await expect(button(page, 'Register')).toBeVisible();
+  await expect(button(page, 'Log In')).toBeVisible();
+});
