@@ -11,8 +11,8 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
 
-import { SearchResult } from './SearchResult';
 import { searchOfAccount } from './accountSearch';
+import { SearchResult } from './SearchResult';
 import type { SearchHit } from './storySearch';
 
 const stories = (count: number) => (count === 1 ? '1 story' : `${count} stories`);
