@@ -9,6 +9,8 @@ import { buildStorySearch, foldWord, plainText } from '@/archive/storySearch';
 import type { ArchivedStory } from '@/data/storyArchive';
 import { sleep } from '@/platform/clock';
 
+import { withLongestTask } from './figures';
+
 /** One frame at 60 Hz: a query, and each stretch of indexing or packing, should fit in it. */
 const FRAME_MS = 16;
 const STORIES = 3000;
@@ -61,26 +63,6 @@ function archiveOf(count: number): ArchivedStory[] {
   });
 }
 
-/** Runs the work and measures its time and the longest stretch without a timer tick. */
-async function measured<T>(work: () => Promise<T> | T) {
-  let longest = 0;
-  let last = performance.now();
-  let running = true;
-  const tick = () => {
-    const at = performance.now();
-    longest = Math.max(longest, at - last);
-    last = at;
-    if (running) setTimeout(tick, 0);
-  };
-  setTimeout(tick, 0);
-  const started = performance.now();
-  const result = await work();
-  const ms = performance.now() - started;
-  running = false;
-  longest = Math.max(longest, performance.now() - last);
-  return { result, ms, longest };
-}
-
 const ratio = (ms: number, baseline: number) => `${(ms / Math.max(baseline, 1e-6)).toFixed(1)}x`;
 const fixed = (ms: number) => `${ms.toFixed(2)} ms`;
 
@@ -91,17 +73,17 @@ test('searching and exporting 3,000 stories', async () => {
   const lines: string[] = [];
 
   // What the machine itself allows: the longest stretch between ticks while doing nothing.
-  const idle = await measured(() => sleep(500));
+  const idle = await withLongestTask(() => sleep(500));
   lines.push(`idle: longest stretch without an answer ${fixed(idle.longest)}`);
 
   // Baseline: the same index built in one go, as a plain MiniSearch would, freezing meanwhile.
-  const atOnce = await measured(() => {
+  const atOnce = await withLongestTask(() => {
     const plain = new MiniSearch({ fields: ['text', 'prompt'] });
     plain.addAll(
       stories.map((story, id) => ({ id, text: plainText(story.text), prompt: story.prompt })),
     );
   });
-  const build = await measured(() => buildStorySearch(stories));
+  const build = await withLongestTask(() => buildStorySearch(stories));
   lines.push(
     `index ${STORIES} stories: ${fixed(build.ms)}, longest stretch ${fixed(build.longest)} ` +
       `(in one go ${fixed(atOnce.ms)}, ${ratio(build.ms, atOnce.ms)})`,
@@ -119,13 +101,13 @@ test('searching and exporting 3,000 stories', async () => {
     'submarine',
   ]) {
     const terms = query.split(' ');
-    const queryTimes = await measured(() => {
+    const queryTimes = await withLongestTask(() => {
       let found = 0;
       for (let run = 0; run < QUERY_RUNS; run += 1) found = search.search(query).length;
       return found;
     });
     // Baseline: a plain scan for every word in the folded texts.
-    const scanTimes = await measured(() => {
+    const scanTimes = await withLongestTask(() => {
       for (let run = 0; run < QUERY_RUNS; run += 1) {
         folded.filter((text) => terms.every((term) => text.includes(term)));
       }
@@ -139,13 +121,13 @@ test('searching and exporting 3,000 stories', async () => {
   }
 
   // Baseline: the same files zipped in one go, freezing meanwhile.
-  const zipAtOnce = await measured(() =>
+  const zipAtOnce = await withLongestTask(() =>
     zipSync({
       ...Object.fromEntries(stories.map((story) => [`${story.key}.md`, strToU8(dayFile(story))])),
       'stories.json': strToU8(storiesJson(stories)),
     }),
   );
-  const zip = await measured(() => zipStories(stories));
+  const zip = await withLongestTask(() => zipStories(stories));
   lines.push(
     `zip ${STORIES} stories (${(zip.result.length / 1024).toFixed(0)} KB): ${fixed(zip.ms)}, ` +
       `longest stretch ${fixed(zip.longest)} (in one go ${fixed(zipAtOnce.ms)}, ` +
