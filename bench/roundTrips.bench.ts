@@ -165,8 +165,8 @@ test('round trips, bytes and time per data operation', async () => {
       'calendar (loadCalendarDays)',
       async () => {
         const calendar = service();
-        await calendar.loadCalendarDays();
-        return dayMarks(calendar.daysWithPrompt, calendar.daysWithStory);
+        const { daysWithPrompt, daysWithStory } = await calendar.loadCalendarDays();
+        return dayMarks(daysWithPrompt, daysWithStory);
       },
     ],
     ['story (fetchStoryForDay)', () => service().fetchStoryForDay(day)],

@@ -49,15 +49,15 @@ test('the work of each screen on ten years of stories', async () => {
     [
       'calendar (loadCalendarDays + dayMarks)',
       async () => {
-        await service.loadCalendarDays();
-        return dayMarks(service.daysWithPrompt, service.daysWithStory);
+        const { daysWithPrompt, daysWithStory } = await service.loadCalendarDays();
+        return dayMarks(daysWithPrompt, daysWithStory);
       },
     ],
     [
       'month page, oldest month (calendar + fetchPromptForDay)',
       async () => {
-        await service.loadCalendarDays();
-        dayMarks(service.daysWithPrompt, service.daysWithStory);
+        const { daysWithPrompt, daysWithStory } = await service.loadCalendarDays();
+        dayMarks(daysWithPrompt, daysWithStory);
         return service.fetchPromptForDay(oldest);
       },
     ],

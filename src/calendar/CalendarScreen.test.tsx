@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { promptStoryService } from '@/data/promptStoryService';
+import { type CalendarDays, promptStoryService } from '@/data/promptStoryService';
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
 import { setDocument } from '@testing/unit/fakeStore';
@@ -155,8 +155,9 @@ describe('calendar screen', () => {
     fireEvent.press(await screen.findByRole('option', { name: 'March 3, prompt and story' }));
     expect(await within(card()).findByText(PROMPTS[0]!)).toBeOnTheScreen();
 
+    const shownDays = await service.loadCalendarDays();
     const prompt = deferred<string>();
-    const marks = deferred<boolean>();
+    const marks = deferred<CalendarDays>();
     jest.spyOn(service, 'fetchPromptForDay').mockReturnValue(prompt.promise);
     jest.spyOn(service, 'loadCalendarDays').mockReturnValue(marks.promise);
     fireEvent.press(day('March 5, prompt'));
@@ -169,7 +170,7 @@ describe('calendar screen', () => {
 
     await act(async () => {
       prompt.resolve(PROMPTS[1]!);
-      marks.resolve(true);
+      marks.resolve(shownDays);
     });
     expect(within(card()).getByText(PROMPTS[1]!)).toBeOnTheScreen();
     fireEvent.press(card());

@@ -29,8 +29,8 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
   const today = calendarDate(now());
 
   const marks = useFocusedRequest(selected, async () => {
-    await service.loadCalendarDays();
-    return dayMarks(service.daysWithPrompt, service.daysWithStory);
+    const { daysWithPrompt, daysWithStory } = await service.loadCalendarDays();
+    return dayMarks(daysWithPrompt, daysWithStory);
   });
   const prompt = useFocusedRequest(selected, () => service.fetchPromptForDay(selectedDay));
   // Only a prompt of the picked day opens it: not a spinner, an error, or the previous day's.

@@ -148,9 +148,10 @@ describe('days, stories and saves', () => {
     const day = new Date(2021, 2, 7, 15, 30);
     expect(await service.fetchPromptForDay(day)).toBe(TEN_PROMPTS[2]);
     expect(await service.fetchStoryForDay(day)).toBe('');
-    expect(await service.loadCalendarDays()).toBe(true);
-    expect(service.daysWithPrompt).toEqual([new Date(2021, 2, 7)]);
-    expect(service.daysWithStory).toEqual([]);
+    expect(await service.loadCalendarDays()).toEqual({
+      daysWithPrompt: [new Date(2021, 2, 7)],
+      daysWithStory: [],
+    });
   });
 
   it('saves today under the key of the moment of saving, clears the record, moves the reminder', async () => {
@@ -171,8 +172,7 @@ describe('days, stories and saves', () => {
     await (
       await service.saveStoryForDay('', new Date(2026, 11, 31))
     ).landed;
-    await service.loadCalendarDays();
-    expect(service.daysWithStory).toEqual([new Date(2027, 0, 1)]);
+    expect((await service.loadCalendarDays()).daysWithStory).toEqual([new Date(2027, 0, 1)]);
     expect(afterTodaySaved).toHaveBeenCalledTimes(1);
   });
 

@@ -73,10 +73,10 @@ describe('reading a document the app did not write', () => {
   });
 
   it('marks every readable day and logs the keys that name no day', async () => {
-    await service.loadCalendarDays();
-    expect(service.daysWithPrompt).toEqual([day(1), day(2), day(3), day(4)]);
+    const { daysWithPrompt, daysWithStory } = await service.loadCalendarDays();
+    expect(daysWithPrompt).toEqual([day(1), day(2), day(3), day(4)]);
     // null and "" are no stories; the other values read back as text.
-    expect(service.daysWithStory).toEqual([day(1), day(2), day(3), day(5), day(6)]);
+    expect(daysWithStory).toEqual([day(1), day(2), day(3), day(5), day(6)]);
     for (const key of ['2026_13_45', 'abc', '2026_2_30']) {
       expect(debugLog).toHaveBeenCalledWith(`Skipping "${key}": it is not a date key.`);
     }

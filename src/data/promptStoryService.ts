@@ -51,14 +51,18 @@ export function drawPromptIndex(listLength: number, taken: Iterable<number>, ran
   return pool ? pool[draw]! : draw;
 }
 
-const calendarDaysOf = new WeakMap<AccountIndex, { withPrompt: Date[]; withStory: Date[] }>();
+/** The days the calendar marks: those with a prompt, and those with a story that is not "". */
+export interface CalendarDays {
+  readonly daysWithPrompt: readonly Date[];
+  readonly daysWithStory: readonly Date[];
+}
+
+const calendarDaysOf = new WeakMap<AccountIndex, CalendarDays>();
 
 /** Reads prompts and reads and writes stories, always for whoever is signed in now. */
 export class PromptStoryService {
   readonly noPromptText = 'No Prompt Found for this day';
   readonly noStoryText = 'No Story Found for this day';
-  daysWithPrompt: Date[] = [];
-  daysWithStory: Date[] = [];
   private readonly drawing = new Map<string, Promise<number>>();
 
   constructor(
@@ -129,18 +133,16 @@ export class PromptStoryService {
    * The days of the account with a prompt and with a story, from the live store; the lists of
    * one state of the account are made once and handed to every reader as they are.
    */
-  async loadCalendarDays(): Promise<boolean> {
+  async loadCalendarDays(): Promise<CalendarDays> {
     const account = await liveStore.account();
     let days = calendarDaysOf.get(account);
     if (!days) {
-      const withPrompt = daysOf(Object.keys(account.promptEntries));
-      debugLog(`[${withPrompt.map(isoDay).join(', ')}]`);
-      days = { withPrompt, withStory: daysOf(account.writtenKeys) };
+      const daysWithPrompt = daysOf(Object.keys(account.promptEntries));
+      debugLog(`[${daysWithPrompt.map(isoDay).join(', ')}]`);
+      days = { daysWithPrompt, daysWithStory: daysOf(account.writtenKeys) };
       calendarDaysOf.set(account, days);
     }
-    this.daysWithPrompt = days.withPrompt;
-    this.daysWithStory = days.withStory;
-    return true;
+    return days;
   }
 }
 

@@ -62,8 +62,8 @@ describe('an account with more stories than one document holds', () => {
     }
 
     // The calendar marks every day, wherever its story lives.
-    await service.loadCalendarDays();
-    expect(new Set(service.daysWithStory.map(dateKey))).toEqual(new Set(days.map(dateKey)));
+    const { daysWithStory } = await service.loadCalendarDays();
+    expect(new Set(daysWithStory.map(dateKey))).toEqual(new Set(days.map(dateKey)));
 
     // A moved day is rewritten where it lives.
     const first = days[0]!;
