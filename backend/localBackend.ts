@@ -1,4 +1,4 @@
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -34,6 +34,24 @@ async function answers(url: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** What answers on the Firestore port: the emulator ("Ok"), another program, or nothing. */
+async function firestorePortHolder(): Promise<'emulator' | 'other' | 'free'> {
+  try {
+    const response = await fetch(firestoreUrl('/'), { signal: AbortSignal.timeout(1000) });
+    return (await response.text()).trim() === 'Ok' ? 'emulator' : 'other';
+  } catch {
+    return 'free';
+  }
+}
+
+/** The major version `java -version` names ("17.0.15" gives 17, "1.8.0_402" gives 8), or null. */
+export function javaMajorVersion(versionText: string): number | null {
+  const found = /version "(\d+)(?:\.(\d+))?/.exec(versionText);
+  if (!found) return null;
+  const first = Number(found[1]);
+  return first === 1 && found[2] ? Number(found[2]) : first;
 }
 
 export async function backendIsUp(): Promise<boolean> {
@@ -81,10 +99,18 @@ function findFirestoreJar(): string {
 }
 
 function checkJava(): void {
-  try {
-    execFileSync('java', ['-version'], { stdio: 'ignore' });
-  } catch {
+  // `java -version` writes to standard error.
+  const { error, stderr } = spawnSync('java', ['-version'], { encoding: 'utf8' });
+  if (error) {
     throw new Error('Java (17 or newer) is needed for the Firestore emulator but was not found.');
+  }
+  const major = javaMajorVersion(stderr);
+  if (major !== null && major < 17) {
+    const line = stderr.split('\n').find((text) => text.includes('version')) ?? '';
+    throw new Error(
+      `The Firestore emulator needs Java 17 or newer, but \`java\` is Java ${major} ` +
+        `(${line.trim()}): install a newer one or put it first on the PATH.`,
+    );
   }
 }
 
@@ -200,7 +226,14 @@ export async function startLocalBackend(log: (line: string) => void = () => {}) 
     await Promise.all(children.reverse().map(stopChild));
   };
   try {
-    if (await answers(firestoreUrl('/'))) {
+    const firestorePort = await firestorePortHolder();
+    if (firestorePort === 'other') {
+      throw new Error(
+        `Port ${PORTS.firestore} is taken by another program (it answers, but not as the ` +
+          'Firestore emulator): stop the program that holds it and start again.',
+      );
+    }
+    if (firestorePort === 'emulator') {
       log(`Reusing the Firestore emulator already on ${firestoreUrl()}.`);
       // It keeps the rules it started with; tests must run against the file as it is now.
       await loadRules();

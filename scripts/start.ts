@@ -1,5 +1,6 @@
 // `npm start` / `npm run android` / `npm run ios`: the local backend, then Expo for the platform.
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 
 import { describeBackend, startLocalBackend } from '../backend/localBackend';
@@ -10,10 +11,32 @@ const PLATFORM_FLAGS: Record<string, string[]> = {
   ios: ['--ios'],
 };
 
+/** The port Expo's bundler serves the app from. */
+const BUNDLER_PORT = 8081;
+
+/** Whether a program already answers on the loopback port. */
+function portTaken(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
 async function main() {
   const platform = process.argv[2] ?? 'web';
   const flags = PLATFORM_FLAGS[platform];
   if (!flags) throw new Error(`Unknown platform "${platform}": use web, android or ios.`);
+  // Said before the backend starts, rather than after it, when Expo gives up.
+  if (await portTaken(BUNDLER_PORT)) {
+    throw new Error(
+      `Port ${BUNDLER_PORT}, which Expo's bundler serves the app from, is taken: stop the ` +
+        'program that holds it (another `npm start`?) and start again.',
+    );
+  }
 
   const backend = await startLocalBackend(console.log);
   console.log(describeBackend());
