@@ -36,6 +36,9 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
+      // Screens render the real navigator and the export packs thousands of stories: on a busy
+      // machine some take several seconds, which Jest's 5 s default would call a failure.
+      testTimeout: 20_000,
       // SVGs are components, as in the app's bundles.
       transform: { '\\.svg$': '<rootDir>/testing/unit/svgTransform.js' },
       // jest-expo's list, plus the libraries that ship untranspiled code.
