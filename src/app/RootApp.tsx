@@ -8,6 +8,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
+import { MessageBarHost } from '@/controls/MessageBar';
 import { NewVersionBar } from '@/controls/NewVersionBar';
 import { RefusedWritesReport } from '@/controls/RefusedWritesReport';
 import { authService } from '@/data/authService';
@@ -85,6 +86,8 @@ export function RootApp({ states }: { states: AppStates }) {
       <AppErrorBoundary>
         <LockGate>
           <ThemedApplication />
+          {/* Messages show over the screens, never over the lock's cover. */}
+          <MessageBarHost />
         </LockGate>
       </AppErrorBoundary>
       <NewVersionBar />

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -23,12 +31,25 @@ interface MessageBar {
 
 const MessageBarContext = createContext<MessageBar | null>(null);
 
+interface Shown {
+  current: Message | undefined;
+  dismiss(): void;
+  /** Counts a host drawn somewhere below the provider; returns its removal. */
+  addHost(): () => void;
+}
+
+const ShownContext = createContext<Shown | null>(null);
+
 let nextId = 0;
 
-/** Transient bars at the bottom of the screen, one after another, swiped down to dismiss. */
+/**
+ * Transient bars at the bottom of the screen, one after another, swiped down to dismiss. They
+ * are drawn where a `MessageBarHost` stands (the root puts it beneath the app lock's cover, so
+ * no message shows over the lock), else over everything the provider holds.
+ */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
-  const styles = useStyles();
   const [queue, setQueue] = useState<Message[]>([]);
+  const [hosts, setHosts] = useState(0);
   const show = useCallback((text: string, options: MessageOptions) => {
     nextId += 1;
     setQueue((messages) => [...messages, { id: nextId, text, ...options }]);
@@ -39,29 +60,52 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
     () => setQueue((messages) => messages.filter((message) => message.id !== current?.id)),
     [current?.id],
   );
-  const swipeDown = useMemo(() => ({ down: dismiss }), [dismiss]);
+  const addHost = useCallback(() => {
+    setHosts((count) => count + 1);
+    return () => setHosts((count) => count - 1);
+  }, []);
+  const shown = useMemo(() => ({ current, dismiss, addHost }), [current, dismiss, addHost]);
 
   return (
     <MessageBarContext.Provider value={messageBar}>
-      {children}
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <FlingArea onFling={swipeDown}>
-          {/* A status region that is always there, so a bar appearing in it is announced. */}
-          <View pointerEvents="box-none" style={styles.host} role="status">
-            <Snackbar
-              key={current?.id}
-              visible={current !== undefined}
-              onDismiss={dismiss}
-              duration={current?.durationMs}
-              style={[styles.bar, current?.roundedTop && styles.roundedTop]}
-              wrapperStyle={styles.wrapper}
-            >
-              {current?.text ?? ''}
-            </Snackbar>
-          </View>
-        </FlingArea>
-      </View>
+      <ShownContext.Provider value={shown}>
+        {children}
+        {hosts === 0 ? <Bar current={current} dismiss={dismiss} /> : null}
+      </ShownContext.Provider>
     </MessageBarContext.Provider>
+  );
+}
+
+/** Where the bars are drawn, over the screens around it. */
+export function MessageBarHost() {
+  const shown = useContext(ShownContext);
+  if (!shown) throw new Error('MessageBarHost needs the MessageBarProvider above it.');
+  const { addHost } = shown;
+  useEffect(addHost, [addHost]);
+  return <Bar current={shown.current} dismiss={shown.dismiss} />;
+}
+
+function Bar({ current, dismiss }: Pick<Shown, 'current' | 'dismiss'>) {
+  const styles = useStyles();
+  const swipeDown = useMemo(() => ({ down: dismiss }), [dismiss]);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <FlingArea onFling={swipeDown}>
+        {/* A status region that is always there, so a bar appearing in it is announced. */}
+        <View pointerEvents="box-none" style={styles.host} role="status">
+          <Snackbar
+            key={current?.id}
+            visible={current !== undefined}
+            onDismiss={dismiss}
+            duration={current?.durationMs}
+            style={[styles.bar, current?.roundedTop && styles.roundedTop]}
+            wrapperStyle={styles.wrapper}
+          >
+            {current?.text ?? ''}
+          </Snackbar>
+        </View>
+      </FlingArea>
+    </View>
   );
 }
 

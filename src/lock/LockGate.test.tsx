@@ -7,6 +7,7 @@ import type { DeviceUnlockResult } from '@/platform/localAuthentication';
 import { STORED_VALUES } from '@/platform/storedValues';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
+import { holdWrites } from '@testing/unit/fakeStore';
 import { loadAllScreens } from '@testing/unit/loadAllScreens';
 import { makeStates } from '@testing/unit/render';
 
@@ -144,6 +145,23 @@ describe('the app lock', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
     expect(await screen.findByLabelText('Enter Story')).toHaveDisplayValue('Ankle deep in the sea');
     expect(askDeviceUnlock).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no message over the lock: a save that lands while locked speaks once unlocked', async () => {
+    await openApp({ on: true, delaySeconds: 0 });
+    fireEvent.changeText(screen.getByLabelText('Enter Story'), 'Ankle deep in the sea');
+    const release = holdWrites();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const unlock = deferred<DeviceUnlockResult>();
+    askDeviceUnlock.mockReturnValueOnce(unlock.promise);
+    await appGoes('background');
+    await appGoes('active', 1000);
+    expect(screen.getByRole('header', LOCKED)).toBeOnTheScreen();
+
+    await act(async () => release());
+    expect(screen.queryByText('Story has been saved.')).toBeNull();
+    await act(async () => unlock.resolve({ success: true }));
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
   });
 
   it('keeps the dialogs of the screens beneath it: the recovery offer waits for the unlock', async () => {
