@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { isMotionReduced } from '@/platform/reducedMotion';
+
 interface Rect {
   x: number;
   y: number;
@@ -62,6 +64,13 @@ export function AccountLogo() {
         y: from.y + from.height / 2 - (to.y + to.height / 2),
       });
       scale.setValue(from.height / to.height);
+      // With reduced motion the logo is simply where it belongs.
+      if (isMotionReduced()) {
+        shift.setValue({ x: 0, y: 0 });
+        scale.setValue(1);
+        remember();
+        return;
+      }
       Animated.parallel([
         Animated.timing(shift, { toValue: { x: 0, y: 0 }, duration: GLIDE_MS, useNativeDriver }),
         Animated.timing(scale, { toValue: 1, duration: GLIDE_MS, useNativeDriver }),

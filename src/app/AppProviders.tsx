@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { AccountServiceProvider } from '@/account/AccountService';
 import { MessageBarProvider } from '@/controls/MessageBar';
 import { DailyGoalProvider } from '@/habit/dailyGoal';
 import { ThemeStateProvider, useThemeState } from '@/kernel/theme/ThemeState';
+import { useReducedMotion } from '@/kernel/useReducedMotion';
 import { FlingRoot } from '@/platform/flings';
 import { ReminderStateProvider } from '@/settings/reminder/ReminderState';
 
@@ -15,8 +16,17 @@ import type { AppStates } from './appState';
 /** Re-renders with the new theme whenever the theme state notifies. */
 function ThemedProviders({ children }: { children: ReactNode }) {
   const { theme } = useThemeState();
+  const reducedMotion = useReducedMotion();
+  // The UI kit's dialogs, bars and switches animate by this scale; 0 leaves them still.
+  const paper = useMemo(
+    () =>
+      reducedMotion
+        ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
+        : theme.paper,
+    [theme.paper, reducedMotion],
+  );
   return (
-    <PaperProvider theme={theme.paper}>
+    <PaperProvider theme={paper}>
       <MessageBarProvider>{children}</MessageBarProvider>
     </PaperProvider>
   );

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { LoadingStatus } from '@/controls/RequestStatus';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { useReducedMotion } from '@/kernel/useReducedMotion';
 
 import { type PageTransition, ROUTES } from './routeTable';
 import { SCREENS } from './screens';
@@ -29,6 +30,9 @@ export const TRANSITION_OPTIONS: Record<PageTransition, StackNavigationOptions> 
   },
 };
 
+// With reduced motion a screen simply replaces the last, on every platform.
+const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
+
 // On web a card otherwise grows with its content, and scroll views inside it never scroll.
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
@@ -47,6 +51,7 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
 );
 
 export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
+  const reducedMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
@@ -58,7 +63,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
           key={name}
           name={name}
           component={SCREENS[name]}
-          options={TRANSITION_OPTIONS[transition]}
+          options={reducedMotion ? NO_ANIMATION : TRANSITION_OPTIONS[transition]}
         />
       ))}
     </Stack.Navigator>
