@@ -3,34 +3,32 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/, lowest first: a folder imports only from the folders before it.
-const FEATURES = ['writing', 'calendar', 'account', 'settings', 'lock', 'archive', 'habit'];
+const FEATURES = [
+  'writing',
+  'calendar',
+  'account',
+  'settings',
+  'lock',
+  'archive',
+  'habit',
+  'promotion',
+];
 const LAYERS = [['platform'], ['kernel'], ['data'], ['controls'], FEATURES, ['app']];
 
-// Where one feature really needs another: what it may import, and why.
+// Where a feature's screen shows another feature's widget: what it may import, and why. The
+// settings screen is put together by the root, which may import every feature.
 const FEATURE_NEEDS = {
-  settings: {
-    // The settings screen shows the account section, and the dark theme is stored with the account.
-    account: ['./section', './AccountService.ts', './darkMode.ts'],
-    // The settings screen shows the lock's section; the lock keeps its choice itself.
-    lock: ['./LockSection.tsx'],
-    // The settings list offers the export of every story.
-    archive: ['./ExportSection.tsx'],
-    // The daily goal is chosen in the settings, right after the reminder.
-    habit: ['./DailyGoalSection.tsx'],
-  },
   calendar: {
-    // The calendar shows the promotion the settings' schedule picks.
-    settings: ['./about/PromotionDialog.tsx'],
-    // The story screen shares a story as the writing screens do.
-    writing: ['./sharing'],
+    // The calendar shows the promotion when its schedule says so.
+    promotion: ['./PromotionDialog.tsx'],
     // The calendar leads to the search over every story.
     archive: ['./SearchOpener.tsx'],
     // The calendar shows the streak, the story screen a story's length.
     habit: ['./CalendarStreak.tsx', './StoryLength.tsx'],
   },
   writing: {
-    // A saved story may lead to the rating question.
-    settings: ['./rating/ratingPrompt.ts'],
+    // Opening the daily prompt screen may lead to the rating question.
+    promotion: ['./RatingPrompt.tsx'],
     // The editor shows the word count and the progress toward the daily goal.
     habit: ['./WordProgress.tsx'],
   },

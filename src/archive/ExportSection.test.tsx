@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SettingsScreen } from '@/app/settings/SettingsScreen';
 import { EXPORT_HANDOVER_FAILED_MESSAGE, EXPORT_READ_FAILED_MESSAGE } from '@/controls/failureText';
 import { ServiceError } from '@/data/serviceError';
-import { SettingsScreen } from '@/settings/SettingsScreen';
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
 import { breakListening } from '@testing/unit/fakeStore';

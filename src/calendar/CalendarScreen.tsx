@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
-import { PromotionDialog } from '@/settings/about/PromotionDialog';
+import { PromotionDialog } from '@/promotion/PromotionDialog';
 
 import { calendarDate, dayMarks } from './calendarDays';
 import { CalendarPromptCard } from './CalendarPromptCard';

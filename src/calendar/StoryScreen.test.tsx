@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NOTHING_TO_SHARE } from '@/controls/shareStory';
 import { promptStoryService } from '@/data/promptStoryService';
-import { NOTHING_TO_SHARE } from '@/writing/sharing/shareStory';
 import { ACCOUNT_PATH, arrangeAccount, PROMPTS_PATH } from '@testing/unit/arrangeAccount';
 import {
   breakListening,

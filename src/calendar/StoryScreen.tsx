@@ -1,6 +1,7 @@
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
+import { useShareStory } from '@/controls/useShareStory';
 import { dateKey, isSameDay, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { StoryLength } from '@/habit/StoryLength';
@@ -9,7 +10,6 @@ import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { usePending } from '@/kernel/usePending';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
-import { useShareStory } from '@/writing/sharing/useShareStory';
 
 import { StoryArea } from './StoryArea';
 import { StoryPromptCard } from './StoryPromptCard';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SettingsScreen } from '@/settings/SettingsScreen';
+import { SettingsScreen } from '@/app/settings/SettingsScreen';
 import { DailyPromptScreen } from '@/writing/DailyPromptScreen';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { makeStates, renderScreens } from '@testing/unit/render';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { promptFailureText } from '@/controls/failureText';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
@@ -7,8 +7,7 @@ import { promptStoryService } from '@/data/promptStoryService';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { now } from '@/platform/clock';
-import { debugLog } from '@/platform/debugLog';
-import { runRatingCheck } from '@/settings/rating/ratingPrompt';
+import { RatingPrompt } from '@/promotion/RatingPrompt';
 
 import { useStoryText } from './editor/storyText';
 import { RecoveryDialog } from './recovery/RecoveryDialog';
@@ -32,10 +31,6 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
     save: (text) => service.saveTodayStory(text),
   });
 
-  useEffect(() => {
-    runRatingCheck().catch((error) => debugLog(`The rating check failed: ${String(error)}`));
-  }, []);
-
   const recovery = useRecoveryOffer({
     recoverToday: draft.recover,
     recoverOlder: (date, story) =>
@@ -53,6 +48,7 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
         viewStory={() => navigation.push('story_screen', { date: now(), openedFromToday: true })}
       />
       <RecoveryDialog visible={recovery.visible} onAnswer={recovery.answer} />
+      <RatingPrompt />
     </>
   );
 }

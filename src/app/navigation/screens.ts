@@ -22,7 +22,7 @@ export const SCREENS: { [Name in RouteName]: LazyScreen } = {
     async () => (await import('@/settings/MarkdownHelpScreen')).MarkdownHelpScreen,
   ),
   settings_screen: lazyScreen(
-    async () => (await import('@/settings/SettingsScreen')).SettingsScreen,
+    async () => (await import('../settings/SettingsScreen')).SettingsScreen,
   ),
   edit_story_screen: lazyScreen(async () => (await writing()).EditStoryScreen),
   search_screen: lazyScreen(async () => (await import('@/archive/SearchScreen')).SearchScreen),

@@ -11,3 +11,11 @@ it.each(['metro', '@babel/core', 'babel-preset-expo', 'typescript'])(
   'leaves out the build tool %s',
   (name) => expect(listed).not.toContain(name),
 );
+
+describe('licence list', () => {
+  it.each(['react-native', 'firebase', 'expo'])('holds %s with its licence text', (name) => {
+    const entry = licences.find((item) => item.name === name);
+    expect(entry?.versions[0]?.licenses).toMatch(/MIT|Apache/);
+    expect(entry?.versions[0]?.text.length).toBeGreaterThan(100);
+  });
+});

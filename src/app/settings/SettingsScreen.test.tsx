@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import licences from '@/settings/about/licences.generated.json';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { signInAs } from '@testing/unit/fakeAuth';
 import { breakListening } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
-import licences from './about/licences.generated.json';
 import { SettingsScreen } from './SettingsScreen';
 
 describe('settings screen', () => {
-  it("always lists its six sections in order, the daily goal and the export before App Info, then the account's storage and the lock", async () => {
+  it('always lists its six sections in order, closing with the account; the daily goal, export, storage and lock come before App Info', async () => {
     renderScreens({ settings_screen: SettingsScreen });
     const headings = (await screen.findAllByRole('header')).map(
       (heading) => heading.props.children,
@@ -20,12 +20,12 @@ describe('settings screen', () => {
       'Notifications',
       'Daily Goal',
       'Export',
+      'Storage',
+      'App Lock',
       'App Info',
       'Other Velmora Tools',
       'Community',
       'Account',
-      'Storage',
-      'App Lock',
     ]);
   });
 
@@ -52,13 +52,5 @@ describe('settings screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Licensing Info' }));
     expect(await screen.findByText('© 2026 Velmora. All rights reserved.')).toBeOnTheScreen();
     expect(await screen.findByText(licences[0]!.name)).toBeOnTheScreen();
-  });
-});
-
-describe('licence list', () => {
-  it.each(['react-native', 'firebase', 'expo'])('holds %s with its licence text', (name) => {
-    const entry = licences.find((item) => item.name === name);
-    expect(entry?.versions[0]?.licenses).toMatch(/MIT|Apache/);
-    expect(entry?.versions[0]?.text.length).toBeGreaterThan(100);
   });
 });

@@ -8,8 +8,8 @@ import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { writeStored } from '@/platform/storedValues';
 
+import { isPromotionDue } from './promotionSchedule';
 import { SisterProductCard, type SisterProductCardLayout } from './SisterProductCard';
-import { isPromotionDue } from '../rating/promotionSchedule';
 
 const LINE = 'Enjoy writing stories? Expand your stories with';
 

@@ -6,7 +6,7 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 import { openOutside } from '@/platform/links';
 
-import TarnwickLogo from '../../../images/tarnwick_logo.svg';
+import TarnwickLogo from '../../images/tarnwick_logo.svg';
 
 export interface SisterProductCardLayout {
   logoSize: number;

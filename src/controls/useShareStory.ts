@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 
-import { SHARE_FAILED_MESSAGE } from '@/controls/failureText';
-import { useMessageBar } from '@/controls/MessageBar';
-import { useReportFailure } from '@/controls/useReportFailure';
 import { shareText } from '@/platform/share';
 
+import { SHARE_FAILED_MESSAGE } from './failureText';
+import { useMessageBar } from './MessageBar';
 import { NOTHING_TO_SHARE, SHARE_SUBJECT, storyShareText } from './shareStory';
+import { useReportFailure } from './useReportFailure';
 
 export const COPIED_MESSAGE = 'Your story has been copied, ready to paste wherever you like.';
 

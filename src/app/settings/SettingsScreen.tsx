@@ -1,0 +1,51 @@
+import { ScrollView, View } from 'react-native';
+
+import { AccountSection } from '@/account/section/AccountSection';
+import { AppearanceSection } from '@/account/section/AppearanceSection';
+import { ExportSection } from '@/archive/ExportSection';
+import { ScreenFrame } from '@/controls/ScreenFrame';
+import { ScreenHeader } from '@/controls/ScreenHeader';
+import { DailyGoalSection } from '@/habit/DailyGoalSection';
+import type { ScreenProps } from '@/kernel/navigation/routes';
+import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
+import { LockSection } from '@/lock/LockSection';
+import { SisterProductSection } from '@/promotion/SisterProductSection';
+import { AppInfoSection } from '@/settings/about/AppInfoSection';
+import { CommunitySection } from '@/settings/community/CommunitySection';
+import { NotificationsSection } from '@/settings/reminder/NotificationsSection';
+import { StorageSection } from '@/settings/storage/StorageSection';
+
+/**
+ * Preferences, app information, links and the account, in one fixed list; each feature
+ * offers its own section. The writer's own choices and data come before App Info, so that
+ * the list still closes with the account.
+ */
+export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
+  const navigation = useAppNavigation();
+  const styles = useStyles();
+  return (
+    <ScreenFrame testID="settings-screen">
+      <ScreenHeader title="Settings" onBack={navigation.pop} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <AppearanceSection />
+        <NotificationsSection />
+        <DailyGoalSection />
+        <ExportSection />
+        <StorageSection />
+        <LockSection />
+        <AppInfoSection />
+        <SisterProductSection />
+        <CommunitySection />
+        <AccountSection />
+        <View style={styles.emptyRow} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const useStyles = themedStyles(() => ({
+  list: { paddingBottom: spacing.l },
+  emptyRow: { height: 56 },
+}));
