@@ -164,6 +164,22 @@ describe('the app lock', () => {
     expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
   });
 
+  it('keeps the licence page beneath it', async () => {
+    await openApp({ on: true, delaySeconds: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Licensing Info' }));
+    expect(await screen.findByText('Licenses')).toBeOnTheScreen();
+
+    const unlock = deferred<DeviceUnlockResult>();
+    askDeviceUnlock.mockReturnValueOnce(unlock.promise);
+    await appGoes('background');
+    await appGoes('active', 1000);
+    expect(screen.getByRole('header', LOCKED)).toBeOnTheScreen();
+    expect(screen.queryByText('Licenses')).toBeNull();
+    await act(async () => unlock.resolve({ success: true }));
+    expect(await screen.findByText('Licenses')).toBeOnTheScreen();
+  });
+
   it('keeps the dialogs of the screens beneath it: the recovery offer waits for the unlock', async () => {
     const unsaved = { Day: 20, Month: 3, Year: 2021, Story: 'Ankle deep in the sea' };
     await AsyncStorage.setItem(STORED_VALUES.storyRecord.key, JSON.stringify(unsaved));

@@ -1,6 +1,7 @@
-import { FlatList, Image, Modal, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FullScreenPage } from '@/controls/FullScreenPage';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { appConfig } from '@/kernel/config';
@@ -13,10 +14,6 @@ import { applicationInformation } from './applicationInformation';
 // About 1 MB of text: a chunk of its own, fetched when the page opens.
 const loadLicences = async () => (await import('./licences.generated.json')).default;
 
-// The name the page is announced by; React Native's modal types do not list it, the browser's
-// modal hands it on.
-const PAGE_NAME = { 'aria-label': 'Licenses' } as object;
-
 interface Props {
   visible: boolean;
   onClose(): void;
@@ -26,12 +23,12 @@ interface Props {
 export function LicencePage({ visible, onClose }: Props) {
   const styles = useStyles();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...PAGE_NAME}>
+    <FullScreenPage label="Licenses" visible={visible} onClose={onClose}>
       <SafeAreaView style={styles.page}>
         <ScreenHeader title="Licenses" onBack={onClose} />
         {visible ? <LicenceList /> : null}
       </SafeAreaView>
-    </Modal>
+    </FullScreenPage>
   );
 }
 

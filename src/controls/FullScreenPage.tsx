@@ -1,0 +1,35 @@
+import { type ReactNode, useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+export interface FullScreenPageProps {
+  /** What assistive technology announces for the page. */
+  label: string;
+  visible: boolean;
+  /** The back button, and in a browser Escape. */
+  onClose(): void;
+  children: ReactNode;
+}
+
+/**
+ * A page over the screens, drawn in the app's own portal rather than a native modal: a native
+ * modal would stand over the app lock's cover too.
+ */
+export function FullScreenPage({ label, visible, onClose, children }: FullScreenPageProps) {
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+  if (!visible) return null;
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill} accessibilityLabel={label} accessibilityViewIsModal>
+        {children}
+      </View>
+    </Portal>
+  );
+}

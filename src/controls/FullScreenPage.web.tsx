@@ -1,0 +1,17 @@
+import { Modal } from 'react-native';
+
+import type { FullScreenPageProps } from './FullScreenPage';
+
+/**
+ * In a browser the page is the platform's modal dialog, which names itself, keeps the focus
+ * inside and closes on Escape; no app lock is drawn there to stand over.
+ */
+export function FullScreenPage({ label, visible, onClose, children }: FullScreenPageProps) {
+  // React Native's modal types do not list the name; the browser's modal hands it on.
+  const name = { 'aria-label': label } as object;
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...name}>
+      {children}
+    </Modal>
+  );
+}
