@@ -3,7 +3,9 @@ import type { ComponentProps } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors, shadows } from '@/kernel/theme/tokens';
+import { colors, shadows, touchSlop } from '@/kernel/theme/tokens';
+
+const BUTTON_SLOP = touchSlop(40);
 
 interface Props {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -22,6 +24,7 @@ export function AccentIconButton({ icon, accessibilityLabel, onPress, shape, ico
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      hitSlop={BUTTON_SLOP}
       style={[styles.button, shape === 'round' ? styles.round : styles.square]}
     >
       <MaterialIcons name={icon} size={24} color={colors.white} style={iconStyle} />

@@ -98,6 +98,19 @@ export const shadows = {
   quote: shadow(4, 35, 0.25),
 };
 
+/**
+ * The smallest area a finger can hit reliably: 44 pt on iOS, 48 dp on Android. A control drawn
+ * smaller keeps its drawn size and reaches this with a larger hit area (`touchSlop`).
+ */
+export const TOUCH_TARGET = 48;
+
+/** The hit area around a control drawn `width` by `height` that makes it TOUCH_TARGET large. */
+export function touchSlop(width: number, height = width) {
+  const across = Math.max(0, (TOUCH_TARGET - width) / 2);
+  const down = Math.max(0, (TOUCH_TARGET - height) / 2);
+  return { left: across, right: across, top: down, bottom: down };
+}
+
 /** Sizes of the page layout. */
 export const layout = {
   /**

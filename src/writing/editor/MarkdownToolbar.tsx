@@ -4,11 +4,17 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
-import { shadows, spacing } from '@/kernel/theme/tokens';
+import { shadows, spacing, touchSlop } from '@/kernel/theme/tokens';
 import { useObserved } from '@/kernel/useObserved';
 import { editorFocusChanged } from '@/platform/keyboard';
 
 import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';
+
+const TOOL_ICON = 26;
+// Drawn 38 by 38 (the icon and its padding) and 40 by 35, each hit as a full touch target.
+const TOOL_SLOP = touchSlop(TOOL_ICON + 2 * spacing.xs);
+const COLLAPSE_TAB = { width: 40, height: 35 };
+const COLLAPSE_TAB_SLOP = touchSlop(COLLAPSE_TAB.width, COLLAPSE_TAB.height);
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -42,10 +48,10 @@ function ToolButton(props: {
       // A held button keeps the toolbar up in a browser, where it has taken the focus.
       onFocus={() => editorFocusChanged(true)}
       onBlur={() => editorFocusChanged(false)}
-      hitSlop={4}
+      hitSlop={TOOL_SLOP}
       style={styles.tool}
     >
-      <MaterialCommunityIcons name={props.icon} size={26} color={theme.iconColor} />
+      <MaterialCommunityIcons name={props.icon} size={TOOL_ICON} color={theme.iconColor} />
     </Pressable>
   );
 }
@@ -63,6 +69,7 @@ export function MarkdownToolbar({ actions }: { actions: ToolbarActions }) {
         accessibilityRole="button"
         accessibilityLabel="Close keyboard"
         onPress={actions.collapse}
+        hitSlop={COLLAPSE_TAB_SLOP}
         style={styles.collapseTab}
       >
         <MaterialIcons name="keyboard-arrow-down" size={28} color={theme.iconColor} />
@@ -103,8 +110,7 @@ const useStyles = themedStyles((theme) => ({
   collapseTab: {
     alignSelf: 'flex-end',
     zIndex: 1,
-    width: 40,
-    height: 35,
+    ...COLLAPSE_TAB,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 10,
