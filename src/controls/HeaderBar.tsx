@@ -52,7 +52,8 @@ export function HeaderBar({ dateLabel, onSettings, onDate, onShare }: Props) {
 const useStyles = themedStyles((theme) => ({
   bar: {
     flexDirection: 'row',
-    height: 40,
+    // Grows with the system's text size; 40 high at the standard size.
+    minHeight: 40,
     marginHorizontal: spacing.xl,
     marginVertical: spacing.sm,
     gap: spacing.s,

@@ -51,7 +51,8 @@ const useStyles = themedStyles((theme) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 46,
+    // Grows with the system's text size; 46 high at the standard size.
+    minHeight: 46,
     marginHorizontal: spacing.xl,
     marginVertical: spacing.sm,
   },
