@@ -1,11 +1,11 @@
-import { LeagueSpartan_400Regular } from '@expo-google-fonts/league-spartan';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito';
-import {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_400Regular_Italic,
-  OpenSans_700Bold,
-} from '@expo-google-fonts/open-sans';
+// Each face from its own module: a family's index requires every face it has, and each of
+// those would ship in the app.
+import { LeagueSpartan_400Regular } from '@expo-google-fonts/league-spartan/400Regular';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import * as Font from 'expo-font';
 
 import { FONTS } from './theme';
