@@ -1,14 +1,17 @@
 // Writes the licence texts of the packages whose code ships in the app, grouped by package, for
 // the licence page: the packages whose modules the app's bundles hold (read from the source maps
 // of an export for every platform), and the app's own dependencies, whose native code ships
-// too. Build tools (Metro, Babel, the Expo CLI...) stay out. Runs after every install:
-// `npm run licences`.
+// too; then the native libraries that ship inside the phone apps (nativeLicences.ts), each marked
+// with the platforms it ships on. Build tools (Metro, Babel, the Expo CLI...) stay out. Runs
+// after every install: `npm run licences`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { init } from 'license-checker-rseidelsohn';
+
+import { nativeLicences, type PackageLicences } from './nativeLicences';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.join(ROOT, 'src', 'settings', 'about', 'licences.generated.json');
@@ -17,11 +20,6 @@ interface Found {
   licenses?: string | string[];
   licenseText?: string;
   path?: string;
-}
-
-export interface PackageLicences {
-  name: string;
-  versions: { version: string; licenses: string; text: string }[];
 }
 
 function group(found: Record<string, Found>): PackageLicences[] {
@@ -101,6 +99,8 @@ function dependencyFolders(): string[] {
   return Object.keys(manifest.dependencies).map((name) => path.join(ROOT, 'node_modules', name));
 }
 
+// First, as it fails fast when a native library is new to the list.
+const native = nativeLicences(ROOT);
 const shipped = new Set([...bundledPackageFolders(), ...dependencyFolders()]);
 
 init(
@@ -114,7 +114,10 @@ init(
     const inApp = Object.entries(found as Record<string, Found>).filter(
       ([, info]) => info.path !== undefined && shipped.has(path.resolve(info.path)),
     );
-    const packages = group(Object.fromEntries(inApp));
+    const npm = group(Object.fromEntries(inApp));
+    const clash = native.find(({ name }) => npm.some((entry) => entry.name === name));
+    if (clash) throw new Error(`A native library and an npm package are both named ${clash.name}`);
+    const packages = [...npm, ...native].sort((a, b) => a.name.localeCompare(b.name));
     fs.writeFileSync(OUTPUT, `${JSON.stringify(packages)}\n`);
     console.log(
       `Licences of ${packages.length} packages written to ${path.relative(ROOT, OUTPUT)}`,

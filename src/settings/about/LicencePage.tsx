@@ -1,4 +1,4 @@
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FullScreenPage } from '@/controls/FullScreenPage';
@@ -11,15 +11,39 @@ import { usePending } from '@/kernel/usePending';
 
 import { applicationInformation } from './applicationInformation';
 
+type Licences = (typeof import('./licences.generated.json'))[number];
+type NativePlatform = 'android' | 'ios';
+
+const PLATFORM_NAMES: Record<NativePlatform, string> = { android: 'Android', ios: 'iOS' };
+
+/**
+ * The phone apps list every native library with the platform beside the versions that ship on
+ * one of them only; the web build ships none of them, so it leaves them out.
+ */
+export function shownLicences(licences: Licences[], platform: string): Licences[] {
+  if (platform !== 'web') return licences;
+  return licences.filter((entry) => entry.versions.every((version) => !('platforms' in version)));
+}
+
+function versionLine(version: Licences['versions'][number]): string {
+  const platforms = 'platforms' in version ? (version.platforms as NativePlatform[]) : [];
+  const only = platforms.length === 1 ? ` · ${PLATFORM_NAMES[platforms[0]!]}` : '';
+  return `${version.version} · ${version.licenses}${only}`;
+}
+
 // About 1 MB of text: a chunk of its own, fetched when the page opens.
-const loadLicences = async () => (await import('./licences.generated.json')).default;
+const loadLicences = async () =>
+  shownLicences((await import('./licences.generated.json')).default, Platform.OS);
 
 interface Props {
   visible: boolean;
   onClose(): void;
 }
 
-/** The app's name, version and legal notice, then the licences of every package it ships. */
+/**
+ * The app's name, version and legal notice, then the licences of every package it ships and of
+ * the native libraries inside the phone apps.
+ */
 export function LicencePage({ visible, onClose }: Props) {
   const styles = useStyles();
   return (
@@ -61,7 +85,7 @@ function LicenceList() {
           <Text style={styles.packageName}>{item.name}</Text>
           {item.versions.map((version) => (
             <View key={version.version}>
-              <Text style={styles.body}>{`${version.version} · ${version.licenses}`}</Text>
+              <Text style={styles.body}>{versionLine(version)}</Text>
               {version.text ? <Text style={styles.text}>{version.text}</Text> : null}
             </View>
           ))}
