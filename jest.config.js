@@ -61,10 +61,12 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     // Benchmarks print figures and assert nothing: `npm run bench`.
+    // Each benchmark keeps its own sign-in from its first figure to its last.
     {
       ...integration,
       displayName: 'bench',
       testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+      setupFilesAfterEnv: ['<rootDir>/testing/integration/cloudClientSetup.ts'],
     },
   ],
 };

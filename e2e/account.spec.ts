@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { dayKey } from './days';
 import { button, dialog, errorBox, field } from './locators';
+import { submitLogIn } from './session';
 import { typeStory } from './writingHelpers';
 import {
   accountExists,
@@ -38,9 +39,7 @@ async function openLogin(page: Page) {
 
 async function logIn(page: Page, email: string, password: string) {
   await openLogin(page);
-  await field(page, 'Enter your Email').fill(email);
-  await field(page, 'Enter your password').fill(password);
-  await button(page, 'Log In').click();
+  await submitLogIn(page, { email, password });
 }
 
 test.describe('registration', () => {
@@ -148,9 +147,7 @@ test.describe('log in', () => {
         observer.disconnect();
       }).observe(document.body, { childList: true, subtree: true });
     }, STORY_FIELD);
-    await field(page, 'Enter your Email').fill(user.email);
-    await field(page, 'Enter your password').fill(user.password);
-    await button(page, 'Log In').click();
+    await submitLogIn(page, user);
     await expect(dailyPromptScreen(page)).toBeVisible({ timeout: 30_000 });
     expect(
       await page.evaluate(

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { button, dialog, errorBox, field } from './locators';
-import { signInBrowser } from './session';
+import { logInThroughForm, signInBrowser } from './session';
 import {
   accountExists,
   createUser,
@@ -69,10 +69,7 @@ test('a changed password is the one that logs in', async ({ page }) => {
   await expect(update).toHaveCount(0);
 
   await button(page, 'Log Out').click();
-  await button(page, 'Log In').click();
-  await field(page, 'Enter your Email').fill(user.email);
-  await field(page, 'Enter your password').fill(newPassword);
-  await button(page, 'Log In').click();
+  await logInThroughForm(page, { email: user.email, password: newPassword });
   await expect(page.getByTestId('prompt-card')).toBeVisible();
 });
 

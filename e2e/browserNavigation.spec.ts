@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { dayKey, seededPrompts, shownDate } from './days';
 import { button, calendarDay, field } from './locators';
-import { signInBrowser } from './session';
+import { logInThroughForm, signInBrowser } from './session';
 import { createUser, type TestUser, writeDocument } from '../testing/emulator';
 
 const today = new Date();
@@ -140,10 +140,7 @@ test('a signed-out user opening a signed-in address is welcomed, and lands on th
   const user = await writer();
   await page.goto(SCREENS.settings.path);
   await expectShown(page, 'welcome');
-  await button(page, 'Log In').click();
-  await field(page, 'Enter your Email').fill(user.email);
-  await field(page, 'Enter your password').fill(user.password);
-  await button(page, 'Log In').click();
+  await logInThroughForm(page, user);
   await expectShown(page, 'daily');
 });
 
@@ -168,10 +165,7 @@ test('back and forward after logging out or in stay with the sign-in state', asy
     await expectShown(page, 'welcome');
   }
 
-  await button(page, 'Log In').click();
-  await field(page, 'Enter your Email').fill(user.email);
-  await field(page, 'Enter your password').fill(user.password);
-  await button(page, 'Log In').click();
+  await logInThroughForm(page, user);
   await expectShown(page, 'daily');
   for (const move of ['goBack', 'goForward'] as const) {
     await page[move]();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { button, field } from './locators';
 import { authUrl } from '../backend/settings';
 import type { TestUser } from '../testing/emulator';
 
@@ -52,4 +53,23 @@ export async function signInBrowser(
   const signIn = `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(kept))});`;
   const onFirstLoad = `if (!sessionStorage.getItem('e2e:signedIn')) { sessionStorage.setItem('e2e:signedIn', '1'); ${signIn} }`;
   await page.addInitScript({ content: once ? onFirstLoad : signIn });
+}
+
+/** On the login screen: types the address and the password and presses "Log In". */
+export async function submitLogIn(
+  page: Page,
+  { email, password }: { email: string; password: string },
+): Promise<void> {
+  await field(page, 'Enter your Email').fill(email);
+  await field(page, 'Enter your password').fill(password);
+  await button(page, 'Log In').click();
+}
+
+/** From the welcome screen: opens the login screen and logs in through its form. */
+export async function logInThroughForm(
+  page: Page,
+  user: { email: string; password: string },
+): Promise<void> {
+  await button(page, 'Log In').click();
+  await submitLogIn(page, user);
 }

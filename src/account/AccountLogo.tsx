@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { AppLogo } from '@/controls/AppLogo';
 
 import { isMotionReduced } from '@/platform/reducedMotion';
 
@@ -83,13 +85,7 @@ export function AccountLogo() {
       <Animated.View
         style={[styles.fill, { transform: [...shift.getTranslateTransform(), { scale }] }]}
       >
-        <Image
-          source={require('../../images/logo.png')}
-          style={styles.image}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Inkmoor logo"
-        />
+        <AppLogo style={styles.image} />
       </Animated.View>
     </View>
   );

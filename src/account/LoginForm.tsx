@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
-import { FilledButton } from '@/controls/FilledButton';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { isSharedComputer } from '@/platform/sharedComputer';
 
 import { logIn } from './accountFlows';
+import { AccountFormFrame } from './AccountFormFrame';
 import { EmailField } from './EmailField';
-import { ErrorBox } from './ErrorBox';
 import { PasswordField } from './PasswordField';
 import { type AccountForm, useAccountForm } from './useAccountForm';
 
@@ -42,7 +41,7 @@ export function LoginForm({ login }: { login: LoginFormState }) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
-    <View style={styles.form}>
+    <AccountFormFrame submitLabel="Log In" onSubmit={submit} errorMessage={form.errorMessage}>
       <EmailField hint="Enter your Email" {...form.bind('email')} />
       <PasswordField
         hint="Enter your password"
@@ -67,14 +66,11 @@ export function LoginForm({ login }: { login: LoginFormState }) {
           <Text style={styles.sharedComputer}>This is a shared computer</Text>
         </Pressable>
       ) : null}
-      <FilledButton label="Log In" onPress={submit} />
-      <ErrorBox message={form.errorMessage} />
-    </View>
+    </AccountFormFrame>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  form: { gap: spacing.l },
   sharedComputer: { ...theme.text.body1, flexShrink: 1 },
   sharedComputerRow: {
     flexDirection: 'row',

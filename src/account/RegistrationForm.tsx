@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { PASSWORD_MISMATCH } from '@/controls/failureText';
-import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
-import { themedStyles } from '@/kernel/theme/themedStyles';
-import { spacing } from '@/kernel/theme/tokens';
 
 import { ACCOUNT_BEING_SET_UP, Registration } from './accountFlows';
+import { AccountFormFrame } from './AccountFormFrame';
 import { EmailField } from './EmailField';
-import { ErrorBox } from './ErrorBox';
 import { PasswordField } from './PasswordField';
 import { type AccountForm, useAccountForm } from './useAccountForm';
 
@@ -56,9 +52,8 @@ export function RegistrationForm({
 }: {
   registration: RegistrationFormState;
 }) {
-  const styles = useStyles();
   return (
-    <View style={styles.form}>
+    <AccountFormFrame submitLabel="Register" onSubmit={submit} errorMessage={form.errorMessage}>
       <TextEntryField
         hint="Enter your name"
         autoCapitalize="words"
@@ -77,12 +72,6 @@ export function RegistrationForm({
         onSubmitEditing={submit}
         {...form.bind('reentered')}
       />
-      <FilledButton label="Register" onPress={submit} />
-      <ErrorBox message={form.errorMessage} />
-    </View>
+    </AccountFormFrame>
   );
 }
-
-const useStyles = themedStyles(() => ({
-  form: { gap: spacing.l },
-}));

@@ -1,16 +1,7 @@
 import { authService } from '@/data/authService';
-import { initCloudCore } from '@/data/cloudCore';
 import { createUser, documentsUnder, eventually, writeDocument } from '@testing/emulator';
 
 import { AccountService } from './AccountService';
-
-beforeAll(() => {
-  initCloudCore();
-});
-
-afterEach(async () => {
-  await authService.signOut();
-});
 
 /** A user whose writing fills the account document, two month documents and a version. */
 async function writerWithStories() {

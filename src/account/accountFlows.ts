@@ -1,5 +1,4 @@
 import { loadDarkMode } from '@/account/darkMode';
-import { ACCOUNT_NOT_READY_YET } from '@/controls/failureText';
 import { authService } from '@/data/authService';
 import { closeStore } from '@/data/documentStore';
 import { ServiceError, toServiceError } from '@/data/serviceError';
@@ -59,7 +58,7 @@ async function loadNewAccountTheme(): Promise<void> {
   } catch (error) {
     debugLog(`account document: ${String(error)}`);
     if (toServiceError(error).code === 'account-not-ready') {
-      throw new ServiceError('account-not-ready', ACCOUNT_NOT_READY_YET);
+      throw new ServiceError('new-account-not-ready', 'The new account has no document yet.');
     }
     throw error;
   }

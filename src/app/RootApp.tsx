@@ -76,8 +76,8 @@ function ThemedApplication() {
 }
 
 /**
- * The root: the four shared state objects, then the themed application below them, behind
- * the device's lock; over everything, the web build's offer of a new version.
+ * The root: the shared state objects of `AppStates`, then the themed application below them,
+ * behind the device's lock; over everything, the web build's offer of a new version.
  */
 export function RootApp({ states }: { states: AppStates }) {
   return (

@@ -41,7 +41,6 @@ describe('start-up', () => {
     const { startUp, storage } = freshProcess();
     const states = await startUp();
     expect(states.reminderState.timeOfDay).toEqual({ hour: 7, minute: 42 });
-    expect(states.deviceProfile.isTablet).toBe(false);
     expect(states.themeState.isDarkMode).toBe(true);
     expect(states.themeState.markerSize).toBe(16);
     await settle();
@@ -75,7 +74,6 @@ describe('start-up', () => {
     device.deviceModel.mockReturnValue('iPad');
     notifications.requestNotificationPermission.mockReturnValue(new Promise(() => {}));
     const states = await startUp();
-    expect(states.deviceProfile.isTablet).toBe(true);
     expect(states.themeState.markerSize).toBe(30);
     expect(notifications.requestNotificationPermission).toHaveBeenCalledTimes(1);
   });
@@ -130,7 +128,7 @@ describe('start-up', () => {
       fail(app);
       const started = app.startUp();
       await jest.advanceTimersByTimeAsync(30_000);
-      await expect(started).resolves.toMatchObject({ deviceProfile: expect.anything() });
+      await expect(started).resolves.toMatchObject({ themeState: expect.anything() });
     } finally {
       jest.useRealTimers();
     }

@@ -4,11 +4,9 @@ import { loadDarkMode } from '@/account/darkMode';
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
 import { promptStoryService } from '@/data/promptStoryService';
-import { deviceProfile } from '@/kernel/DeviceProfile';
 import { loadFonts } from '@/kernel/theme/fonts';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
-import { deviceModel } from '@/platform/device';
 import { initialiseNotifications, requestNotificationPermission } from '@/platform/notifications';
 import { countLaunch } from '@/promotion/launchCounter';
 import { applicationInformation } from '@/settings/about/applicationInformation';
@@ -50,11 +48,6 @@ async function bringUpCloud(): Promise<void> {
   await authService.ready();
 }
 
-async function checkDevice(): Promise<void> {
-  if (Platform.OS !== 'ios') return;
-  deviceProfile.setTablet(deviceModel().toLowerCase() === 'ipad');
-}
-
 async function loadReminderState(): Promise<void> {
   reminderState.setTime(await loadReminderTime().catch(() => now()));
 }
@@ -75,19 +68,14 @@ export async function startUp(): Promise<AppStates> {
   // The first screen's code arrives during the rest of start-up instead of after it.
   void fetchScreens(openingState(authService.currentUser(), currentPath()).routes);
 
-  // 4. Four independent set-up tasks, started together.
+  // 4. The independent set-up tasks, started together.
   await waitAtMost(
-    Promise.all([
-      initialiseNotifications(),
-      loadReminderState(),
-      checkDevice(),
-      applicationInformation(),
-    ]),
+    Promise.all([initialiseNotifications(), loadReminderState(), applicationInformation()]),
     STARTUP_LIMITS_MS.setUp,
     'device set-up',
   );
 
-  // 5. The signed-in user's theme; creates the theme state after the device check.
+  // 5. The signed-in user's theme; creates the theme state, sized for the device.
   await waitAtMost(loadDarkMode(), STARTUP_LIMITS_MS.darkMode, 'the dark-mode choice');
 
   // 6-7. Not waited for.

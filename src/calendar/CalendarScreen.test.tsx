@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type CalendarDays, promptStoryService } from '@/data/promptStoryService';
+import { ServiceError } from '@/data/serviceError';
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
 import { setDocument } from '@testing/unit/fakeStore';
@@ -108,9 +109,15 @@ describe('calendar screen', () => {
   });
 
   it('still lets days be picked when the marks cannot be loaded, and says why', async () => {
-    jest.spyOn(service, 'loadCalendarDays').mockRejectedValue(new Error('offline'));
+    jest
+      .spyOn(service, 'loadCalendarDays')
+      .mockRejectedValue(new ServiceError('unavailable', 'offline'));
     openCalendar();
-    expect(await screen.findByText('Error: offline')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Error: Your stories could not be reached. They will show once the connection is back.',
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(day('March 5'));
     expect(await within(card()).findByText(PROMPTS[1]!)).toBeOnTheScreen();
   });
@@ -126,14 +133,20 @@ describe('calendar screen', () => {
     if (arrange === 'loading') {
       jest.spyOn(service, 'fetchPromptForDay').mockReturnValue(new Promise(() => {}));
     } else if (arrange === 'failed') {
-      jest.spyOn(service, 'fetchPromptForDay').mockRejectedValue(new Error('offline'));
+      jest
+        .spyOn(service, 'fetchPromptForDay')
+        .mockRejectedValue(new ServiceError('unavailable', 'offline'));
     }
     openCalendar();
     await screen.findByRole('header', { name: 'March 2021' });
     if (arrange === 'loading') {
       expect(within(card()).getByText('Finding a cool prompt...')).toBeOnTheScreen();
     } else if (arrange === 'failed') {
-      expect(await within(card()).findByText('Error: offline')).toBeOnTheScreen();
+      expect(
+        await within(card()).findByText(
+          'Error: Your stories could not be reached. They will show once the connection is back.',
+        ),
+      ).toBeOnTheScreen();
     } else {
       fireEvent.press(day(arrange));
       const shown = opens ? PROMPTS[arrange.startsWith('March 3') ? 0 : 1]! : service.noPromptText;

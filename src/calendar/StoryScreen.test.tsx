@@ -72,8 +72,12 @@ describe('story screen', () => {
     breakListening(PROMPTS_PATH, { code: 'unavailable', message: 'offline' });
     setDocument(ACCOUNT_PATH, { Prompts: account.Prompts });
     openStory(EARLIER);
-    expect(await screen.findByText('Error: offline')).toBeOnTheScreen();
-    expect(screen.getByText('Error: The document has no field "Stories".')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Error: Your stories could not be reached. They will show once the connection is back.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(/^Error: Part of your account could not be read\./)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit Story' })).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

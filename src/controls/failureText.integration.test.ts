@@ -1,20 +1,12 @@
 import { signedInFullness } from '@/data/accountFullness';
 import { authService } from '@/data/authService';
-import { initCloudCore } from '@/data/cloudCore';
 import { DOCUMENT_SIZE_LIMIT, MOVE_THRESHOLD } from '@/data/documentSize';
 import { PromptStoryService } from '@/data/promptStoryService';
 import { createUser, readDocument, writeDocument } from '@testing/emulator';
 import { accountOfSize } from '@testing/fullAccount';
-import { signOutAndStop } from '@testing/integration/signOut';
 import { waitFor } from '@testing/integration/waitFor';
 
 import { saveFailureText, STORY_TOO_LARGE_MESSAGE } from './failureText';
-
-beforeAll(() => {
-  initCloudCore();
-});
-
-afterEach(signOutAndStop);
 
 const DAY = new Date(2026, 0, 5);
 

@@ -1,15 +1,19 @@
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
 import { liveStore } from '@/data/liveStore';
 import { ServiceError } from '@/data/serviceError';
+import { appConfig } from '@/kernel/config';
 import { signInAs } from '@testing/unit/fakeAuth';
 import { setDocument } from '@testing/unit/fakeStore';
 
 import {
   ACCOUNT_FULL_MESSAGE,
+  requestFailureText,
   SAVE_FAILED_MESSAGE,
   saveFailureText,
   saveRefusedMessage,
 } from './failureText';
+
+jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
 const firestoreError = (code: string, message: string) =>
   Object.assign(new Error(message), { code });
@@ -58,5 +62,37 @@ describe('the text of a failed save', () => {
     const text = texts[expected as keyof typeof texts];
     expect(saveFailureText(firestoreError(code, message))).toBe(text);
     expect(saveFailureText(new ServiceError(code, message))).toBe(text);
+  });
+});
+
+describe('the text of a failed request', () => {
+  const { debugLog } = jest.requireMock('@/platform/debugLog');
+  const support = appConfig.supportEmailAddress;
+
+  it.each([
+    [
+      'unavailable',
+      'Error: Your stories could not be reached. They will show once the connection is back.',
+    ],
+    [
+      'permission-denied',
+      'Error: Your stories could not be read with this log-in. Please log out and log in again.',
+    ],
+    ['no-current-user', 'Error: You are no longer logged in. Please log in again.'],
+    [
+      'missing-field',
+      `Error: Part of your account could not be read. If this keeps happening, please contact ${support}`,
+    ],
+    [
+      'unknown',
+      `Error: Something went wrong. Please try again. If this keeps happening, please contact ${support}`,
+    ],
+  ])("for %s is plain, and the service's words go to the debug log only", (code, text) => {
+    const words = 'Failed to get document because the client is offline.';
+    for (const error of [firestoreError(code, words), new ServiceError(code, words)]) {
+      debugLog.mockClear();
+      expect(requestFailureText(error)).toBe(text);
+      expect(debugLog).toHaveBeenCalledWith(expect.stringContaining(words));
+    }
   });
 });

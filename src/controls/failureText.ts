@@ -5,9 +5,41 @@ import { ServiceError, toServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
-/** "Error: " and the error's own text, as the data screens show a failed request. */
+const UNREACHABLE =
+  'Your stories could not be reached. They will show once the connection is back.';
+const NOT_SIGNED_IN = 'You are no longer logged in. Please log in again.';
+const NOT_ALLOWED =
+  'Your stories could not be read with this log-in. Please log out and log in again.';
+const UNREADABLE = (support: string) =>
+  `Part of your account could not be read. If this keeps happening, please contact ${support}`;
+
+/** What a failed request of a data screen says, by the service's code. */
+const REQUEST_FAILURES: Record<string, (support: string) => string> = {
+  unavailable: () => UNREACHABLE,
+  'deadline-exceeded': () => UNREACHABLE,
+  'network-request-failed': () => UNREACHABLE,
+  'needs-connection': () => UNREACHABLE,
+  'no-current-user': () => NOT_SIGNED_IN,
+  unauthenticated: () => NOT_SIGNED_IN,
+  'permission-denied': () => NOT_ALLOWED,
+  'account-not-ready': () => ACCOUNT_STILL_SETTING_UP,
+  'prompt-unreadable': () => "This day's prompt could not be read.",
+  'no-prompts': () => 'There are no prompts to choose from yet.',
+  'bad-data': UNREADABLE,
+  'missing-field': UNREADABLE,
+};
+
+const otherRequestFailure = (support: string) =>
+  `Something went wrong. Please try again. If this keeps happening, please contact ${support}`;
+
+/**
+ * "Error: " and what a failed request means, as the data screens show it; the service's own
+ * message goes to the debug log only.
+ */
 export function requestFailureText(error: unknown): string {
-  return `Error: ${error instanceof Error ? error.message : String(error)}`;
+  const { code, message } = toServiceError(error);
+  debugLog(`request failed (${code}): ${message}`);
+  return `Error: ${(REQUEST_FAILURES[code] ?? otherRequestFailure)(appConfig.supportEmailAddress)}`;
 }
 
 /** What the writing screens say when the prompt could not be loaded. */
@@ -95,15 +127,22 @@ export function authErrorMessage(
   return (known ? known[1] : otherMessage)(supportEmailAddress);
 }
 
+/** What a registration says when the new account's document has not appeared yet. */
 export const ACCOUNT_NOT_READY_YET =
   'Your account has been created and is still being set up. Please press Register again in a moment.';
 
+/** What a log-in or a read says when the account's document has not appeared yet. */
+export const ACCOUNT_STILL_SETTING_UP =
+  'Your account is still being set up. Please try again shortly.';
+
 /**
- * What an account form shows for any failure. A sign-in whose account document never
- * appeared says so in its own words; everything else goes through the code table.
+ * What an account form shows for any failure. An account whose document never appeared says
+ * so in its own words; everything else goes through the code table.
  */
 export function accountFormMessage(error: unknown): string {
-  if (error instanceof ServiceError && error.code === 'account-not-ready') return error.message;
+  const { code } = toServiceError(error);
+  if (code === 'new-account-not-ready') return ACCOUNT_NOT_READY_YET;
+  if (code === 'account-not-ready') return ACCOUNT_STILL_SETTING_UP;
   return authErrorMessage(error);
 }
 

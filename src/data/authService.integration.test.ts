@@ -1,16 +1,7 @@
 import { createUser, oobCodes, uniqueEmail, updateUser } from '@testing/emulator';
 
 import { authService } from './authService';
-import { initCloudCore } from './cloudCore';
 import { collection, document, updateEntry } from './documentStore';
-
-beforeAll(() => {
-  initCloudCore();
-});
-
-afterEach(async () => {
-  await authService.signOut();
-});
 
 describe('authentication wrapper against the emulator', () => {
   it('signs in and reports the user record', async () => {

@@ -8,7 +8,6 @@ import {
 import { waitFor } from '@testing/integration/waitFor';
 
 import { authService } from './authService';
-import { initCloudCore } from './cloudCore';
 import {
   type ChildrenSnapshot,
   collection,
@@ -21,13 +20,9 @@ import {
 } from './documentStore';
 import type { ServiceError } from './serviceError';
 
-beforeAll(() => {
-  initCloudCore();
-});
-
-afterEach(async () => {
+// The shared set-up signs out after each test; what the listeners hear after that is not kept.
+afterEach(() => {
   while (stops.length > 0) stops.pop()!();
-  await authService.signOut();
 });
 
 async function signInAsNewUser() {

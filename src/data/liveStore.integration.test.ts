@@ -1,9 +1,7 @@
 import { createUser, deleteDocument, writeDocument } from '@testing/emulator';
-import { signOutAndStop } from '@testing/integration/signOut';
 import { waitFor } from '@testing/integration/waitFor';
 
 import { authService } from './authService';
-import { initCloudCore } from './cloudCore';
 import { ACCOUNT_WAIT_MS, liveStore } from './liveStore';
 import { PromptStoryService } from './promptStoryService';
 
@@ -49,9 +47,6 @@ async function signedInStart(story?: string) {
   service = new PromptStoryService(async () => {});
   service.readAhead();
 }
-
-beforeAll(initCloudCore);
-afterEach(signOutAndStop);
 
 describe('one set of listeners for every reader of the account', () => {
   const followed = () => [

@@ -391,12 +391,12 @@ export class LiveStore extends ChangeNotifier {
         const list = session.promptList();
         if (list === null) return undefined;
         if (list === undefined) {
-          throw new ServiceError('bad-data', 'The prompt list could not be found.');
+          throw new ServiceError('no-prompts', 'The prompt list could not be found.');
         }
         if (!Array.isArray(list))
-          throw new ServiceError('bad-data', 'The prompt list is not a list.');
+          throw new ServiceError('no-prompts', 'The prompt list is not a list.');
         if (list.length === 0) {
-          throw new ServiceError('bad-data', 'There are no prompts to choose from yet.');
+          throw new ServiceError('no-prompts', 'There are no prompts to choose from yet.');
         }
         if (this.prompts?.seen !== list) this.prompts = { seen: list, list: list.map(String) };
         return this.prompts.list;

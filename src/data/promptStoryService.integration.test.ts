@@ -1,9 +1,7 @@
 import { createUser, eventually, readDocument, writeDocument } from '@testing/emulator';
-import { signOutAndStop } from '@testing/integration/signOut';
 import { waitFor } from '@testing/integration/waitFor';
 
 import { authService } from './authService';
-import { initCloudCore } from './cloudCore';
 import { liveStore } from './liveStore';
 import { PromptStoryService } from './promptStoryService';
 import { readStoryRecord, storyRecordFor, writeStoryRecord } from './storyRecord';
@@ -64,7 +62,6 @@ let afterTodaySaved: jest.Mock;
 let service: PromptStoryService;
 
 beforeAll(async () => {
-  initCloudCore();
   await writeDocument(PROMPT_LIST, { Prompts: TEN_PROMPTS });
 });
 
@@ -73,8 +70,6 @@ beforeEach(() => {
   afterTodaySaved = jest.fn(async () => {});
   service = new PromptStoryService(afterTodaySaved);
 });
-
-afterEach(signOutAndStop);
 
 afterAll(async () => {
   await seedPrompts();

@@ -9,7 +9,7 @@ import { ServiceError } from './serviceError';
 type Random = () => number;
 
 function fail(message: string): never {
-  throw new ServiceError('bad-data', message);
+  throw new ServiceError('prompt-unreadable', message);
 }
 
 function promptAt(list: readonly string[], index: unknown): string {

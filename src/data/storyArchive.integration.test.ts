@@ -1,16 +1,8 @@
 import { createUser, waitForAccountDocument, writeDocument } from '@testing/emulator';
-import { signOutAndStop } from '@testing/integration/signOut';
 
 import { authService } from './authService';
-import { initCloudCore } from './cloudCore';
 import { readPromptList } from './promptStoryService';
 import { readStoryArchive } from './storyArchive';
-
-beforeAll(() => {
-  initCloudCore();
-});
-
-afterEach(signOutAndStop);
 
 it('gathers the non-empty stories of the account and its month documents, newest first, with prompts', async () => {
   const user = await createUser({ verified: true });

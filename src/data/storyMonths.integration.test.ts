@@ -1,17 +1,9 @@
 import { createUser, readDocument } from '@testing/emulator';
-import { signOutAndStop } from '@testing/integration/signOut';
 
 import { authService } from './authService';
-import { initCloudCore } from './cloudCore';
 import { dateKey } from './dateKey';
 import { documentSize, MOVE_THRESHOLD } from './documentSize';
 import { PromptStoryService } from './promptStoryService';
-
-beforeAll(() => {
-  initCloudCore();
-});
-
-afterEach(signOutAndStop);
 
 // About 6 KB in UTF-8, with characters of one to four bytes, different on every day.
 const storyOf = (day: number) => `Day ${day}: ${'Ünïcödé ✍ 🌙 words. '.repeat(230)}`;

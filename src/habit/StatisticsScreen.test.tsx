@@ -103,6 +103,10 @@ describe('statistics screen', () => {
   it('says what went wrong when the stories cannot be read', async () => {
     breakListening(`${ACCOUNT_PATH}/StoryMonths`, { code: 'unavailable', message: 'offline' });
     openStatistics();
-    expect(await screen.findByText('Error: offline')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Error: Your stories could not be reached. They will show once the connection is back.',
+      ),
+    ).toBeOnTheScreen();
   });
 });

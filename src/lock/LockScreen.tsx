@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppLogo } from '@/controls/AppLogo';
 import { unlockFailureText } from '@/controls/failureText';
 import { FilledButton } from '@/controls/FilledButton';
 import { SCREEN_HEADING, ScreenFrame } from '@/controls/ScreenFrame';
@@ -21,13 +22,7 @@ export function LockScreen() {
       {/* While the app is away only the logo shows, and the app's name is the heading. */}
       <ScreenFrame unseenTitle={locked ? undefined : 'Inkmoor'}>
         <View style={styles.column}>
-          <Image
-            source={require('../../images/logo.png')}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Inkmoor logo"
-          />
+          <AppLogo style={styles.logo} />
           {locked ? (
             <View style={styles.controls} accessibilityLiveRegion="polite">
               <Text {...SCREEN_HEADING} style={styles.title}>

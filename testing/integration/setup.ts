@@ -1,14 +1,21 @@
-import { deleteApp, getApps } from 'firebase/app';
-import { setLogLevel } from 'firebase/firestore';
+import './cloudClientSetup';
 
-// The first trigger of the account function after a cold start takes several seconds.
-jest.setTimeout(30_000);
+// Every test file runs on the app's cloud client and leaves each test signed out. The app's
+// modules are loaded inside the hooks, after the test file has set up its module mocks, so
+// that the hooks reach the very modules the test uses.
+beforeAll(async () => {
+  const { initCloudCore } = await import('@/data/cloudCore');
+  initCloudCore();
+});
 
-// Refused writes are part of the tests; the SDK's own warnings about them are noise.
-setLogLevel('error');
-
-// Closes the app's own cloud connections so the worker can exit.
-afterAll(async () => {
-  const appsOfTheApp = getApps().filter((app) => app.name === '[DEFAULT]');
-  await Promise.all(appsOfTheApp.map((app) => deleteApp(app)));
+afterEach(async () => {
+  const { authService } = await import('@/data/authService');
+  // Nobody is signed in here when the test ran the app only in module registries of its own
+  // (appProcess.ts); loading the live store here would hand its module mocks to those runs.
+  if (!authService.currentUser()) return;
+  // Signed out first, then the live store stopped, so no leftover write or timer can start
+  // following the old user again once the store has stopped.
+  await authService.signOut();
+  const { liveStore } = await import('@/data/liveStore');
+  liveStore.stop();
 });

@@ -10,7 +10,6 @@ import type { AppStates } from '@/app/appState';
 import { ROUTES } from '@/app/navigation/routeTable';
 import { monthDayYear } from '@/data/dateKey';
 import { DailyGoalState } from '@/habit/dailyGoal';
-import { DeviceProfile } from '@/kernel/DeviceProfile';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 import { ThemeState } from '@/kernel/theme/ThemeState';
 import { ReminderState } from '@/settings/reminder/ReminderState';
@@ -23,7 +22,6 @@ export function makeStates(options: { dark?: boolean; tablet?: boolean } = {}): 
     themeState,
     accountService: new AccountService(),
     reminderState: new ReminderState(),
-    deviceProfile: new DeviceProfile(),
     dailyGoalState: new DailyGoalState(),
   };
 }
@@ -51,10 +49,11 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 type Screens = Partial<Record<RouteName, ComponentType<any>>>;
 
 /**
- * Renders the given screens in a stack of all ten routes, inside the app's providers, with
- * `open` (the first of `screens` unless named) on top, optionally above another route. Every
- * other route is a stand-in showing "Opened <route>" and its arguments (e.g. "Opened
- * story_screen date=03/07/2021 openedFromToday=false"), so navigation can be checked.
+ * Renders the given screens in a stack of every route of the route table, inside the app's
+ * providers, with `open` (the first of `screens` unless named) on top, optionally above
+ * another route. Every other route is a stand-in showing "Opened <route>" and its arguments
+ * (e.g. "Opened story_screen date=03/07/2021 openedFromToday=false"), so navigation can be
+ * checked.
  */
 export function renderScreens<Open extends RouteName>(
   screens: Screens,

@@ -1,12 +1,11 @@
 import { useAccountService } from '@/account/AccountService';
 import { EmailField } from '@/account/EmailField';
-import { ErrorBox } from '@/account/ErrorBox';
-import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
 import { useMessageBar } from '@/controls/MessageBar';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 
 import { ChangeDialog } from './ChangeDialog';
+import { PasswordProof } from './PasswordProof';
 
 /**
  * Changes the address after the password is proven; closes with true once changed. Where the
@@ -33,12 +32,7 @@ export function UpdateEmailDialog({ close }: { close: CloseDialog<boolean> }) {
   return (
     <ChangeDialog title="Update Email" close={close} busy={form.busy} onSubmit={submit}>
       <EmailField hint="Enter New Email" {...form.bind('email')} />
-      <PasswordField
-        hint="Enter your password"
-        onSubmitEditing={submit}
-        {...form.bind('password')}
-      />
-      <ErrorBox message={form.errorMessage} />
+      <PasswordProof form={form} onSubmit={submit} />
     </ChangeDialog>
   );
 }

@@ -1,11 +1,10 @@
 import { useAccountService } from '@/account/AccountService';
-import { ErrorBox } from '@/account/ErrorBox';
-import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 
 import { ChangeDialog } from './ChangeDialog';
+import { PasswordProof } from './PasswordProof';
 
 /** Changes the display name after the password is proven. */
 export function UpdateNameDialog({ close }: { close: CloseDialog<boolean> }) {
@@ -22,12 +21,7 @@ export function UpdateNameDialog({ close }: { close: CloseDialog<boolean> }) {
   return (
     <ChangeDialog title="Update Name" close={close} busy={form.busy} onSubmit={submit}>
       <TextEntryField hint="Enter New Name" autoCapitalize="words" {...form.bind('name')} />
-      <PasswordField
-        hint="Enter your password"
-        onSubmitEditing={submit}
-        {...form.bind('password')}
-      />
-      <ErrorBox message={form.errorMessage} />
+      <PasswordProof form={form} onSubmit={submit} />
     </ChangeDialog>
   );
 }

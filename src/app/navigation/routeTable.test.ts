@@ -1,5 +1,6 @@
 import { TRANSITION_OPTIONS } from './AppNavigator';
 import { initialRouteFor, ROUTES } from './routeTable';
+import { SCREENS } from './screens';
 
 const user = (emailVerified: boolean) => ({
   uid: 'u1',
@@ -9,21 +10,14 @@ const user = (emailVerified: boolean) => ({
 });
 
 describe('route table', () => {
-  it('holds the ten routes, account routes with the platform transition, then the search and the statistics', () => {
-    expect(ROUTES.map((route) => [route.name, route.transition])).toEqual([
-      ['welcome_screen', 'platform'],
-      ['registration_screen', 'platform'],
-      ['login_screen', 'platform'],
-      ['email_verification_screen', 'platform'],
-      ['daily_prompt_screen', 'fade'],
-      ['calendar_screen', 'fade'],
-      ['story_screen', 'fade'],
-      ['markdown_help_screen', 'fade'],
-      ['settings_screen', 'fade'],
-      ['edit_story_screen', 'fade'],
-      ['search_screen', 'fade'],
-      ['statistics_screen', 'fade'],
-    ]);
+  it("has one entry per screen; the account screens slide the platform's way, the others fade", () => {
+    expect(ROUTES.map((route) => route.name).sort()).toEqual(Object.keys(SCREENS).sort());
+    for (const { name, audience, transition } of ROUTES) {
+      expect({ name, transition }).toEqual({
+        name,
+        transition: audience === 'verified' ? 'fade' : 'platform',
+      });
+    }
   });
 
   it.each([

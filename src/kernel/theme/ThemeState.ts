@@ -1,7 +1,7 @@
+import { deviceModel } from '@/platform/device';
 import { matchSystemSurfaces } from '@/platform/systemAppearance';
 
 import { ChangeNotifier } from '../ChangeNotifier';
-import { deviceProfile } from '../DeviceProfile';
 import { observedContext } from '../observedContext';
 import { type AppTheme, buildTheme } from './theme';
 import { darkPalette, lightPalette, type Palette } from './tokens';
@@ -47,9 +47,9 @@ export class ThemeState extends ChangeNotifier {
 
 let shared: ThemeState | undefined;
 
-/** Made at first use, which start-up puts after the device check so marker sizes are final. */
+/** Made at first use; an iPad draws the larger calendar markers. */
 export function themeState(): ThemeState {
-  shared ??= new ThemeState(deviceProfile.isTablet);
+  shared ??= new ThemeState(deviceModel().toLowerCase() === 'ipad');
   return shared;
 }
 

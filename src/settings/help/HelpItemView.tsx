@@ -20,6 +20,7 @@ export function HelpItemView({ item }: { item: HelpItem }) {
           <Text style={styles.plainExample} testID="help-example-plain">
             {item.example}
           </Text>
+          {/* Only shown: no tap reaches it, and in a browser no drag selects its text. */}
           <View style={styles.renderedBox} testID="help-example-rendered" pointerEvents="none">
             <DeferredMarkdownView markdown={item.example} />
           </View>
@@ -47,6 +48,7 @@ const useStyles = themedStyles((theme) => ({
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: theme.cardColor,
+    userSelect: 'none',
   },
   note: { marginVertical: spacing.sm },
 }));
