@@ -111,7 +111,7 @@ it.each([
     IMMUTABLE,
   ],
   // These keep their names when their content changes.
-  ['a web font of the page', async () => '/fonts/Nunito_400Regular.woff2', 'no-cache'],
+  ['a web font of the page', async () => '/fonts/Nunito_400Regular.latin.woff2', 'no-cache'],
 ])('lets browsers keep %s as long as it cannot change', async (_, address, cacheControl) => {
   const response = await fetch(origin + (await address()));
   expect(response.status).toBe(200);

@@ -1,47 +1,62 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { declaredFonts, preloadedFonts, PUBLIC } from '@testing/declaredFonts';
+
 import { FONT_FILES } from './fonts';
 import {
   WEB_FONT_SOURCES,
   WEB_ICON_FONT_SOURCES,
-  type WebFontFamily,
+  WEB_PRELOADED_FONTS,
+  type WebIconFamily,
+  type WebTextFamily,
+  webFontStartUrl,
   webFontUrl,
 } from './webFonts';
+import { UNICODE_RANGES } from '../../../scripts/webFontRanges';
 
-const PUBLIC = path.resolve(__dirname, '..', '..', '..', 'public');
-const families = Object.keys(WEB_FONT_SOURCES) as WebFontFamily[];
-const everyFont = [...families, ...(Object.keys(WEB_ICON_FONT_SOURCES) as WebFontFamily[])];
+const textFaces = Object.keys(WEB_FONT_SOURCES) as WebTextFamily[];
+const iconFonts = Object.keys(WEB_ICON_FONT_SOURCES) as WebIconFamily[];
+const declared = declaredFonts();
 
-it('draws on the web every face the app packages, each written as WOFF2', () => {
-  expect(families).toEqual(expect.arrayContaining(Object.keys(FONT_FILES)));
-  for (const family of everyFont) {
+it('draws on the web every face the app packages', () => {
+  expect([...textFaces, ...iconFonts]).toEqual(expect.arrayContaining(Object.keys(FONT_FILES)));
+});
+
+it('declares every font file once, as WOFF2 that holds text back until it is there', () => {
+  const files = fs.readdirSync(path.join(PUBLIC, 'fonts')).map((file) => `/fonts/${file}`);
+  expect(declared.map(({ url }) => url).sort()).toEqual(files.sort());
+  for (const { url, display } of declared) {
+    expect(display).toBe('block');
     // Starts with the WOFF2 signature "wOF2".
-    expect(
-      fs
-        .readFileSync(path.join(PUBLIC, webFontUrl(family)))
-        .subarray(0, 4)
-        .toString(),
-    ).toBe('wOF2');
+    expect(fs.readFileSync(path.join(PUBLIC, url)).subarray(0, 4).toString()).toBe('wOF2');
   }
 });
 
-it('declares every web font in the page as the loads ask for it, and preloads the start ones', () => {
-  const html = fs.readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
-  const preloads = [
-    ...html.matchAll(
-      /<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"\s+type="font\/woff2"\s+crossorigin\s*\/>/g,
-    ),
-  ].map(([, href]) => href);
-  const declared = [
-    ...html.matchAll(
-      /@font-face\s*\{\s*font-family:\s*'([^']+)';\s*src:\s*url\('([^']+)'\);\s*font-display:\s*block;\s*\}/g,
-    ),
-  ].map(([, family, url]) => [family, url]);
-  const expected = everyFont.map((family) => [family, webFontUrl(family)]);
-  expect(preloads.sort()).toEqual(families.map(webFontUrl).sort());
-  expect(declared.sort()).toEqual(expected.sort());
-  expect(fs.readdirSync(path.join(PUBLIC, 'fonts')).sort()).toEqual(
-    everyFont.map((family) => path.basename(webFontUrl(family))).sort(),
+it("declares each icon font whole and each text face as pieces of the ranges, under the face's family", () => {
+  const ranges = Object.keys(UNICODE_RANGES);
+  for (const family of iconFonts) {
+    expect(declared.filter((face) => face.family === family)).toEqual([
+      { family, url: webFontUrl(family), display: 'block' },
+    ]);
+  }
+  for (const family of textFaces) {
+    const pieces = declared.filter((face) => face.family === family);
+    expect(pieces.map(({ url }) => url)).toContain(webFontUrl(family, 'latin'));
+    for (const { url, unicodeRange } of pieces) {
+      expect(ranges.map((range) => webFontUrl(family, range))).toContain(url);
+      expect(unicodeRange).toMatch(/^U\+[0-9A-F]/);
+    }
+  }
+  expect(declared.map(({ family }) => family)).toEqual(
+    expect.arrayContaining([...textFaces, ...iconFonts]),
   );
+  expect(new Set(declared.map(({ family }) => family)).size).toBe(
+    textFaces.length + iconFonts.length,
+  );
+});
+
+it('preloads the latin pieces of the faces the first screens draw, and their icon font', () => {
+  // A preload is fetched whatever the page shows: unicode-range does not hold it back.
+  expect(preloadedFonts().sort()).toEqual(WEB_PRELOADED_FONTS.map(webFontStartUrl).sort());
 });

@@ -1,9 +1,10 @@
 /**
- * The faces the web build draws, by the family name the styles use, with the font file each is
- * made from. `npm run fonts` writes each as WOFF2 to public/fonts/{family}.woff2, and
- * public/index.html preloads them, so they arrive with the bundle instead of after it ran.
- * The same faces as FONT_FILES, plus the Material icon font of the header bars, whose family
- * name ("material") is the one its icon set looks for: loaded here, the set fetches no TTF.
+ * The text faces the web build draws, by the family name the styles use, with the font file
+ * each is made from: the same faces as FONT_FILES. `npm run fonts` splits each by Unicode range
+ * (scripts/webFontRanges.ts) into public/fonts/{family}.{range}.woff2, one piece per range the
+ * face has glyphs for, and declares each piece in public/index.html with its unicode-range: a
+ * browser fetches only the pieces of the characters a page shows, and characters no piece has
+ * fall back to the system's face.
  */
 export const WEB_FONT_SOURCES = {
   LeagueSpartan_400Regular:
@@ -14,21 +15,51 @@ export const WEB_FONT_SOURCES = {
     '@expo-google-fonts/open-sans/400Regular_Italic/OpenSans_400Regular_Italic.ttf',
   OpenSans_700Bold: '@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
   Nunito_400Regular: '@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf',
-  RivorAzuZaradeIcons: './fonts/RivorAzuZaradeIcons.ttf',
-  material: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
 } as const;
 
 /**
- * Icon fonts that load only when a screen draws their set (the markdown toolbar's community
- * icons), by their set's family name. Written beside the others and declared (not preloaded)
- * by index.html; Metro gives the set this URL in place of its TTF (metro.config.js).
+ * Icon fonts, written whole to public/fonts/{family}.woff2: their glyphs sit on private-use
+ * code points, which no range splits. The day-marker font and the Material icons of the header
+ * bars, whose family name ("material") is the one its icon set looks for: loaded at start-up
+ * (WEB_START_ICON_FONTS), the set fetches no TTF. The community icons of the markdown toolbar
+ * load only when a screen draws their set: Metro gives the set this URL in place of its TTF
+ * (metro.config.js).
  */
 export const WEB_ICON_FONT_SOURCES = {
+  RivorAzuZaradeIcons: './fonts/RivorAzuZaradeIcons.ttf',
+  material: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
   'material-community':
     '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
 } as const;
 
-export type WebFontFamily = keyof typeof WEB_FONT_SOURCES | keyof typeof WEB_ICON_FONT_SOURCES;
+export const WEB_START_ICON_FONTS = ['RivorAzuZaradeIcons', 'material'] as const;
 
-/** Where the web build serves a face. */
-export const webFontUrl = (family: WebFontFamily) => `/fonts/${family}.woff2`;
+export type WebTextFamily = keyof typeof WEB_FONT_SOURCES;
+export type WebIconFamily = keyof typeof WEB_ICON_FONT_SOURCES;
+export type WebFontFamily = WebTextFamily | WebIconFamily;
+
+/**
+ * The faces the first screens (welcome, daily prompt) draw: index.html preloads their latin
+ * pieces (an icon font whole), so they arrive with the script. A preload is fetched whatever
+ * the page shows, so no other piece is preloaded; the others come when a screen draws them.
+ */
+export const WEB_PRELOADED_FONTS = [
+  'LeagueSpartan_400Regular',
+  'OpenSans_400Regular',
+  'OpenSans_400Regular_Italic',
+  'Nunito_400Regular',
+  'material',
+] as const satisfies readonly WebFontFamily[];
+
+/** Where the web build serves a whole icon font, or a text face's piece of one range. */
+export function webFontUrl(family: WebIconFamily): string;
+export function webFontUrl(family: WebTextFamily, range: string): string;
+export function webFontUrl(family: WebFontFamily, range?: string) {
+  return `/fonts/${family}${range === undefined ? '' : `.${range}`}.woff2`;
+}
+
+/** The first piece a face is fetched as: a text face's latin one, or an icon font whole. */
+export const webFontStartUrl = (family: WebFontFamily) =>
+  family in WEB_FONT_SOURCES
+    ? webFontUrl(family as WebTextFamily, 'latin')
+    : webFontUrl(family as WebIconFamily);

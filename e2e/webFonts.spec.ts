@@ -1,0 +1,75 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { button } from './locators';
+import { signInBrowser } from './session';
+import { typeStory } from './writingHelpers';
+import {
+  WEB_ICON_FONT_SOURCES,
+  WEB_PRELOADED_FONTS,
+  type WebIconFamily,
+  webFontUrl,
+} from '../src/kernel/theme/webFonts';
+import { createUser } from '../testing/emulator';
+
+const ICON_FONTS = (Object.keys(WEB_ICON_FONT_SOURCES) as WebIconFamily[]).map((family) =>
+  webFontUrl(family),
+);
+const notLatin = (files: string[]) =>
+  files.filter((file) => !file.endsWith('.latin.woff2') && !ICON_FONTS.includes(file));
+
+/** The fonts the page asks for from now on, by path: preloads and the faces' pieces alike. */
+function fontRequests(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+/** The families of the declared faces the page has drawn with, once they are in. */
+const drawnFamilies = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    const families = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status !== 'unloaded') families.add(face.family.replace(/"/g, ''));
+    });
+    return [...families].sort();
+  });
+
+test('the welcome screen fetches only latin pieces of the faces', async ({ page }) => {
+  const fetched = fontRequests(page);
+  await page.goto('/');
+  await expect(button(page, 'Log In')).toBeVisible();
+  const drawn = await drawnFamilies(page);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(WEB_PRELOADED_FONTS).toEqual(expect.arrayContaining(drawn));
+  expect(fetched).toContain(webFontUrl('LeagueSpartan_400Regular', 'latin'));
+  expect(notLatin(fetched)).toEqual([]);
+});
+
+test('Cyrillic in a story makes the browser fetch the cyrillic piece of the face drawing it', async ({
+  page,
+}) => {
+  await signInBrowser(page, await createUser({ verified: true }));
+  const fetched = fontRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toBeVisible();
+  // The daily prompt draws just the faces the page preloads, from their latin pieces.
+  expect(await drawnFamilies(page)).toEqual([...WEB_PRELOADED_FONTS].sort());
+  expect(notLatin(fetched)).toEqual([]);
+
+  const family = (
+    await page.getByLabel('Enter Story').evaluate((field) => getComputedStyle(field).fontFamily)
+  ).replace(/"/g, '');
+  const piece = `/fonts/${family}.cyrillic.woff2`;
+  const before = fetched.length;
+  const cyrillic = page.waitForRequest((request) => new URL(request.url()).pathname === piece);
+  await typeStory(page, 'Жили-были дед да баба');
+  await cyrillic;
+  await expect
+    .poll(() => page.evaluate((font) => document.fonts.check(font, 'Жили'), `16px "${family}"`))
+    .toBe(true);
+  // The toolbar's icon font comes too: the field has the focus.
+  expect(notLatin(fetched.slice(before))).toEqual([piece]);
+});
