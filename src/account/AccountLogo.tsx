@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/controls/AppLogo';
-
 import { isMotionReduced } from '@/platform/reducedMotion';
 
 interface Rect {
