@@ -337,6 +337,34 @@ describe('daily prompt screen, while the user types', () => {
     await act(async () => {});
     expect(await storedRecord()).toMatchObject({ Story: 'Last words', isOlderStoryData: false });
   });
+
+  it.each([
+    ['typed', false],
+    ['changed with the toolbar', true],
+  ])('leaves no record behind once a text just %s is saved', async (_, withToolbar) => {
+    openScreen();
+    await screen.findByText(PROMPT);
+    jest.useFakeTimers(); // The app gets idle only when the test says so.
+    fireEvent.changeText(editor(), 'hello');
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(await storedRecord()).toMatchObject({ Story: 'hello' });
+    fireEvent.changeText(editor(), 'hello world');
+    if (withToolbar) {
+      act(() => mockKeyboard.listener?.(true));
+      fireEvent(editor(), 'selectionChange', { nativeEvent: { selection: { start: 6, end: 11 } } });
+      fireEvent.press(screen.getByRole('button', { name: 'Bold' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save story' }));
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    }
+    // The save lands and clears the record before the app is idle again.
+    for (let turn = 0; turn < 10; turn += 1) await act(async () => {});
+    expect(screen.getByText('Story has been saved.')).toBeOnTheScreen();
+    const saved = withToolbar ? 'hello **world**' : 'hello world';
+    expect(store.updateEntry).toHaveBeenLastCalledWith(expect.anything(), 'Stories', TODAY, saved);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(await storedRecord()).toBeNull();
+  });
 });
 
 describe('daily prompt screen, offline', () => {

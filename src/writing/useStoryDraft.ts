@@ -33,7 +33,8 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
   const replaceQuestion = useReplaceQuestion();
   const { replaceText } = story;
 
-  // Each typed change is recorded at once and written when the app is idle; the newest one is
+  // Each change of the user, typed or from the toolbar, is recorded at once and written when the
+  // app is idle; the newest one is
   // written before a save, when the screen closes and when the app is left.
   const [record] = useState(() =>
     idleWriter((next: StoryRecord) =>
@@ -50,7 +51,7 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
     };
   }, [record]);
 
-  const onTypedChange = useCallback(
+  const onUserEdit = useCallback(
     (text: string) => record.set(storyRecordFor(text, promptDate(), isOlderStoryData)),
     [record, promptDate, isOlderStoryData],
   );
@@ -81,7 +82,7 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
   );
 
   return {
-    onTypedChange,
+    onUserEdit,
     saveStory,
     recover,
     storedState: stored.state,
