@@ -34,8 +34,8 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
   const { replaceText } = story;
 
   // Each change of the user, typed or from the toolbar, is recorded at once and written when the
-  // app is idle; the newest one is
-  // written before a save, when the screen closes and when the app is left.
+  // app is idle; the newest one is written before a save, when the screen closes and when the
+  // app is left.
   const [record] = useState(() =>
     idleWriter((next: StoryRecord) =>
       writeStoryRecord(next).catch((error) =>
