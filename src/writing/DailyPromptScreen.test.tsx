@@ -36,6 +36,29 @@ jest.mock('@/platform/keyboard', () => ({
   editorFocusChanged: () => {},
 }));
 
+// Notes every message shown, the real bar still showing it: two bars of the same text in a
+// row look like one on the screen.
+const mockMessages: string[] = [];
+jest.mock('@/controls/MessageBar', () => {
+  const actual = jest.requireActual('@/controls/MessageBar');
+  const { useMemo } = jest.requireActual('react');
+  return {
+    ...actual,
+    useMessageBar: () => {
+      const bar = actual.useMessageBar();
+      return useMemo(
+        () => ({
+          show: (text: string, options: object) => {
+            mockMessages.push(text);
+            bar.show(text, options);
+          },
+        }),
+        [bar],
+      );
+    },
+  };
+});
+
 // Counts the renders of the screen around the editor.
 const mockRenders = { screen: 0 };
 jest.mock('./WritingScreen', () => {
@@ -226,6 +249,7 @@ describe('daily prompt screen, when answers come late or not at all', () => {
     expect(screen.getByText(PENDING)).toBeOnTheScreen();
     expect(await storedRecord()).toMatchObject({ Story: 'Unanswered words' });
 
+    mockMessages.length = 0;
     await act(async () => answer());
     const shown: string[] = [];
     for (let step = 0; step < 80; step += 1) {
@@ -235,6 +259,8 @@ describe('daily prompt screen, when answers come late or not at all', () => {
       await act(async () => jest.advanceTimersByTime(250));
     }
     expect(shown.filter(Boolean)).toEqual(['Story has been saved.']);
+    // The two saves landed together: only the last to land spoke.
+    expect(mockMessages).toEqual(['Story has been saved.']);
     expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
     expect(await storedRecord()).toBeNull();
   });
