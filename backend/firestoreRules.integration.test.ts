@@ -282,12 +282,45 @@ describe("a month's document of moved stories", () => {
   });
 
   it.each([
+    ['an earlier write', true],
+    ['the same batch', false],
+  ])('refuse removing a story whose month document got another text in %s', async (_, before) => {
+    const db = as(owner);
+    const april = { '2021_4': { '2021_4_1': '' } };
+    if (before) {
+      await setDoc(doc(db, `${account}/StoryMonths/2021_4`), { Stories: april['2021_4'] });
+      await assertFails(writeEntry(db, 'Stories', '2021_4_1', deleteField()));
+    } else {
+      await assertFails(move(db, april));
+    }
+    await assertFails(
+      move(db, { '2021_3': { '2021_3_7': 'Old.', '2021_3_8': 'Changed on the way.' } }),
+    );
+  });
+
+  it('refuse the account taking back a day that lives in its month document', async () => {
+    const db = as(owner);
+    await assertSucceeds(move(db, { '2021_3': { '2021_3_7': 'Old.', '2021_3_8': 'Older.' } }));
+    await assertFails(writeEntry(db, 'Stories', '2021_3_7', 'Back in the account.'));
+    const batch = writeBatch(db);
+    batch.set(doc(db, march), { Stories: { '2021_3_9': 'New.' } }, { merge: true });
+    batch.update(doc(db, account), new FieldPath('Stories', '2021_3_9'), 'Also here.');
+    await assertFails(batch.commit());
+    await assertSucceeds(writeEntry(db, 'Stories', '2021_5_1', 'Another month.'));
+  });
+
+  it.each([
     ['read another user', (db: Firestore) => getDoc(doc(db, 'Accounts/bob/StoryMonths/2021_3'))],
     [
       'write another user',
       (db: Firestore) => setDoc(doc(db, 'Accounts/bob/StoryMonths/2021_3'), { Stories: {} }),
     ],
     ['add a field', (db: Firestore) => setDoc(doc(db, march), { Stories: {}, Admin: true })],
+    [
+      'store a key of several days',
+      (db: Firestore) =>
+        updateDoc(doc(db, march), new FieldPath('Stories', '2021_3_1,2021_3_2'), 'x'),
+    ],
     [
       'remove a day',
       (db: Firestore) =>

@@ -86,7 +86,8 @@ export class AccountService extends ChangeNotifier {
     try {
       await authService.deleteUser();
     } catch (error) {
-      if (!(error instanceof ServiceError)) throw error;
+      // Only a sign-in too old for the backend calls for a new one; a lost connection does not.
+      if (!(error instanceof ServiceError && error.code === 'requires-recent-login')) throw error;
       if (!(await reLogin())) return false;
       await authService.deleteUser();
     }

@@ -31,7 +31,13 @@ export async function logIn(
     await closeStore({ forget: false });
   }
   await authService.signIn(email, password);
-  await loadDarkMode();
+  // The sign-in worked: a read of the account that failed for now keeps the current theme,
+  // and the account's own applies once it arrives. Only an account that never appeared is
+  // told to the user here.
+  await loadDarkMode().catch((error) => {
+    if (toServiceError(error).code === 'account-not-ready') throw error;
+    debugLog(`login theme: ${String(error)}`);
+  });
   return nextRoute();
 }
 

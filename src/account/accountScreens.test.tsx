@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { followDarkMode } from '@/account/darkMode';
 import { type AppStates, appStates } from '@/app/appState';
 import { ACCOUNT_WAIT_MS } from '@/data/liveStore';
 import { ServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
 import { ACCOUNT_PATH } from '@testing/unit/arrangeAccount';
 import { fakeAuth as auth, signedInUser, signInAs, verifyAddress } from '@testing/unit/fakeAuth';
-import { fakeStore as store, setDocument } from '@testing/unit/fakeStore';
+import { breakListening, fakeStore as store, setDocument } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 import { EmailVerificationScreen } from './EmailVerificationScreen';
@@ -207,6 +208,29 @@ describe('log in', () => {
     expect(field('Enter your Email')).toHaveDisplayValue('ada@example.com');
     expect(field('Enter your password')).toHaveDisplayValue('wrong');
     expect(app.stack()).toEqual(['login_screen']);
+  });
+
+  it('goes on when reading the account fails for now, and applies its theme once it arrives', async () => {
+    jest.useFakeTimers();
+    auth.signIn.mockImplementation(async () => signInAs());
+    setDocument(ACCOUNT_PATH, { ...EMPTY_ACCOUNT, DarkMode: true });
+    const mend = breakListening(ACCOUNT_PATH, { code: 'unavailable', message: 'offline' });
+    const states = appStates();
+    // As the root connects it: the theme follows the account whenever it arrives.
+    const stopFollowing = followDarkMode();
+    const app = renderAccountScreens('login_screen', states);
+    type('Enter your Email', 'ada@example.com');
+    type('Enter your password', 'secret-1');
+    press('Log In');
+    expect(await screen.findByText('Opened daily_prompt_screen')).toBeOnTheScreen();
+    expect(errorBox()).toBeNull();
+    expect(app.stack()).toEqual(['daily_prompt_screen']);
+    expect(states.themeState.isDarkMode).toBe(false);
+
+    mend();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await waitFor(() => expect(states.themeState.isDarkMode).toBe(true));
+    stopFollowing();
   });
 
   it('ends with a clear message when the account document never appears', async () => {

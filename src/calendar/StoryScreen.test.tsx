@@ -128,7 +128,7 @@ describe('story screen', () => {
     ['a story that has not arrived', null],
   ])('says there is nothing to share for %s', async (_case, story) => {
     if (story === null) {
-      jest.spyOn(promptStoryService(), 'fetchStoryForDay').mockReturnValue(new Promise(() => {}));
+      jest.spyOn(promptStoryService(), 'storyOfDay').mockReturnValue(new Promise(() => {}));
     } else {
       setStory(story);
     }
@@ -150,9 +150,16 @@ describe('story screen', () => {
   });
 
   it.each([
-    ['a story', EARLIER, '8 words · 1 min read'],
-    ['no story', new Date(2021, 2, 8), null],
-  ])("gives %s's length and reading time", async (_what, date, length) => {
+    ['a story', EARLIER, '8 words · 1 min read', null],
+    ['no story', new Date(2021, 2, 8), null, null],
+    [
+      'a story that reads like the no-story text',
+      EARLIER,
+      '6 words · 1 min read',
+      'No Story Found for this day',
+    ],
+  ])("gives %s's length and reading time", async (_what, date, length, stored) => {
+    if (stored !== null) setStory(stored);
     openStory(date);
     await screen.findByTestId('story');
     expect(screen.queryByTestId('story-length')?.props.children ?? null).toBe(length);

@@ -7,7 +7,7 @@ import { promptStoryService } from '@/data/promptStoryService';
 import { StoryLength } from '@/habit/StoryLength';
 import { requireStoryScreenArgs, type ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
-import { usePending } from '@/kernel/usePending';
+import { type Pending, usePending } from '@/kernel/usePending';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
@@ -21,7 +21,14 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
   const navigation = useAppNavigation();
   const share = useShareStory();
   const prompt = usePending(() => service.fetchPromptForDay(date));
-  const story = useFocusedRequest(dateKey(date), () => service.fetchStoryForDay(date));
+  const story = useFocusedRequest(dateKey(date), () => service.storyOfDay(date));
+  // A day without a story shows (and shares) the no-story text; a story that reads like it
+  // is still a story.
+  const shown: Pending<string> =
+    story.pending.state === 'arrived'
+      ? { state: 'arrived', value: story.pending.value ?? service.noStoryText }
+      : story.pending;
+  const sharedText = story.lastArrived === null ? service.noStoryText : story.lastArrived;
 
   const editStory = () => {
     debugLog('pressed edit story');
@@ -38,15 +45,15 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
         onBack={navigation.pop}
         onShare={
           prompt.state === 'arrived'
-            ? (origin) => share(prompt.value, story.lastArrived, origin)
+            ? (origin) => share(prompt.value, sharedText, origin)
             : undefined
         }
       />
       <StoryPromptCard prompt={prompt} />
-      {story.pending.state === 'arrived' && story.pending.value !== service.noStoryText ? (
+      {story.pending.state === 'arrived' && story.pending.value !== null ? (
         <StoryLength text={story.pending.value} />
       ) : null}
-      <StoryArea story={story.pending} onEditStory={openedFromToday ? undefined : editStory} />
+      <StoryArea story={shown} onEditStory={openedFromToday ? undefined : editStory} />
     </ScreenFrame>
   );
 }

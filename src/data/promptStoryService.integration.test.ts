@@ -78,8 +78,10 @@ afterAll(async () => {
 describe("today's prompt", () => {
   it('draws a free index once per day and records it', async () => {
     const user = await signedInUser({ Prompts: { '2021_3_7': 4 } });
-    const first = await service.fetchTodayPrompt();
-    expect(first).not.toBe(TEN_PROMPTS[4]);
+    // Over the whole list this draw gives the taken index 4; over the nine free ones, 5.
+    const draw = () => 0.45;
+    const first = await new PromptStoryService(afterTodaySaved, draw).fetchTodayPrompt();
+    expect(first).toBe(TEN_PROMPTS[5]);
 
     const stored = await eventually(
       () => storedPromptsOf(user.uid),

@@ -104,8 +104,15 @@ export class PromptStoryService {
   }
 
   async fetchStoryForDay(date: Date): Promise<string> {
-    const text = (await liveStore.account()).texts.get(dateKey(date));
-    return text ?? this.noStoryText;
+    return (await this.storyOfDay(date)) ?? this.noStoryText;
+  }
+
+  /**
+   * The day's stored story, or null when it has none: what the app itself asks, since a story
+   * may well read exactly like the text shown for a day without one.
+   */
+  async storyOfDay(date: Date): Promise<string | null> {
+    return (await liveStore.account()).texts.get(dateKey(date)) ?? null;
   }
 
   /** Saves under the day it is when the save starts; once it lands, moves the next reminder. */

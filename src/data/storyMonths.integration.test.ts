@@ -67,6 +67,28 @@ describe('an account with more stories than one document holds', () => {
     await expect(service.fetchStoryForDay(first)).resolves.toBe('Rewritten.');
   });
 
+  it('moves as many months as one save needs', async () => {
+    const { path, service } = await signedInWriter();
+    // Ten stories of about 6 KB in each of January and February: the account stays below the
+    // threshold, until a long story for March needs both months moved out.
+    const days = [0, 31].flatMap((start) => Array.from({ length: 10 }, (_, i) => dayAt(start + i)));
+    for (const [index, day] of days.entries()) {
+      await (
+        await service.saveStoryForDay(storyOf(index), day)
+      ).landed;
+    }
+    const long = 'x'.repeat(100_000);
+    await (
+      await service.saveStoryForDay(long, new Date(2024, 2, 1))
+    ).landed;
+
+    expect(documentSize(path, (await readDocument(path))!)).toBeLessThanOrEqual(MOVE_THRESHOLD);
+    expect(await storiesIn(path)).toEqual({ '2024_3_1': long });
+    const months = await monthDocuments(path, days);
+    expect(Object.keys(months['2024_1']!)).toHaveLength(10);
+    expect(Object.keys(months['2024_2']!)).toHaveLength(10);
+  });
+
   it('refuses a story too long for any document and writes nothing', async () => {
     const { path, service } = await signedInWriter();
     const refused = await service

@@ -20,8 +20,12 @@ import { renderScreens } from '@testing/unit/render';
 
 import { DailyPromptScreen } from './DailyPromptScreen';
 
-// A fixed day, so the test knows the key today's prompt and story are kept under.
-jest.mock('@/platform/clock', () => ({ now: () => new Date(2021, 2, 20, 9, 30) }));
+// A fixed day, so the test knows the key today's prompt and story are kept under; or, for a
+// test that passes midnight, the fake timers' clock.
+const mockClock = { followsTimers: false };
+jest.mock('@/platform/clock', () => ({
+  now: () => (mockClock.followsTimers ? new Date() : new Date(2021, 2, 20, 9, 30)),
+}));
 
 const mockKeyboard: { listener?: (shown: boolean) => void } = {};
 jest.mock('@/platform/keyboard', () => ({
@@ -31,6 +35,29 @@ jest.mock('@/platform/keyboard', () => ({
   },
   editorFocusChanged: () => {},
 }));
+
+// Notes every message shown, the real bar still showing it: two bars of the same text in a
+// row look like one on the screen.
+const mockMessages: string[] = [];
+jest.mock('@/controls/MessageBar', () => {
+  const actual = jest.requireActual('@/controls/MessageBar');
+  const { useMemo } = jest.requireActual('react');
+  return {
+    ...actual,
+    useMessageBar: () => {
+      const bar = actual.useMessageBar();
+      return useMemo(
+        () => ({
+          show: (text: string, options: object) => {
+            mockMessages.push(text);
+            bar.show(text, options);
+          },
+        }),
+        [bar],
+      );
+    },
+  };
+});
 
 // Counts the renders of the screen around the editor.
 const mockRenders = { screen: 0 };
@@ -100,6 +127,16 @@ describe('daily prompt screen', () => {
     storeStories({ [TODAY]: 'Yesterday I *flew*.' });
     openScreen();
     await waitFor(() => expect(editor()).toHaveDisplayValue('Yesterday I *flew*.'));
+    screen.unmount();
+
+    // A story may read exactly like the text shown for a day without one: it is still a story.
+    storeStories({ [TODAY]: 'No Story Found for this day' });
+    await act(async () => {});
+    openScreen();
+    await waitFor(() => expect(editor()).toHaveDisplayValue('No Story Found for this day'));
+    fireEvent.changeText(editor(), 'No Story Found for this day, yet.');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
     screen.unmount();
 
     storeStories({});
@@ -212,6 +249,7 @@ describe('daily prompt screen, when answers come late or not at all', () => {
     expect(screen.getByText(PENDING)).toBeOnTheScreen();
     expect(await storedRecord()).toMatchObject({ Story: 'Unanswered words' });
 
+    mockMessages.length = 0;
     await act(async () => answer());
     const shown: string[] = [];
     for (let step = 0; step < 80; step += 1) {
@@ -221,6 +259,8 @@ describe('daily prompt screen, when answers come late or not at all', () => {
       await act(async () => jest.advanceTimersByTime(250));
     }
     expect(shown.filter(Boolean)).toEqual(['Story has been saved.']);
+    // The two saves landed together: only the last to land spoke.
+    expect(mockMessages).toEqual(['Story has been saved.']);
     expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
     expect(await storedRecord()).toBeNull();
   });
@@ -336,6 +376,78 @@ describe('daily prompt screen, while the user types', () => {
     leave();
     await act(async () => {});
     expect(await storedRecord()).toMatchObject({ Story: 'Last words', isOlderStoryData: false });
+  });
+
+  it.each([
+    ['typed', false],
+    ['changed with the toolbar', true],
+  ])('leaves no record behind once a text just %s is saved', async (_, withToolbar) => {
+    openScreen();
+    await screen.findByText(PROMPT);
+    jest.useFakeTimers(); // The app gets idle only when the test says so.
+    fireEvent.changeText(editor(), 'hello');
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(await storedRecord()).toMatchObject({ Story: 'hello' });
+    fireEvent.changeText(editor(), 'hello world');
+    if (withToolbar) {
+      act(() => mockKeyboard.listener?.(true));
+      fireEvent(editor(), 'selectionChange', { nativeEvent: { selection: { start: 6, end: 11 } } });
+      fireEvent.press(screen.getByRole('button', { name: 'Bold' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save story' }));
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    }
+    // The save lands and clears the record before the app is idle again.
+    for (let turn = 0; turn < 10; turn += 1) await act(async () => {});
+    expect(screen.getByText('Story has been saved.')).toBeOnTheScreen();
+    const saved = withToolbar ? 'hello **world**' : 'hello world';
+    expect(store.updateEntry).toHaveBeenLastCalledWith(expect.anything(), 'Stories', TODAY, saved);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(await storedRecord()).toBeNull();
+  });
+});
+
+describe('daily prompt screen, over midnight', () => {
+  const NEXT_DAY = '2021_3_21';
+  const storedRecord = async () =>
+    JSON.parse((await AsyncStorage.getItem('RecoveryStoryData')) ?? 'null');
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    account = { Prompts: { [TODAY]: 0, [NEXT_DAY]: 0 }, Stories: {} };
+    arrangeAccount(account, [PROMPT]);
+    mockClock.followsTimers = true;
+    jest.useFakeTimers({ now: new Date(2021, 2, 20, 23, 59, 30) });
+  });
+  afterEach(() => {
+    mockClock.followsTimers = false;
+    jest.useRealTimers();
+  });
+
+  it('shows the new day, asks before replacing its story, and clears a record typed the day before', async () => {
+    openScreen();
+    await screen.findByText(PROMPT);
+    expect(screen.getByText('03/20/2021')).toBeOnTheScreen();
+    fireEvent.changeText(editor(), 'Late words');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await storedRecord()).toMatchObject({ Story: 'Late words', promptOriginalDateDay: 20 });
+    // A device whose clock is a little ahead has already saved the new day's story.
+    await act(async () => storeStories({ [NEXT_DAY]: 'Written elsewhere.' }));
+    await act(() => jest.advanceTimersByTimeAsync(40_000));
+
+    expect(screen.getByText('03/21/2021')).toBeOnTheScreen();
+    expect(editor()).toHaveDisplayValue('Late words');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Replace Saved Story?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    expect(store.updateEntry).toHaveBeenLastCalledWith(
+      expect.anything(),
+      'Stories',
+      NEXT_DAY,
+      'Late words',
+    );
+    expect(await storedRecord()).toBeNull();
   });
 });
 

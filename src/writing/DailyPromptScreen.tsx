@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import { promptFailureText } from '@/controls/failureText';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
-import { monthDayYear } from '@/data/dateKey';
+import { useToday } from '@/controls/useToday';
+import { dateKey, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
@@ -21,13 +20,14 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
   const navigation = useAppNavigation();
   const story = useStoryText();
   // Follows the account: should another device record today's prompt first, it shows here.
-  const prompt = useFocusedRequest('today', () => service.fetchTodayPrompt()).pending;
-  const [openedOn] = useState(now);
+  // Follows the day too: open over midnight, the screen shows and loads the new day's.
+  const today = useToday();
+  const prompt = useFocusedRequest(dateKey(today), () => service.fetchTodayPrompt()).pending;
   const draft = useStoryDraft({
     story,
     promptDate: now,
     isOlderStoryData: false,
-    storedDay: openedOn,
+    storedDay: today,
     save: (text) => service.saveTodayStory(text),
   });
 
@@ -42,7 +42,7 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
       <WritingScreen
         prompt={prompt}
         promptFailureText={promptFailureText}
-        dateLabel={monthDayYear(now())}
+        dateLabel={monthDayYear(today)}
         story={story}
         draft={draft}
         viewStory={() => navigation.push('story_screen', { date: now(), openedFromToday: true })}

@@ -80,7 +80,7 @@ export function WritingScreen(props: WritingScreenProps) {
         <StoryWordProgress story={story} />
         <StoryEditor
           story={story}
-          onTypedChange={draft.onTypedChange}
+          onUserEdit={draft.onUserEdit}
           keyboardShown={keyboardShown}
           saveStory={save}
           bottomButtons={<WritingButtons onViewStory={viewStory} onSave={save} />}

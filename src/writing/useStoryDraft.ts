@@ -31,10 +31,11 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
   const saveWithFeedback = useSaveStory(save);
   const stored = useStoredStory(story, storedDay);
   const replaceQuestion = useReplaceQuestion();
-  const { replaceText } = story;
+  const { replaceText, editedByUser } = story;
 
-  // Each typed change is recorded at once and written when the app is idle; the newest one is
-  // written before a save, when the screen closes and when the app is left.
+  // Each change of the user, typed or from the toolbar, is recorded at once and written when the
+  // app is idle; the newest one is written before a save, when the screen closes and when the
+  // app is left.
   const [record] = useState(() =>
     idleWriter((next: StoryRecord) =>
       writeStoryRecord(next).catch((error) =>
@@ -50,7 +51,7 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
     };
   }, [record]);
 
-  const onTypedChange = useCallback(
+  const onUserEdit = useCallback(
     (text: string) => record.set(storyRecordFor(text, promptDate(), isOlderStoryData)),
     [record, promptDate, isOlderStoryData],
   );
@@ -60,28 +61,42 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
   /** Resolves with whether the server confirmed the save in time. */
   const saveStory = useCallback(
     async (text: string) => {
-      // The save clears the record only while it holds the saved text: it must be written first.
-      record.flush();
-      if (!mayReplaceStored()) {
+      // The question is about the day the save is for, which midnight may change meanwhile.
+      let day = promptDate();
+      while (!mayReplaceStored(day)) {
         if (!(await askReplace())) return false;
-        claim();
+        claim(day);
+        day = promptDate();
       }
+      // The save clears the record only while it holds the saved text for the saved day: it
+      // must be written first, under that day (it may have been typed before midnight).
+      if (editedByUser()) record.set(storyRecordFor(text, day, isOlderStoryData));
+      record.flush();
       return (await saveWithFeedback(text)) === 'saved';
     },
-    [record, mayReplaceStored, askReplace, claim, saveWithFeedback],
+    [
+      record,
+      promptDate,
+      isOlderStoryData,
+      editedByUser,
+      mayReplaceStored,
+      askReplace,
+      claim,
+      saveWithFeedback,
+    ],
   );
 
   /** Puts a recovered text into the editor; a stored story that arrives later leaves it. */
   const recover = useCallback(
     (text: string) => {
-      claim();
+      claim(promptDate());
       replaceText(text);
     },
-    [claim, replaceText],
+    [claim, promptDate, replaceText],
   );
 
   return {
-    onTypedChange,
+    onUserEdit,
     saveStory,
     recover,
     storedState: stored.state,

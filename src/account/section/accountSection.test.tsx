@@ -183,6 +183,7 @@ describe('Delete Account', () => {
 });
 
 describe('a failed account action', () => {
+  const NETWORK_FAILURE = new ServiceError('network-request-failed', 'The request was aborted.');
   const { debugLog } = jest.requireMock('@/platform/debugLog');
 
   it.each([
@@ -198,6 +199,13 @@ describe('a failed account action', () => {
       fail: () => auth.deleteUser.mockRejectedValueOnce(new Error('offline')),
       presses: ['Delete Account', 'Yes'],
       line: 'Deleting the account failed: Error: offline',
+      message: 'Your account could not be deleted. Please check your connection and try again.',
+    },
+    {
+      action: 'Delete Account, failing in the auth wrapper for the network,',
+      fail: () => auth.deleteUser.mockRejectedValueOnce(NETWORK_FAILURE),
+      presses: ['Delete Account', 'Yes'],
+      line: `Deleting the account failed: ${String(NETWORK_FAILURE)}`,
       message: 'Your account could not be deleted. Please check your connection and try again.',
     },
   ])(

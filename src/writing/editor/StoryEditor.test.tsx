@@ -7,7 +7,7 @@ import { currentHeadingLevel } from './headingLevel';
 import { StoryEditor } from './StoryEditor';
 import { useStoryText } from './storyText';
 
-const onTypedChange = jest.fn();
+const onUserEdit = jest.fn();
 const saveStory = jest.fn();
 
 function Host({ keyboardShown = true, initial = '' }) {
@@ -17,7 +17,7 @@ function Host({ keyboardShown = true, initial = '' }) {
   return (
     <StoryEditor
       story={story}
-      onTypedChange={onTypedChange}
+      onUserEdit={onUserEdit}
       keyboardShown={keyboardShown}
       saveStory={saveStory}
       bottomButtons={null}
@@ -35,22 +35,23 @@ beforeEach(() => {
 });
 
 describe('story editor', () => {
-  it('inserts marks at the selection without calling the change handler', () => {
+  it('inserts marks at the selection and reports them like typing', () => {
     renderScreens({ edit_story_screen: () => <Host initial="hello world" /> });
     select(6, 11);
     fireEvent.press(screen.getByRole('button', { name: 'Bold' }));
     expect(field()).toHaveDisplayValue('hello **world**');
     expect(field().props.selection).toEqual({ start: 13, end: 13 });
-    expect(onTypedChange).not.toHaveBeenCalled();
+    expect(onUserEdit).toHaveBeenCalledWith('hello **world**');
 
     fireEvent.changeText(field(), 'hello **world**!');
-    expect(onTypedChange).toHaveBeenCalledWith('hello **world**!');
+    expect(onUserEdit).toHaveBeenCalledWith('hello **world**!');
   });
 
   it('leaves the text alone when the program replaced it and there is no caret', () => {
     renderScreens({ edit_story_screen: () => <Host initial="loaded story" /> });
     fireEvent.press(screen.getByRole('button', { name: 'Number sign' }));
     expect(field()).toHaveDisplayValue('loaded story');
+    expect(onUserEdit).not.toHaveBeenCalled();
   });
 
   it('inserts the level chosen in the heading menu, and keeps it when dismissed', async () => {

@@ -16,8 +16,11 @@ import type { StoryText } from './storyText';
 interface Props {
   /** The text, kept outside React state: typing re-renders neither the editor nor its screen. */
   story: StoryText;
-  /** Called with the whole text after every edit the user types; never for toolbar edits. */
-  onTypedChange(text: string): void;
+  /**
+   * Called with the whole text after every edit of the user, typed or from the toolbar, so that
+   * the unsaved-story record always holds what the field shows.
+   */
+  onUserEdit(text: string): void;
   keyboardShown: boolean;
   /** Stores the story of this screen's day, reporting the outcome to the user. */
   saveStory(text: string): void;
@@ -26,13 +29,7 @@ interface Props {
 }
 
 /** The story field and, below it, the markdown toolbar or the screen's own buttons. */
-export function StoryEditor({
-  story,
-  onTypedChange,
-  keyboardShown,
-  saveStory,
-  bottomButtons,
-}: Props) {
+export function StoryEditor({ story, onUserEdit, keyboardShown, saveStory, bottomButtons }: Props) {
   const styles = useStyles();
   const navigation = useAppNavigation();
   const field = useRef<TextInput>(null);
@@ -47,7 +44,9 @@ export function StoryEditor({
   const actions = useMemo<ToolbarActions>(() => {
     // The field keeps the focus so the keyboard stays up.
     const edit = (change: Parameters<StoryText['apply']>[0]) => {
+      const before = story.current();
       story.apply(change);
+      if (story.current() !== before) onUserEdit(story.current());
       field.current?.focus();
     };
     return {
@@ -71,7 +70,7 @@ export function StoryEditor({
         Keyboard.dismiss();
       },
     };
-  }, [story, navigation, saveStory]);
+  }, [story, navigation, saveStory, onUserEdit]);
 
   return (
     <>
@@ -79,7 +78,7 @@ export function StoryEditor({
         <StoryField
           ref={field}
           story={story}
-          onTyped={onTypedChange}
+          onTyped={onUserEdit}
           onShortcut={(action) => actions[action]()}
           hint="Enter Story"
           multiline

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settlesWithin } from '@/data/answerBound';
+import { dateKey } from '@/data/dateKey';
+import { liveStore } from '@/data/liveStore';
 import { promptStoryService } from '@/data/promptStoryService';
 import { debugLog } from '@/platform/debugLog';
 
@@ -13,41 +15,44 @@ const LONGEST_RETRY_MS = 30_000;
 
 /**
  * Loads the day's stored story into the editor, asking again after a failed or unanswered
- * read for as long as the screen is open. Once the user has typed or recovered a text, a story
- * that arrives later leaves the editor alone. `mayReplaceStored` tells whether a save would
- * replace only what the user has seen (or chose to replace); `claim` records that choice.
+ * read for as long as the screen is open; a new day (past midnight) is loaded in turn. Once
+ * the user has typed or recovered a text, a story that arrives later leaves the editor alone.
+ * `mayReplaceStored(day)` tells whether a save for that day would replace only what the user
+ * has seen (or chose to replace); `claim(day)` records that choice.
  */
 export function useStoredStory(story: StoryText, day: Date | null) {
-  const [state, setState] = useState<StoredStoryState>(day ? 'loading' : 'loaded');
-  // With nothing to load (a recovered text) the user has already chosen their text.
-  const replaceable = useRef(day === null);
-  const claimed = useRef(false);
+  // The outcome of the last load, for its day: a new day is 'loading' until its own.
+  const [outcome, setOutcome] = useState<{ key: string; state: StoredStoryState } | null>(null);
+  // The days whose stored story a save may replace: seen, empty, or replaced by choice.
+  const replaceable = useRef(new Set<string>());
+  const claimed = useRef(new Set<string>());
 
-  const { replaceText, editedByUser } = story;
+  const { replaceText, editedByUser, current } = story;
   const dayTime = day?.getTime();
   useEffect(() => {
     if (dayTime === undefined) return;
     const service = promptStoryService();
+    const key = dateKey(new Date(dayTime));
     let over = false;
     let retry: ReturnType<typeof setTimeout> | undefined;
 
-    const arrived = (story: string) => {
+    const arrived = (stored: string | null) => {
       if (over) return;
       over = true;
-      setState('loaded');
-      if (story === service.noStoryText || story === '') replaceable.current = true;
-      else if (!claimed.current && !editedByUser()) {
-        replaceText(story);
-        replaceable.current = true;
-      }
+      setOutcome({ key, state: 'loaded' });
+      const untouched = !claimed.current.has(key) && !editedByUser();
+      // An untouched editor shows the day's story; one still showing the day before's, past
+      // midnight, is emptied for a day without one.
+      if (untouched && current() !== (stored ?? '')) replaceText(stored ?? '');
+      if (!stored || untouched) replaceable.current.add(key);
     };
     const attempt = async (pause: number) => {
-      const reading = service.fetchStoryForDay(new Date(dayTime));
+      const reading = service.storyOfDay(new Date(dayTime));
       reading.then(arrived, (error) => debugLog(`Loading the stored story failed: ${error}`));
       await settlesWithin(reading);
       if (over) return;
       // Failed, or no answer yet: say so and ask again; whichever answer comes first counts.
-      setState('failed');
+      setOutcome({ key, state: 'failed' });
       retry = setTimeout(() => attempt(Math.min(pause * 2, LONGEST_RETRY_MS)), pause);
     };
     attempt(FIRST_RETRY_MS);
@@ -55,12 +60,29 @@ export function useStoredStory(story: StoryText, day: Date | null) {
       over = true;
       clearTimeout(retry);
     };
-  }, [dayTime, replaceText, editedByUser]);
+  }, [dayTime, replaceText, editedByUser, current]);
 
-  const mayReplaceStored = useCallback(() => replaceable.current, []);
-  const claim = useCallback(() => {
-    claimed.current = true;
-    replaceable.current = true;
+  // With nothing to load (a recovered text) the user has already chosen their text.
+  const chosen = day === null;
+  const loadedKey = dayTime === undefined ? null : dateKey(new Date(dayTime));
+  const mayReplaceStored = useCallback(
+    (saveDay: Date) => {
+      const key = dateKey(saveDay);
+      if (chosen || replaceable.current.has(key)) return true;
+      // A day the screen has not loaded (the clock passed midnight before the screen followed):
+      // only one without a story, as the live store holds it now, may be written unasked.
+      if (key === loadedKey) return false;
+      const index = liveStore.peek();
+      return index !== null && !index.texts.get(key);
+    },
+    [chosen, loadedKey],
+  );
+  const claim = useCallback((saveDay: Date) => {
+    const key = dateKey(saveDay);
+    claimed.current.add(key);
+    replaceable.current.add(key);
   }, []);
+  const state: StoredStoryState =
+    loadedKey === null ? 'loaded' : outcome?.key === loadedKey ? outcome.state : 'loading';
   return { state, mayReplaceStored, claim };
 }
