@@ -36,9 +36,6 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
-      // Screens render the real navigator and the export packs thousands of stories: on a busy
-      // machine some take several seconds, which Jest's 5 s default would call a failure.
-      testTimeout: 20_000,
       // SVGs are components, as in the app's bundles.
       transform: { '\\.svg$': '<rootDir>/testing/unit/svgTransform.js' },
       // jest-expo's list, plus the libraries that ship untranspiled code.
@@ -49,7 +46,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
       setupFiles: ['<rootDir>/testing/unit/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/testing/unit/resetFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/testing/unit/timeout.ts',
+        '<rootDir>/testing/unit/resetFakes.ts',
+      ],
       moduleNameMapper: { ...alias, ...manifest, ...asyncStorageMock },
     },
     integration,

@@ -79,7 +79,9 @@ export async function updateUser(
  * the function would have, so a test about something else starts from the usual account.
  */
 async function ensureAccountDocument(uid: string, projectId = PROJECT_ID): Promise<void> {
-  const giveUpAt = Date.now() + 10_000;
+  // A busy machine can keep the trigger waiting well past its usual moment; writing the
+  // document here too early would let a late trigger make it again under a test that removed it.
+  const giveUpAt = Date.now() + 25_000;
   while (Date.now() < giveUpAt) {
     if (await readDocument(`Accounts/${uid}`, projectId)) return;
     await new Promise((resolve) => setTimeout(resolve, 200));

@@ -93,6 +93,9 @@ describe('one set of listeners for every reader of the account', () => {
 });
 
 describe('an account document the backend has not made yet', () => {
+  // A new user's account function may run late on a busy machine, and each test waits for it.
+  jest.setTimeout(60_000);
+
   it('is waited for until it comes', async () => {
     await signedInStart();
     await deleteDocument(`Accounts/${uid}`);
