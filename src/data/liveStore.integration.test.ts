@@ -34,11 +34,16 @@ const TODAY = keyOf(new Date());
 let service: PromptStoryService;
 let uid: string;
 
-/** A signed-in start: the live store follows the account from the first reader on. */
-async function signedInStart(story?: string) {
+/**
+ * A signed-in start: the live store follows the account from the first reader on. With
+ * `null` the backend's account document is gone before that, so the store never hears of it.
+ */
+async function signedInStart(story?: string | null) {
   const user = await createUser({ verified: true });
   uid = user.uid;
-  if (story !== undefined) {
+  if (story === null) {
+    await deleteDocument(`Accounts/${uid}`);
+  } else if (story !== undefined) {
     await writeDocument(`Accounts/${uid}`, { Stories: { [TODAY]: story }, Prompts: {} });
   }
   await authService.signIn(user.email, user.password);
@@ -97,8 +102,7 @@ describe('an account document the backend has not made yet', () => {
   jest.setTimeout(60_000);
 
   it('is waited for until it comes', async () => {
-    await signedInStart();
-    await deleteDocument(`Accounts/${uid}`);
+    await signedInStart(null);
     const story = service.fetchStoryForDay(new Date(2026, 0, 5));
     // The server has said that there is no account; the backend makes it only now.
     await waitFor(() => liveStore.online, { what: 'the server' });
@@ -107,8 +111,7 @@ describe('an account document the backend has not made yet', () => {
   });
 
   it('fails every reader with a message for the user once the wait is over', async () => {
-    await signedInStart();
-    await deleteDocument(`Accounts/${uid}`);
+    await signedInStart(null);
     const day = new Date(2026, 0, 5);
     const readers = [
       service.fetchTodayPrompt(),
