@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { init } from 'license-checker-rseidelsohn';
 
-import { nativeLicences, type PackageLicences } from './nativeLicences';
+import { nativeLicences, type PackageLicences, standardLicenceText } from './nativeLicences';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.join(ROOT, 'src', 'settings', 'about', 'licences.generated.json');
@@ -20,6 +20,10 @@ interface Found {
   licenses?: string | string[];
   licenseText?: string;
   path?: string;
+}
+
+function standardText(licenses: Found['licenses']): string | null {
+  return typeof licenses === 'string' ? standardLicenceText(licenses) : null;
 }
 
 function group(found: Record<string, Found>): PackageLicences[] {
@@ -32,7 +36,8 @@ function group(found: Record<string, Found>): PackageLicences[] {
     entry.versions.push({
       version: id.slice(at + 1),
       licenses: [info.licenses ?? 'UNKNOWN'].flat().join(', '),
-      text: (info.licenseText ?? '').trim(),
+      // A package that ships no licence file still names its licence: its standard text then.
+      text: (info.licenseText ?? '').trim() || (standardText(info.licenses) ?? ''),
     });
     byName.set(name, entry);
   }

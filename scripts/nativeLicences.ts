@@ -278,6 +278,18 @@ function iosLibraries(root: string, reactNative: string): Found {
   return found;
 }
 
+/**
+ * The standard text of a licence by its SPDX id, for a package that names its licence but
+ * ships no text of it; null when no standard text is kept here.
+ */
+export function standardLicenceText(id: string): string | null {
+  const file = path.join(LICENCES, `${id}.txt`);
+  if (!/^[A-Za-z0-9.-]+$/.test(id) || !fs.existsSync(file)) return null;
+  return read(file)
+    .replace(/^<copyright>\n\n?/m, '')
+    .trim();
+}
+
 function licenceText(library: Library): string {
   const standard = read(path.join(LICENCES, `${library.text ?? library.licence}.txt`));
   return standard
