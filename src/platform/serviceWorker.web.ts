@@ -1,3 +1,4 @@
+import { debugLog } from './debugLog';
 import type * as NativeServiceWorker from './serviceWorker';
 
 // The worker that `npm run export:web` (scripts/exportWeb.ts) writes beside index.html: it
@@ -36,7 +37,7 @@ async function register() {
     if (registration) watchForNewVersion(registration);
   } catch (error) {
     // The page goes on without offline start (a browser that refuses workers, or no worker).
-    if (__DEV__) console.log(`service worker: ${String(error)}`);
+    debugLog(`service worker: ${String(error)}`);
   }
 }
 
