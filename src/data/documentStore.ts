@@ -27,20 +27,11 @@ export type CollectionName = 'Accounts' | 'Prompts';
 export type FieldValue = string | number | boolean | Record<string, string | number> | string[];
 
 let store: Firestore | undefined;
-let keepsNothing = false;
-
-/**
- * Whether the store may keep the account on this device (a shared computer keeps nothing):
- * takes effect from the next handle, so it is set before the first one, or after `closeStore`.
- */
-export function keepNothingOnDevice(nothing: boolean): void {
-  keepsNothing = nothing;
-}
 
 /** The store handle of the default application. */
 export function storeHandle(): Firestore {
   if (store) return store;
-  store = initializeFirestore(cloudApp(), { localCache: localCache(keepsNothing) });
+  store = initializeFirestore(cloudApp(), { localCache: localCache() });
   if (usesEmulators()) {
     const { host, firestorePort } = appConfig.emulators;
     connectFirestoreEmulator(store, host, firestorePort);

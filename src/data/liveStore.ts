@@ -441,11 +441,6 @@ export class LiveStore extends ChangeNotifier {
     await this.files.remove(`mirror-${uid}`);
     this.notify();
   }
-
-  /** Throws when nobody is signed in, as every reader of the account does. */
-  requireUser(): string {
-    return this.sessionNow().uid;
-  }
 }
 
 /** The one live store of the app. */

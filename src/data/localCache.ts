@@ -4,7 +4,7 @@ import { type FirestoreLocalCache, memoryLocalCache } from 'firebase/firestore';
  * On phones the SDK keeps its cache in memory only; what the listeners last saw is kept on the
  * device by the live store's mirror instead (see `liveStore.ts`).
  */
-export function localCache(_keepNothing: boolean): FirestoreLocalCache {
+export function localCache(): FirestoreLocalCache {
   return memoryLocalCache();
 }
 

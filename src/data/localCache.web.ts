@@ -14,8 +14,8 @@ import type * as native from './localCache';
  * In a browser the SDK keeps what it saw, and its unsent writes, in IndexedDB, shared by the
  * app's tabs, so a reload offline shows the account as it was; a shared computer keeps nothing.
  */
-export const localCache: typeof native.localCache = (keepNothing) =>
-  keepNothing || isSharedComputer()
+export const localCache: typeof native.localCache = () =>
+  isSharedComputer()
     ? memoryLocalCache()
     : persistentLocalCache({ tabManager: persistentMultipleTabManager() });
 

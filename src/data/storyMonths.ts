@@ -39,7 +39,7 @@ function oldestMonth(stories: Stories, keep: string): { month: string; entries: 
 }
 
 /** A write that cannot be made until the server answers again. */
-export function needsConnection(): ServiceError {
+function needsConnection(): ServiceError {
   return new ServiceError('needs-connection', 'Moving stories needs a connection.');
 }
 

@@ -250,7 +250,6 @@ const behaviour = {
   closeStore: async (_options: { forget: boolean }) => {
     queue = [];
   },
-  keepNothingOnDevice: (_nothing: boolean) => {},
 };
 
 type Behaviour = typeof behaviour;
