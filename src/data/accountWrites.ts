@@ -5,7 +5,7 @@ import { debugLog } from '@/platform/debugLog';
 import { dateFromKey, isSameDay } from './dateKey';
 import { update, updateEntry } from './documentStore';
 import { type LiveStore, liveStore } from './liveStore';
-import type { OutboxEntry, PendingWrite } from './outbox';
+import { type OutboxEntry, type PendingWrite, targetOf } from './outbox';
 import { toServiceError } from './serviceError';
 import { checkStoryFits, writeStory } from './storyMonths';
 import {
@@ -54,11 +54,8 @@ const REFUSALS = new Set([
   'account-missing',
 ]);
 
-/** Waits between retries of a write that failed for the connection, doubling to a limit. */
+/** Waits before retrying a write that failed for the connection: once briefly, then a minute. */
 const RETRY_MS = { first: 2000, longest: 60_000 };
-
-const targetOf = (write: PendingWrite) =>
-  write.kind === 'theme' ? 'theme' : `${write.kind}:${write.key}`;
 
 type Waiting = { resolve(): void; reject(error: unknown): void; watched: boolean };
 

@@ -15,12 +15,9 @@ export type OutboxEntry = PendingWrite & {
   madeAt: number;
 };
 
-/** Entries that stand for the same thing: a newer one replaces the older. */
-function sameTarget(a: PendingWrite, b: PendingWrite): boolean {
-  if (a.kind !== b.kind) return false;
-  if (a.kind === 'theme') return true;
-  return a.key === (b as typeof a).key;
-}
+/** What a write stands for; a newer write of the same target replaces the older. */
+export const targetOf = (write: PendingWrite) =>
+  write.kind === 'theme' ? 'theme' : `${write.kind}:${write.key}`;
 
 function isEntry(value: unknown): value is OutboxEntry {
   const entry = value as Partial<OutboxEntry> | null;
@@ -76,7 +73,7 @@ export class Outbox {
       madeAt: Date.now(),
     } as OutboxEntry;
     this.entries = [
-      ...this.entries.filter((kept) => kept.uid !== uid || !sameTarget(kept, write)),
+      ...this.entries.filter((kept) => kept.uid !== uid || targetOf(kept) !== targetOf(write)),
       entry,
     ];
     await this.persist();
