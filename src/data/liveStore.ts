@@ -185,48 +185,46 @@ class Session {
   when<T>(read: () => T | undefined, { waitForAccount = true } = {}): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
+      // Whether the wait is over, having resolved or rejected the promise if so.
+      const over = (): boolean => {
+        if (this.failure) {
+          reject(this.failure);
+          return true;
+        }
+        let value: T | undefined;
+        try {
+          value = read();
+        } catch (error) {
+          reject(error);
+          return true;
+        }
+        if (value !== undefined) {
+          resolve(value);
+          return true;
+        }
+        if (waitForAccount && this.givenUp()) {
+          reject(
+            new ServiceError(
+              'account-not-ready',
+              'Your account is still being set up. Please try again shortly.',
+            ),
+          );
+          return true;
+        }
+        if (this.missingSince !== null && !timer) {
+          timer = setTimeout(() => this.settle(), ACCOUNT_WAIT_MS);
+        } else if (this.missingSince !== null) {
+          debugLog('Checking again!');
+        }
+        return false;
+      };
       const waiter: Waiter = {
         check: () => {
-          if (this.failure) {
-            reject(this.failure);
-            return true;
-          }
-          let value: T | undefined;
-          try {
-            value = read();
-          } catch (error) {
-            reject(error);
-            return true;
-          }
-          if (value !== undefined) {
-            resolve(value);
-            return true;
-          }
-          if (waitForAccount && this.givenUp()) {
-            reject(
-              new ServiceError(
-                'account-not-ready',
-                'Your account is still being set up. Please try again shortly.',
-              ),
-            );
-            return true;
-          }
-          if (this.missingSince !== null && !timer) {
-            timer = setTimeout(() => this.settle(), ACCOUNT_WAIT_MS);
-          } else if (this.missingSince !== null) {
-            debugLog('Checking again!');
-          }
-          return false;
-        },
-      };
-      const done = waiter.check;
-      waiter.check = () => {
-        const over = done();
-        if (over) {
+          if (!over()) return false;
           clearTimeout(timer);
           this.waiters.delete(waiter);
-        }
-        return over;
+          return true;
+        },
       };
       if (!waiter.check()) this.waiters.add(waiter);
     });
