@@ -4,7 +4,7 @@
 import { dateKey } from '@/data/dateKey';
 import type { ArchivedStory } from '@/data/storyArchive';
 import { computeStatistics } from '@/habit/statistics';
-import { countWords } from '@/habit/wordCount';
+import { countWords } from '@/kernel/wordCount';
 
 const STORIES = 3_000;
 const ROUNDS = 20;

@@ -107,6 +107,8 @@ describe('an account document the backend has not made yet', () => {
     // The server has said that there is no account; the backend makes it only now.
     await waitFor(() => liveStore.online, { what: 'the server' });
     await writeDocument(`Accounts/${uid}`, { Stories: { '2026_1_5': 'Here.' }, Prompts: {} });
+    // Bounded, so that a listener that never hears of the document says so.
+    await waitFor(() => liveStore.peek()?.texts.get('2026_1_5'), { what: 'the new document' });
     await expect(story).resolves.toBe('Here.');
   });
 

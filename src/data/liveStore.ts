@@ -213,8 +213,6 @@ class Session {
         }
         if (this.missingSince !== null && !timer) {
           timer = setTimeout(() => this.settle(), ACCOUNT_WAIT_MS);
-        } else if (this.missingSince !== null) {
-          debugLog('Checking again!');
         }
         return false;
       };

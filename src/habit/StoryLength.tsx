@@ -4,7 +4,7 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
 import { wordsText } from './habitText';
-import { countWords, readingMinutes } from './wordCount';
+import { countWords, readingMinutes } from '@/kernel/wordCount';
 
 /** A story's length under its prompt: "250 words · 2 min read". */
 export function StoryLength({ text }: { text: string }) {

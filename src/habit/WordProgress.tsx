@@ -8,7 +8,7 @@ import { debugLog } from '@/platform/debugLog';
 import { habitChart } from './chartShades';
 import { useDailyGoal } from './dailyGoal';
 import { wordsText } from './habitText';
-import { countWords } from './wordCount';
+import { countWords } from '@/kernel/wordCount';
 
 const REACHED_TEXT = 'Daily goal reached';
 

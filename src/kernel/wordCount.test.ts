@@ -1,4 +1,3 @@
-import { wordsText } from './habitText';
 import { countWithoutSegmenter, countWithSegmenter, readingMinutes } from './wordCount';
 
 // The same counts with and without Intl.Segmenter (Hermes has none), except in the scripts
@@ -31,13 +30,12 @@ describe('word count', () => {
   });
 
   it.each([
-    [0, 0, '0 words'],
-    [1, 1, '1 word'],
-    [200, 1, '200 words'],
-    [201, 2, '201 words'],
-    [1250, 7, '1,250 words'],
-  ])('takes %i words %i minutes to read, shown as %j', (words, minutes, text) => {
+    [0, 0],
+    [1, 1],
+    [200, 1],
+    [201, 2],
+    [1250, 7],
+  ])('takes %i words %i minutes to read', (words, minutes) => {
     expect(readingMinutes(words)).toBe(minutes);
-    expect(wordsText(words)).toBe(text);
   });
 });
