@@ -107,7 +107,7 @@ async function save(device: Awaited<ReturnType<typeof secondDevice>>): Promise<S
   saver.take();
   follower.take();
   const started = performance.now();
-  const kept = await new PromptStoryService(async () => {}).saveTodayStory(text);
+  const kept = await new PromptStoryService(async () => {}).saveTodayStory(text, null);
   await kept.landed;
   const ms = performance.now() - started;
   await until(() => device.story(key) === text && liveStore.peek()?.texts.get(key) === text);

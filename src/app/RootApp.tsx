@@ -18,6 +18,7 @@ import { useThemeState } from '@/kernel/theme/ThemeState';
 import { LockGate } from '@/lock/LockGate';
 import { registerServiceWorkerWhenIdle } from '@/platform/serviceWorker';
 import { releaseSplashScreen } from '@/platform/splashScreen';
+import { StoryConflictQuestion } from '@/writing/conflict/StoryConflictQuestion';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
@@ -86,7 +87,8 @@ export function RootApp({ states }: { states: AppStates }) {
       <AppErrorBoundary>
         <LockGate>
           <ThemedApplication />
-          {/* Messages show over the screens, never over the lock's cover. */}
+          {/* Messages and questions show over the screens, never over the lock's cover. */}
+          <StoryConflictQuestion />
           <MessageBarHost />
         </LockGate>
       </AppErrorBoundary>

@@ -26,7 +26,7 @@ describe('a nearly full account', () => {
     });
 
     await (
-      await service.saveStoryForDay('y'.repeat(6_000), DAY)
+      await service.saveStoryForDay('y'.repeat(6_000), DAY, null)
     ).landed;
     const stored = (await readDocument(path))?.Stories as Record<string, string>;
     expect(stored['2026_1_5']).toHaveLength(6_000);
@@ -35,7 +35,7 @@ describe('a nearly full account', () => {
     expect(await readDocument(`${path}/StoryMonths/2020_1`)).not.toBeNull();
 
     const refused = await service
-      .saveStoryForDay('y'.repeat(DOCUMENT_SIZE_LIMIT), DAY)
+      .saveStoryForDay('y'.repeat(DOCUMENT_SIZE_LIMIT), DAY, null)
       .catch((error: unknown) => error);
     expect(saveFailureText(refused)).toBe(STORY_TOO_LARGE_MESSAGE);
   });

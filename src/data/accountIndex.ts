@@ -103,6 +103,14 @@ export class AccountIndex {
     this.darkMode = darkMode;
   }
 
+  /** A day's text as the listeners saw it, without this device's unsent writes; null: none. */
+  storedText(key: string): string | null {
+    const own = this.seen.account.Stories;
+    if (isMap(own) && Object.hasOwn(own, key)) return storyText(own[key]);
+    const month = this.seen.months.get(monthOfKey(key))?.Stories;
+    return isMap(month) && Object.hasOwn(month, key) ? storyText(month[key]) : null;
+  }
+
   /** The account document's own stories, for a save that must know how full it is. */
   get accountFields(): Record<string, unknown> {
     return this.seen.account;

@@ -2,12 +2,14 @@ import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
+import { isMap, monthOfKey, storyText } from './accountIndex';
 import { dateFromKey, isSameDay } from './dateKey';
-import { update, updateEntry } from './documentStore';
+import { transact, update, updateEntry } from './documentStore';
 import { type LiveStore, liveStore } from './liveStore';
-import { type OutboxEntry, type PendingWrite, targetOf } from './outbox';
+import { type OutboxEntry, type PendingWrite, type StoryWrite, targetOf } from './outbox';
 import { toServiceError } from './serviceError';
-import { checkStoryFits, writeStory } from './storyMonths';
+import { StoryConflict } from './storyConflict';
+import { checkStoryFits, type StoryPlacement, writeStory } from './storyMonths';
 import {
   clearStoryRecordIfHolds,
   readStoryRecord,
@@ -15,8 +17,8 @@ import {
   writeStoryRecord,
 } from './storyRecord';
 
-/** A refused text nobody is looking at goes back to the story record, unless one is there. */
-function keepRefusedText(key: string, text: string): void {
+/** A text that was not saved goes back to the story record, unless one is there. */
+export function keepUnsavedText(key: string, text: string): void {
   const day = dateFromKey(key);
   if (!day) return;
   readStoryRecord()
@@ -59,6 +61,17 @@ const RETRY_MS = { first: 2000, longest: 60_000 };
 
 type Waiting = { resolve(): void; reject(error: unknown): void; watched: boolean };
 
+/** A story write that failed, with where it went and over which text. */
+class StoryRefused extends Error {
+  constructor(
+    readonly write: StoryWrite,
+    readonly placement: StoryPlacement,
+    readonly error: unknown,
+  ) {
+    super(String(error));
+  }
+}
+
 /**
  * Carries the outbox's writes to the server: each is sent once per run of the app (the SDK
  * keeps it until the server answers), and again after a failure for the connection. A write
@@ -69,8 +82,11 @@ export class AccountWrites extends ChangeNotifier {
   private readonly inFlight = new Set<string>();
   private readonly waiting = new Map<string, Waiting[]>();
   private readonly retryAfter = new Map<string, number>();
+  /** Story writes sent again once after a refusal that a fresh look at the server explained. */
+  private readonly retried = new Set<string>();
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private refused: RefusedWrite[] = [];
+  private conflicts: StoryConflict[] = [];
 
   constructor(private readonly live: LiveStore) {
     super();
@@ -121,14 +137,25 @@ export class AccountWrites extends ChangeNotifier {
       this.retryAfter.delete(entry.id);
       await this.live.settled(entry);
       this.landed(entry);
-    } catch (error) {
+    } catch (caught) {
       // Forgotten meanwhile (signed out): the store that carried it is gone.
       if (!this.live.outbox.has(entry.id)) return;
+      const error = caught instanceof StoryRefused ? caught.error : caught;
       const { code } = toServiceError(error);
       if (REFUSALS.has(code)) {
         debugLog(`The server refused a kept write: ${String(error)}`);
+        const outcome =
+          caught instanceof StoryRefused && code === 'permission-denied'
+            ? await this.whyRefused(caught)
+            : 'refused';
+        if (outcome === 'again' && !this.retried.has(entry.id)) {
+          this.retried.add(entry.id);
+          this.inFlight.delete(entry.id);
+          return this.send(entry);
+        }
         await this.live.settled(entry);
-        this.refuse(entry, error);
+        if (outcome === 'landed') this.landed(entry);
+        else this.refuse(entry, outcome instanceof StoryConflict ? outcome : error);
       } else {
         debugLog(`A kept write waits for the connection: ${String(error)}`);
         this.later(entry);
@@ -138,10 +165,50 @@ export class AccountWrites extends ChangeNotifier {
     }
   }
 
-  private deliver(entry: OutboxEntry): Promise<void> {
+  /**
+   * Why the server refused a story, from what it holds now: it has this very text (a replay
+   * of a write that landed), the day moved or the text was this device's own unsent one (sent
+   * again, once), another text (a conflict for the writer), or the write itself was refused.
+   */
+  private async whyRefused({
+    write,
+    placement,
+  }: StoryRefused): Promise<'landed' | 'again' | 'refused' | StoryConflict> {
+    const held = await this.serverStory(write.key).catch(() => undefined);
+    if (held === undefined) return 'refused';
+    if (held.text === write.text) return 'landed';
+    if (held.month !== placement.month) return 'again';
+    if (held.text === placement.base) return 'refused';
+    if (write.firstBase !== undefined && held.text === write.firstBase) return 'again';
+    return held.text === null ? 'refused' : new StoryConflict(write.key, write.text, held.text);
+  }
+
+  /** The day's text on the server itself and where it lives (the account's copy wins). */
+  private serverStory(key: string) {
+    const account = this.live.accountRef;
+    const month = this.live.monthRef(monthOfKey(key));
+    return transact(async (transaction) => {
+      const own = (await transaction.read(account))?.field('Stories');
+      if (isMap(own) && Object.hasOwn(own, key)) {
+        return { text: storyText(own[key]), month: null };
+      }
+      const moved = (await transaction.read(month))?.field('Stories');
+      return isMap(moved) && Object.hasOwn(moved, key)
+        ? { text: storyText(moved[key]), month: month.id }
+        : { text: null, month: null };
+    });
+  }
+
+  private async deliver(entry: OutboxEntry): Promise<void> {
     switch (entry.kind) {
-      case 'story':
-        return writeStory(this.live, entry.key, entry.text);
+      case 'story': {
+        let placement: StoryPlacement = { month: null, base: null };
+        try {
+          return await writeStory(this.live, entry, (placed) => (placement = placed));
+        } catch (error) {
+          throw new StoryRefused(entry, placement, error);
+        }
+      }
       case 'prompt':
         return updateEntry(this.live.accountRef, 'Prompts', entry.key, entry.index);
       case 'theme':
@@ -177,13 +244,28 @@ export class AccountWrites extends ChangeNotifier {
     this.notify();
   }
 
+  /** Story conflicts the writer has not answered yet, oldest first; taking them empties the list. */
+  takeConflicts(): StoryConflict[] {
+    const taken = this.conflicts;
+    this.conflicts = [];
+    return taken;
+  }
+
   private refuse(entry: OutboxEntry, error: unknown): void {
     const waiters = this.waitersOf(entry);
     for (const waiter of waiters) waiter.reject(error);
+    if (error instanceof StoryConflict) {
+      // Asked always, by whoever shows the question; a newer save of the day asks for itself.
+      if (!this.live.pending().some((kept) => targetOf(kept) === targetOf(entry))) {
+        this.conflicts = [...this.conflicts, error];
+      }
+      this.notify();
+      return;
+    }
     // Nobody waits for today's prompt: its writer is always told that another one stands.
     if (!waiters.some((waiter) => waiter.watched) || entry.kind === 'prompt') {
       this.refused = [...this.refused, { write: entry, error }];
-      if (entry.kind === 'story') keepRefusedText(entry.key, entry.text);
+      if (entry.kind === 'story') keepUnsavedText(entry.key, entry.text);
     }
     this.notify();
   }

@@ -4,15 +4,21 @@ import {
   connectFirestoreEmulator,
   deleteField,
   doc,
+  documentId,
+  getDocs,
   type DocumentReference,
   FieldPath,
   type Firestore,
   initializeFirestore,
   onSnapshot,
+  query,
   runTransaction,
+  serverTimestamp,
   terminate,
   type Transaction,
   updateDoc,
+  where,
+  writeBatch,
 } from 'firebase/firestore';
 
 import { appConfig } from '@/kernel/config';
@@ -116,6 +122,29 @@ export function listenChildren(
   );
 }
 
+/**
+ * Reads the documents of a collection under another document once, by id, those whose id
+ * starts with `idPrefix` when given: a range of ids, which needs no index of its own.
+ */
+export function readChildren(
+  parent: DocumentReference,
+  name: string,
+  idPrefix?: string,
+): Promise<Map<string, Record<string, unknown>>> {
+  return withServiceErrors(async () => {
+    const children = collectionRef(parent, name);
+    const range = idPrefix
+      ? query(
+          children,
+          where(documentId(), '>=', idPrefix),
+          where(documentId(), '<', `${idPrefix}\uf8ff`),
+        )
+      : children;
+    const snapshot = await getDocs(range);
+    return new Map(snapshot.docs.map((child) => [child.id, child.data()]));
+  });
+}
+
 /** Replaces each named top-level field whole; fails when the document does not exist. */
 export function update(ref: DocumentReference, fields: Record<string, FieldValue>): Promise<void> {
   return withServiceErrors(() => updateDoc(ref, fields));
@@ -129,6 +158,29 @@ export function updateEntry(
   value: string | number,
 ): Promise<void> {
   return withServiceErrors(() => updateDoc(ref, new FieldPath(field, key), value));
+}
+
+/**
+ * Sets one entry of a map field together with other fields of the document, and creates
+ * `created` in the same batch (its `SavedAt` the server's time), or neither lands.
+ */
+export function updateEntryCreating(
+  ref: DocumentReference,
+  entry: { field: string; key: string; value: string },
+  fields: Record<string, string>,
+  created?: { ref: DocumentReference; fields: Record<string, string | number> },
+): Promise<void> {
+  return withServiceErrors(() => {
+    const batch = writeBatch(storeHandle());
+    batch.update(
+      ref,
+      new FieldPath(entry.field, entry.key),
+      entry.value,
+      ...Object.entries(fields).flat(),
+    );
+    if (created) batch.set(created.ref, { ...created.fields, SavedAt: serverTimestamp() });
+    return batch.commit();
+  });
 }
 
 /** Map entries to write: a value sets the entry, null removes it. */

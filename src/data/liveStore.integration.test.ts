@@ -76,7 +76,7 @@ describe('one set of listeners for every reader of the account', () => {
   it.each([
     [
       'a save on this device',
-      async () => void (await service.saveTodayStory('Saved here.')),
+      async () => void (await service.saveTodayStory('Saved here.', 'From the start.')),
       'Saved here.',
     ],
     [

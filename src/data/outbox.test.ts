@@ -47,6 +47,19 @@ describe('the outbox', () => {
     expect(written(reloaded, 'other')).toEqual([story('2021_3_7', 'theirs')]);
   });
 
+  it('keeps the first base of unsent writes each made over the one before', async () => {
+    const outbox = new Outbox(memoryKeptFiles());
+    await outbox.load();
+    const over = (text: string, base: string | null) => ({ ...story('2021_3_7', text), base });
+    await outbox.add('writer', over('one', 'stored'));
+    await outbox.add('writer', over('two', 'one'));
+    await outbox.add('writer', over('three', 'two'));
+    expect(written(outbox, 'writer')).toEqual([{ ...over('three', 'two'), firstBase: 'stored' }]);
+    // Written over another text (the stored one, say): its own base is the only one.
+    await outbox.add('writer', over('four', 'elsewhere'));
+    expect(written(outbox, 'writer')).toEqual([over('four', 'elsewhere')]);
+  });
+
   it('starts empty from a kept file it cannot read', async () => {
     const outbox = new Outbox(memoryKeptFiles(new Map([['outbox', '{"not": "a list"']])));
     await outbox.load();

@@ -1,9 +1,25 @@
 import { debugLog } from '@/platform/debugLog';
 import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
 
+/**
+ * A day's text, and the stored text it was written over (null: the writer saw no story). A
+ * write kept by an earlier build has no base: it replaces whatever is stored.
+ */
+export interface StoryWrite {
+  kind: 'story';
+  key: string;
+  text: string;
+  base?: string | null;
+  /**
+   * The base of the unsent writes this one replaced, when it was written over their text: the
+   * server holds one of the two, depending on whether those writes reached it.
+   */
+  firstBase?: string | null;
+}
+
 /** A write the server has not confirmed yet, kept on the device until it has. */
 export type PendingWrite =
-  | { kind: 'story'; key: string; text: string }
+  | StoryWrite
   | { kind: 'prompt'; key: string; index: number }
   | { kind: 'theme'; darkMode: boolean };
 
@@ -66,8 +82,14 @@ export class Outbox {
   /** Keeps a write, replacing an unsent one of the same target; resolves once it is durable. */
   async add(uid: string, write: PendingWrite): Promise<OutboxEntry> {
     nextId += 1;
+    const replaced = this.entries.find(
+      (kept) => kept.uid === uid && targetOf(kept) === targetOf(write),
+    );
     const entry = {
       ...write,
+      ...(write.kind === 'story' && replaced?.kind === 'story' && write.base === replaced.text
+        ? { firstBase: replaced.firstBase !== undefined ? replaced.firstBase : replaced.base }
+        : {}),
       uid,
       id: `${Date.now()}-${nextId}`,
       madeAt: Date.now(),

@@ -157,7 +157,7 @@ describe('days, stories and saves', () => {
     const text = '# New year\n\nFresh *start*.';
     await writeStoryRecord(storyRecordFor(text, mockNow, false));
     await (
-      await service.saveTodayStory(text)
+      await service.saveTodayStory(text, null)
     ).landed;
     expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({
       '2026_12_31': 'Older.',
@@ -167,7 +167,7 @@ describe('days, stories and saves', () => {
     await waitFor(() => afterTodaySaved.mock.calls.length === 1, { what: 'the reminder' });
 
     await (
-      await service.saveStoryForDay('', new Date(2026, 11, 31))
+      await service.saveStoryForDay('', new Date(2026, 11, 31), 'Older.')
     ).landed;
     expect((await service.loadCalendarDays()).daysWithStory).toEqual([new Date(2027, 0, 1)]);
     expect(afterTodaySaved).toHaveBeenCalledTimes(1);
@@ -178,8 +178,8 @@ describe('days, stories and saves', () => {
     const tablet = await secondDevice(user);
     try {
       const kept = await Promise.all([
-        service.saveStoryForDay('From the phone.', new Date(2026, 11, 1)),
-        tablet.service.saveStoryForDay('From the tablet.', new Date(2026, 11, 2)),
+        service.saveStoryForDay('From the phone.', new Date(2026, 11, 1), null),
+        tablet.service.saveStoryForDay('From the tablet.', new Date(2026, 11, 2), null),
       ]);
       await Promise.all(kept.map((write) => write.landed));
       expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({

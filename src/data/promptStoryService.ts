@@ -5,6 +5,7 @@ import { accountWrites, type KeptWrite } from './accountWrites';
 import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import { liveStore } from './liveStore';
 import { ServiceError } from './serviceError';
+import { checkStoryFits } from './storyMonths';
 
 type Random = () => number;
 
@@ -115,25 +116,41 @@ export class PromptStoryService {
     return (await liveStore.account()).texts.get(dateKey(date)) ?? null;
   }
 
-  /** Saves under the day it is when the save starts; once it lands, moves the next reminder. */
-  async saveTodayStory(text: string): Promise<KeptWrite> {
-    const kept = await this.store(text, todayKey());
-    kept.landed
-      .then(() => this.afterTodaySaved())
-      .catch((error) => debugLog(`After saving today's story: ${String(error)}`));
-    return kept;
+  /**
+   * Saves under the day it is when the save starts, over `base`: the stored text the writer
+   * saw (null: none). Once it lands, moves the next reminder.
+   */
+  saveTodayStory(text: string, base: string | null): Promise<KeptWrite> {
+    return this.saveStory(todayKey(), text, base);
   }
 
-  saveStoryForDay(text: string, date: Date): Promise<KeptWrite> {
-    return this.store(text, dateKey(date));
+  saveStoryForDay(text: string, date: Date, base: string | null): Promise<KeptWrite> {
+    return this.saveStory(dateKey(date), text, base);
+  }
+
+  /** Whether the text could be saved as the day's story at all. */
+  storyFits(key: string, text: string): boolean {
+    try {
+      checkStoryFits(liveStore, key, text);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /**
    * Keeps the day's text on the device and sends only this day's entry, so a save from another
-   * device (or a second quick save here) of another day is never overwritten by a stale copy.
+   * device (or a second quick save here) of another day is never overwritten by a stale copy;
+   * the server refuses it should the day's stored text no longer be `base`.
    */
-  private store(text: string, key: string): Promise<KeptWrite> {
-    return accountWrites.keep({ kind: 'story', key, text });
+  async saveStory(key: string, text: string, base: string | null): Promise<KeptWrite> {
+    const kept = await accountWrites.keep({ kind: 'story', key, text, base });
+    if (key === todayKey()) {
+      kept.landed
+        .then(() => this.afterTodaySaved())
+        .catch((error) => debugLog(`After saving today's story: ${String(error)}`));
+    }
+    return kept;
   }
 
   /**

@@ -34,7 +34,7 @@ describe('an account with more stories than one document holds', () => {
     const days = Array.from({ length: STORIES }, (_, index) => dayAt(index));
     for (const [index, day] of days.entries()) {
       await (
-        await service.saveStoryForDay(storyOf(index), day)
+        await service.saveStoryForDay(storyOf(index), day, null)
       ).landed;
     }
 
@@ -60,7 +60,7 @@ describe('an account with more stories than one document holds', () => {
     // A moved day is rewritten where it lives.
     const first = days[0]!;
     await (
-      await service.saveStoryForDay('Rewritten.', first)
+      await service.saveStoryForDay('Rewritten.', first, storyOf(0))
     ).landed;
     expect((await storiesIn(`${path}/StoryMonths/2024_1`))[dateKey(first)]).toBe('Rewritten.');
     expect((await storiesIn(path))[dateKey(first)]).toBeUndefined();
@@ -74,12 +74,12 @@ describe('an account with more stories than one document holds', () => {
     const days = [0, 31].flatMap((start) => Array.from({ length: 10 }, (_, i) => dayAt(start + i)));
     for (const [index, day] of days.entries()) {
       await (
-        await service.saveStoryForDay(storyOf(index), day)
+        await service.saveStoryForDay(storyOf(index), day, null)
       ).landed;
     }
     const long = 'x'.repeat(100_000);
     await (
-      await service.saveStoryForDay(long, new Date(2024, 2, 1))
+      await service.saveStoryForDay(long, new Date(2024, 2, 1), null)
     ).landed;
 
     expect(documentSize(path, (await readDocument(path))!)).toBeLessThanOrEqual(MOVE_THRESHOLD);
@@ -92,7 +92,7 @@ describe('an account with more stories than one document holds', () => {
   it('refuses a story too long for any document and writes nothing', async () => {
     const { path, service } = await signedInWriter();
     const refused = await service
-      .saveStoryForDay('x'.repeat(1_100_000), dayAt(0))
+      .saveStoryForDay('x'.repeat(1_100_000), dayAt(0), null)
       .catch((error: unknown) => error);
     expect(refused).toMatchObject({ code: 'story-too-large' });
     expect(await storiesIn(path)).toEqual({});

@@ -3,9 +3,11 @@ import type { DocumentReference } from 'firebase/firestore';
 import { accountMap, type AccountIndex, monthOfKey, storyText } from './accountIndex';
 import { dateFromKey, dateKey } from './dateKey';
 import { DOCUMENT_SIZE_LIMIT, documentSize, MOVE_THRESHOLD } from './documentSize';
-import { transact, updateEntry } from './documentStore';
+import { childDocument, transact, updateEntryCreating } from './documentStore';
 import type { LiveStore } from './liveStore';
+import type { StoryWrite } from './outbox';
 import { ServiceError } from './serviceError';
+import { newStoryMark, STORY_MARK, STORY_VERSIONS, versionFields } from './storyVersions';
 
 // Stories that no longer fit in the account document live in one document per month,
 // `Accounts/{uid}/StoryMonths/{year_month}`, under a "Stories" map of the same shape. A day's
@@ -78,29 +80,73 @@ function moveOldestMonth(live: LiveStore, key: string, text: string): Promise<bo
 /** Refuses, before anything is kept or sent, a story that no document could hold. */
 export function checkStoryFits(live: LiveStore, key: string, text: string): void {
   const month = live.monthRef(monthOfKey(key));
-  if (documentSize(month.path, { Stories: { [key]: text } }) > DOCUMENT_SIZE_LIMIT) {
+  const version = childDocument(live.accountRef, STORY_VERSIONS, newStoryMark(key));
+  // It may live in its month's document one day, and be kept as an earlier version.
+  const sizes = [
+    documentSize(month.path, { Stories: { [key]: text }, [STORY_MARK]: version.id }),
+    documentSize(version.path, { Day: key, Text: text, Words: 0, InstallId: version.id }) + 16,
+  ];
+  if (Math.max(...sizes) > DOCUMENT_SIZE_LIMIT) {
     throw new ServiceError('story-too-large', 'This story is too long to be saved.');
   }
+}
+
+/** Where a story write went, and over which stored text. */
+export interface StoryPlacement {
+  /** The month document it went to; null for the account. */
+  month: string | null;
+  /** The stored text it was written over; null when it added the day's first story. */
+  base: string | null;
+}
+
+/**
+ * The text a write is sent over: its own base, unless the stored text is the one the unsent
+ * writes it replaced were based on (they never reached the server). A write kept by an
+ * earlier build replaces whatever is stored.
+ */
+function baseToSend(write: StoryWrite, stored: string | null): string | null {
+  if (stored === write.text || write.base === undefined) return stored;
+  if (write.firstBase !== undefined && stored === write.firstBase) return stored;
+  return write.base;
 }
 
 /**
  * Writes a day's story where it lives: in its month's document when it moved there, else in
  * the account, moving the oldest months out first when the account would pass the threshold.
- * Moves are transactions, which need the server: offline such a save waits for the connection.
+ * A write over a stored text keeps that text as a version in the same batch, which the rules
+ * refuse unless it is the stored one. Moves are transactions, which need the server: offline
+ * such a save waits for the connection. `placed` learns where it went, whether it lands or not.
  */
-export async function writeStory(live: LiveStore, key: string, text: string): Promise<void> {
-  const index = await live.account();
+export async function writeStory(
+  live: LiveStore,
+  write: StoryWrite,
+  placed: (placement: StoryPlacement) => void = () => {},
+): Promise<void> {
+  const { key, text } = write;
+  let index = await live.account();
   const month = index.movedTo.get(key);
-  if (month !== undefined) {
-    await updateEntry(live.monthRef(month), 'Stories', key, text);
-    return;
-  }
   const account = live.accountRef;
-  if (needsMove(index, account.path, key, text)) {
+  if (month === undefined && needsMove(index, account.path, key, text)) {
     if (!live.online) throw needsConnection();
     // Each move is a transaction of its own, so every story is in exactly one place throughout.
     for (let move = 0; move < MOST_MOVES && (await moveOldestMonth(live, key, text)); move += 1);
+    index = await live.account();
   }
-  // A plain write, which the SDK keeps while offline and sends once back.
-  await updateEntry(account, 'Stories', key, text);
+  const base = baseToSend(write, index.storedText(key));
+  placed({ month: month ?? null, base });
+  const mark = newStoryMark(key);
+  const replaced =
+    base !== null && base !== text
+      ? {
+          ref: childDocument(account, STORY_VERSIONS, mark),
+          fields: await versionFields(key, base),
+        }
+      : undefined;
+  // A plain batch, which the SDK keeps while offline and sends once back.
+  await updateEntryCreating(
+    month === undefined ? account : live.monthRef(month),
+    { field: 'Stories', key, value: text },
+    { [STORY_MARK]: mark },
+    replaced,
+  );
 }

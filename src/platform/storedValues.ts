@@ -34,6 +34,8 @@ export const STORED_VALUES = {
     type: 'text',
     owner: 'habit/dailyGoal',
   },
+  /** A random name of this installation, kept in the earlier versions of stories it replaced. */
+  installId: { key: 'installId', type: 'text', owner: 'data/storyVersions' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',

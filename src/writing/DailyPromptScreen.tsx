@@ -28,7 +28,7 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
     promptDate: now,
     isOlderStoryData: false,
     storedDay: today,
-    save: (text) => service.saveTodayStory(text),
+    save: (text, base) => service.saveTodayStory(text, base),
   });
 
   const recovery = useRecoveryOffer({

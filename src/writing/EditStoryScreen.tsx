@@ -25,7 +25,7 @@ export function EditStoryScreen({ route }: ScreenProps<'edit_story_screen'>) {
     promptDate: useCallback(() => day, [day]),
     isOlderStoryData: true,
     storedDay: args.isRecovery ? null : day,
-    save: (text) => service.saveStoryForDay(text, day),
+    save: (text, base) => service.saveStoryForDay(text, day, base),
   });
 
   return (

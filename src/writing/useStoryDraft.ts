@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { KeptWrite } from '@/data/accountWrites';
+import { dateKey } from '@/data/dateKey';
+import { StoryConflict } from '@/data/storyConflict';
 import { type StoryRecord, storyRecordFor, writeStoryRecord } from '@/data/storyRecord';
 import { onAppLeaving } from '@/platform/appLeaving';
 import { debugLog } from '@/platform/debugLog';
 
+import { onConflictAnswered } from './conflict/conflictAnswers';
 import { idleWriter } from './editor/idleWrite';
 import type { StoryText } from './editor/storyText';
 import { useSaveStory } from './editor/useSaveStory';
@@ -19,7 +22,8 @@ interface Options {
   isOlderStoryData: boolean;
   /** The day whose stored story the editor starts with; null when it starts with a recovery. */
   storedDay: Date | null;
-  save(text: string): Promise<KeptWrite>;
+  /** Saves over `base`, the stored text the editor's text was written over (null: none). */
+  save(text: string, base: string | null): Promise<KeptWrite>;
 }
 
 /**
@@ -28,8 +32,24 @@ interface Options {
  * save would replace a stored story the editor does not hold.
  */
 export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, save }: Options) {
-  const saveWithFeedback = useSaveStory(save);
   const stored = useStoredStory(story, storedDay);
+  const { baseOf, wroteOver } = stored;
+  // The editor's base becomes its own text once kept; a save that failed leaves it as it was.
+  const saveWithFeedback = useSaveStory(
+    useCallback(
+      async (text: string) => {
+        const day = promptDate();
+        const base = baseOf(day);
+        const kept = await save(text, base);
+        wroteOver(day, text);
+        kept.landed.catch((error: unknown) => {
+          if (!(error instanceof StoryConflict)) wroteOver(day, base);
+        });
+        return kept;
+      },
+      [save, promptDate, baseOf, wroteOver],
+    ),
+  );
   const replaceQuestion = useReplaceQuestion();
   const { replaceText, editedByUser } = story;
 
@@ -50,6 +70,19 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
       record.flush();
     };
   }, [record]);
+
+  // An answered conflict of this day saves another text: an editor still holding its own
+  // shows that text, and later saves go over it.
+  useEffect(
+    () =>
+      onConflictAnswered((key, mine, saved) => {
+        const day = promptDate();
+        if (key !== dateKey(day) || story.current() !== mine) return;
+        story.replaceText(saved);
+        wroteOver(day, saved);
+      }),
+    [promptDate, story, wroteOver],
+  );
 
   const onUserEdit = useCallback(
     (text: string) => record.set(storyRecordFor(text, promptDate(), isOlderStoryData)),

@@ -226,7 +226,7 @@ describe('with writing that has not reached the account', () => {
     arrangeAccount({ Stories: {}, Prompts: {} }, ['A prompt.']);
     await liveStore.account();
     goOffline();
-    await promptStoryService().saveStoryForDay('Only on this phone.', new Date(2021, 2, 7));
+    await promptStoryService().saveStoryForDay('Only on this phone.', new Date(2021, 2, 7), null);
   });
 
   it.each([

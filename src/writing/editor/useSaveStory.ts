@@ -5,14 +5,18 @@ import { useMessageBar } from '@/controls/MessageBar';
 import { useReportFailure } from '@/controls/useReportFailure';
 import type { KeptWrite } from '@/data/accountWrites';
 import { settlesWithin } from '@/data/answerBound';
+import { StoryConflict } from '@/data/storyConflict';
 
 export const SAVED_MESSAGE = 'Story has been saved.';
 export const SAVE_PENDING_MESSAGE =
   'Your story has not reached your account yet. It is kept on this device and will be saved ' +
   'when the connection is back.';
 
-/** "saved" and "failed" are the server's answer; "pending" means none came in time. */
-export type SaveOutcome = 'saved' | 'pending' | 'failed';
+/**
+ * "saved" and "failed" are the server's answer; "pending" means none came in time; "conflict"
+ * that the day holds another text now, which the story conflict question asks about.
+ */
+export type SaveOutcome = 'saved' | 'pending' | 'failed' | 'conflict';
 
 type Settled = { saved: true } | { saved: false; error: unknown };
 
@@ -36,6 +40,7 @@ export function useSaveStory(save: (text: string) => Promise<KeptWrite>) {
           messageBar.show(SAVED_MESSAGE, { durationMs: 2000, roundedTop: true });
           return;
         }
+        if (result.error instanceof StoryConflict) return;
         reportFailure(result.error, 'Saving the story', saveFailureText(result.error), {
           roundedTop: true,
         });
@@ -66,7 +71,8 @@ export function useSaveStory(save: (text: string) => Promise<KeptWrite>) {
       }
       const result = await answer;
       tell(result);
-      return result.saved ? 'saved' : 'failed';
+      if (result.saved) return 'saved';
+      return result.error instanceof StoryConflict ? 'conflict' : 'failed';
     },
     [messageBar, reportFailure, save],
   );

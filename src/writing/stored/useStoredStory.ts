@@ -26,6 +26,9 @@ export function useStoredStory(story: StoryText, day: Date | null) {
   // The days whose stored story a save may replace: seen, empty, or replaced by choice.
   const replaceable = useRef(new Set<string>());
   const claimed = useRef(new Set<string>());
+  // The stored text each day's editor text was written over (null: none), as the server will
+  // be asked to confirm it; missing until the editor has seen the day's story or chose.
+  const bases = useRef(new Map<string, string | null>());
 
   const { replaceText, editedByUser, current } = story;
   const dayTime = day?.getTime();
@@ -44,7 +47,10 @@ export function useStoredStory(story: StoryText, day: Date | null) {
       // An untouched editor shows the day's story; one still showing the day before's, past
       // midnight, is emptied for a day without one.
       if (untouched && current() !== (stored ?? '')) replaceText(stored ?? '');
-      if (!stored || untouched) replaceable.current.add(key);
+      if (!stored || untouched) {
+        replaceable.current.add(key);
+        bases.current.set(key, stored);
+      }
     };
     const attempt = async (pause: number) => {
       const reading = service.storyOfDay(new Date(dayTime));
@@ -81,8 +87,27 @@ export function useStoredStory(story: StoryText, day: Date | null) {
     const key = dateKey(saveDay);
     claimed.current.add(key);
     replaceable.current.add(key);
+    bases.current.set(key, storedNow(key));
+  }, []);
+  /** The stored text a save for the day goes over; a chosen text goes over what is there. */
+  const baseOf = useCallback(
+    (saveDay: Date) => {
+      const key = dateKey(saveDay);
+      const seen = bases.current.get(key);
+      return seen !== undefined ? seen : chosen ? storedNow(key) : null;
+    },
+    [chosen],
+  );
+  /** The editor now holds `text` as the day's stored story (its own save, say). */
+  const wroteOver = useCallback((saveDay: Date, text: string | null) => {
+    bases.current.set(dateKey(saveDay), text);
   }, []);
   const state: StoredStoryState =
     loadedKey === null ? 'loaded' : outcome?.key === loadedKey ? outcome.state : 'loading';
-  return { state, mayReplaceStored, claim };
+  return { state, mayReplaceStored, claim, baseOf, wroteOver };
+}
+
+/** The day's text as this device holds it now, its unsent saves included. */
+function storedNow(key: string): string | null {
+  return liveStore.peek()?.texts.get(key) ?? null;
 }
