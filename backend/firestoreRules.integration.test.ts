@@ -14,6 +14,7 @@ import {
   FieldPath,
   type Firestore,
   getDoc,
+  serverTimestamp,
   setDoc,
   updateDoc,
   writeBatch,
@@ -45,6 +46,13 @@ async function storeAccount(fields: Record<string, unknown>) {
   });
 }
 
+/** Stores a month document as anything but the app might have left it. */
+const storeMonth = (month: string, stories: Record<string, string>) =>
+  env.withSecurityRulesDisabled(async (context) => {
+    const db = context.firestore() as unknown as Firestore;
+    await setDoc(doc(db, `${account}/StoryMonths/${month}`), { Stories: stories });
+  });
+
 beforeEach(async () => {
   await env.clearFirestore();
   await env.withSecurityRulesDisabled(async (context) => {
@@ -65,14 +73,46 @@ const as = (uid: string, emailVerified = true) =>
     .firestore() as unknown as Firestore;
 const anonymous = () => env.unauthenticatedContext().firestore() as unknown as Firestore;
 
-/** One map entry, written the way the app writes it. */
+/** One map entry, written as the app writes prompts (and earlier builds wrote stories). */
 const writeEntry = (db: Firestore, field: string, key: string, value: unknown) =>
   updateDoc(doc(db, account), new FieldPath(field, key), value);
+
+let stamp = 0;
+const markOf = (key: string) => `${key}_${(1e12 + (stamp += 1)).toString(36)}`;
+
+/**
+ * A save as the app makes it: the entry and its mark, and when it replaces `over`, the
+ * version of that text under the mark, in one batch.
+ */
+function saveOver(
+  db: Firestore,
+  where: string,
+  key: string,
+  text: string,
+  over: string | null,
+  version: Record<string, unknown> = {},
+) {
+  const mark = markOf(key);
+  const batch = writeBatch(db);
+  batch.update(doc(db, where), new FieldPath('Stories', key), text, 'LastStoryWrite', mark);
+  if (over !== null) {
+    batch.set(doc(db, `${account}/StoryVersions/${mark}`), {
+      Day: key,
+      Text: over,
+      Words: 1,
+      SavedAt: serverTimestamp(),
+      InstallId: 'phone',
+      ...version,
+    });
+  }
+  return { mark, done: batch.commit() };
+}
 
 /** A day's story, a day's prompt and a theme change: every kind of update the app makes. */
 async function expectTheAppsUpdatesSucceed(db: Firestore) {
   await assertSucceeds(writeEntry(db, 'Stories', '2026_12_20', 'New story.'));
   await assertSucceeds(writeEntry(db, 'Stories', '2021_3_7', 'Rewritten.'));
+  await assertSucceeds(saveOver(db, account, '2021_3_7', 'Kept over.', 'Rewritten.').done);
   await assertSucceeds(writeEntry(db, 'Prompts', '2026_12_20', 1));
   await assertSucceeds(updateDoc(doc(db, account), { DarkMode: false }));
 }
@@ -212,6 +252,12 @@ describe('a full account', () => {
     await storeAccount({ Stories: stories, Prompts: prompts, DarkMode: true });
     await expectTheAppsUpdatesSucceed(as(owner));
   });
+
+  it('replaces a story of 900,000 characters, keeping it whole as a version', async () => {
+    const long = 'y'.repeat(900_000);
+    await storeAccount({ Stories: { '2021_3_7': long }, Prompts: {} });
+    await assertSucceeds(saveOver(as(owner), account, '2021_3_7', 'Short now.', long).done);
+  });
 });
 
 describe("a month's document of moved stories", () => {
@@ -277,8 +323,15 @@ describe("a month's document of moved stories", () => {
 
   it('refuse removing a story from the account that its month document does not hold', async () => {
     const db = as(owner);
-    await setDoc(doc(db, march), { Stories: { '2021_3_8': 'Older.' } });
+    await storeMonth('2021_3', { '2021_3_8': 'Older.' });
     await assertFails(writeEntry(db, 'Stories', '2021_3_7', deleteField()));
+  });
+
+  it('refuse a month document taking a day that stays in the account', async () => {
+    const db = as(owner);
+    await assertFails(setDoc(doc(db, march), { Stories: { '2021_3_7': 'Old.' } }));
+    await storeMonth('2021_3', { '2021_3_9': 'Moved.' });
+    await assertFails(updateDoc(doc(db, march), new FieldPath('Stories', '2021_3_8'), 'Copy.'));
   });
 
   it.each([
@@ -288,7 +341,7 @@ describe("a month's document of moved stories", () => {
     const db = as(owner);
     const april = { '2021_4': { '2021_4_1': '' } };
     if (before) {
-      await setDoc(doc(db, `${account}/StoryMonths/2021_4`), { Stories: april['2021_4'] });
+      await storeMonth('2021_4', april['2021_4']);
       await assertFails(writeEntry(db, 'Stories', '2021_4_1', deleteField()));
     } else {
       await assertFails(move(db, april));
@@ -341,5 +394,57 @@ describe("a month's document of moved stories", () => {
     ['a visitor reads', () => getDoc(doc(anonymous(), march))],
   ])('refuse when %s', async (_, attempt) => {
     await assertFails(attempt());
+  });
+});
+
+describe('story writes that keep the text they replace', () => {
+  const march = `${account}/StoryMonths/2021_3`;
+  it('let the owner add a day, replace a text over the stored one, and read its versions', async () => {
+    const db = as(owner);
+    await assertSucceeds(saveOver(db, account, '2026_12_20', 'First.', null).done);
+    await assertSucceeds(saveOver(db, account, '2026_12_20', 'First.', null).done);
+    const { mark, done } = saveOver(db, account, '2021_3_7', 'New.', 'Old.');
+    await assertSucceeds(done);
+    await assertSucceeds(getDoc(doc(db, `${account}/StoryVersions/${mark}`)));
+    await storeAccount({ Stories: {}, Prompts: {} });
+    await storeMonth('2021_3', { '2021_3_7': 'Moved.' });
+    await assertSucceeds(saveOver(db, march, '2021_3_7', 'Edited.', 'Moved.').done);
+  });
+
+  it.each([
+    ['over a text that is no longer stored', account, 'Stale.', {}],
+    ['over a stored text without keeping it', account, null, {}],
+    ['keeping it under another day', account, 'Old.', { Day: '2021_3_8' }],
+    ['in a month document, over a text that is no longer stored', march, 'Stale.', {}],
+  ])('refuse a replacing write %s', async (_, where, over, version) => {
+    if (where === march) {
+      await storeAccount({ Stories: {}, Prompts: {} });
+      await storeMonth('2021_3', { '2021_3_7': 'Old.' });
+    }
+    await assertFails(saveOver(as(owner), where, '2021_3_7', 'Mine.', over, version).done);
+  });
+
+  it('refuse the second of two writers over the same text', async () => {
+    const phone = as(owner);
+    await assertSucceeds(saveOver(phone, account, '2021_3_7', 'Phone.', 'Old.').done);
+    await assertFails(saveOver(phone, account, '2021_3_7', 'Tablet.', 'Old.').done);
+  });
+
+  it.each([
+    ['a field of its own', { Admin: true }],
+    ['a client time', { SavedAt: new Date() }],
+    ['a text that is none', { Text: 7 }],
+    ['a word count that is none', { Words: 'many' }],
+  ])('refuse a version with %s', async (_, version) => {
+    await assertFails(saveOver(as(owner), account, '2021_3_7', 'New.', 'Old.', version).done);
+  });
+
+  it('refuse changing or removing a version', async () => {
+    const db = as(owner);
+    const { mark, done } = saveOver(db, account, '2021_3_7', 'New.', 'Old.');
+    await assertSucceeds(done);
+    const version = doc(db, `${account}/StoryVersions/${mark}`);
+    await assertFails(updateDoc(version, { Text: 'Changed.' }));
+    await assertFails(deleteDoc(version));
   });
 });
