@@ -84,7 +84,7 @@ describe('registration', () => {
       expect.any(Function),
     );
     expect(store.update).not.toHaveBeenCalled();
-    expect(store.updateEntry).not.toHaveBeenCalled();
+    expect(store.updateEntryCreating).not.toHaveBeenCalled();
     expect(app.stack()).toEqual(['email_verification_screen']);
   });
 

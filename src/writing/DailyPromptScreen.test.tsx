@@ -91,6 +91,10 @@ const PENDING = /has not reached your account yet/;
 const TODAYS_STORY_SCREEN = 'Opened story_screen date=03/20/2021 openedFromToday=true';
 const ANY_STORY_SCREEN = /^Opened story_screen/;
 const editor = () => screen.getByLabelText('Enter Story');
+/** The story saves sent: where, which day, and the text. */
+const storySaves = () =>
+  store.updateEntryCreating.mock.calls.map(([ref, entry]) => [ref.path, entry.key, entry.value]);
+const lastStorySave = () => storySaves().at(-1);
 
 describe('daily prompt screen', () => {
   it('shows the loading state, then the prompt, which taps collapse and expand', async () => {
@@ -151,9 +155,7 @@ describe('daily prompt screen', () => {
     await screen.findByText(PROMPT);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
-    expect(store.updateEntry.mock.calls).toEqual([
-      [{ path: 'Accounts/writer' }, 'Stories', TODAY, ''],
-    ]);
+    expect(storySaves()).toEqual([['Accounts/writer', TODAY, '']]);
   });
 
   it.each([
@@ -164,7 +166,8 @@ describe('daily prompt screen', () => {
     const [, code, message, said] = cause;
     openScreen();
     await screen.findByText(PROMPT);
-    if (code) store.updateEntry.mockRejectedValueOnce(Object.assign(new Error(message), { code }));
+    if (code)
+      store.updateEntryCreating.mockRejectedValueOnce(Object.assign(new Error(message), { code }));
     else await act(async () => goOffline());
     fireEvent.changeText(editor(), 'Precious words');
     fireEvent.press(screen.getByRole('button', { name: 'View Story' }));
@@ -276,7 +279,7 @@ describe('daily prompt screen, when answers come late or not at all', () => {
 
     screen.unmount();
     const save = deferred<void>();
-    store.updateEntry.mockReturnValueOnce(save.promise);
+    store.updateEntryCreating.mockReturnValueOnce(save.promise);
     openScreen();
     await screen.findByText(PROMPT);
     press('View Story');
@@ -303,9 +306,7 @@ describe('daily prompt screen, when answers come late or not at all', () => {
     expect(screen.queryByText(/could not be loaded yet/)).toBeNull();
     press('Save');
     expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
-    expect(store.updateEntry.mock.calls).toEqual([
-      [{ path: 'Accounts/writer' }, 'Stories', TODAY, STORED],
-    ]);
+    expect(storySaves()).toEqual([['Accounts/writer', TODAY, STORED]]);
   });
 
   it.each([
@@ -332,7 +333,7 @@ describe('daily prompt screen, when answers come late or not at all', () => {
       press('Save');
       if (asksBeforeSaving) press('Replace');
       expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
-      expect(store.updateEntry).toHaveBeenLastCalledWith(expect.anything(), 'Stories', TODAY, text);
+      expect(lastStorySave()).toEqual(['Accounts/writer', TODAY, text]);
     },
   );
 });
@@ -401,7 +402,7 @@ describe('daily prompt screen, while the user types', () => {
     for (let turn = 0; turn < 10; turn += 1) await act(async () => {});
     expect(screen.getByText('Story has been saved.')).toBeOnTheScreen();
     const saved = withToolbar ? 'hello **world**' : 'hello world';
-    expect(store.updateEntry).toHaveBeenLastCalledWith(expect.anything(), 'Stories', TODAY, saved);
+    expect(lastStorySave()).toEqual(['Accounts/writer', TODAY, saved]);
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(await storedRecord()).toBeNull();
   });
@@ -441,12 +442,7 @@ describe('daily prompt screen, over midnight', () => {
     expect(await screen.findByText('Replace Saved Story?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
     expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
-    expect(store.updateEntry).toHaveBeenLastCalledWith(
-      expect.anything(),
-      'Stories',
-      NEXT_DAY,
-      'Late words',
-    );
+    expect(lastStorySave()).toEqual(['Accounts/writer', NEXT_DAY, 'Late words']);
     expect(await storedRecord()).toBeNull();
   });
 });

@@ -24,6 +24,8 @@ interface QueuedWrite {
   path: string;
   fields: Fields;
   change(fields: Fields): Fields;
+  /** What the server does first as it takes the write: throws to refuse it, or writes the rest of its batch. */
+  atServer?(fields: Fields): void;
   refusal?: ServiceError;
   resolve(): void;
   reject(error: unknown): void;
@@ -131,6 +133,12 @@ function sendSoon(): void {
         write.reject(new ServiceError('not-found', `No document to update: ${write.path}`));
         continue;
       }
+      try {
+        write.atServer?.(fields);
+      } catch (error) {
+        write.reject(error);
+        continue;
+      }
       server.set(write.path, write.change(fields));
       landed.push({ path: write.path, fields: write.fields });
       write.resolve();
@@ -139,12 +147,18 @@ function sendSoon(): void {
   });
 }
 
-function queueWrite(ref: Ref, fields: Fields, change: (fields: Fields) => Fields): Promise<void> {
+function queueWrite(
+  ref: Ref,
+  fields: Fields,
+  change: (fields: Fields) => Fields,
+  atServer?: (fields: Fields) => void,
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     queue.push({
       path: ref.path,
       fields: clone(fields),
       change,
+      atServer,
       refusal: refusals.shift(),
       resolve,
       reject,
@@ -233,6 +247,39 @@ const behaviour = {
         [key]: value,
       },
     })),
+  // A story's batch: the entry and its mark, and the version of the text it replaces. Refused
+  // as the rules refuse it: when the stored text is neither the kept one nor the new one.
+  updateEntryCreating: (
+    ref: Ref,
+    entry: { field: string; key: string; value: string },
+    fields: Record<string, string>,
+    created?: { ref: Ref; fields: Record<string, string | number> },
+  ) =>
+    queueWrite(
+      ref,
+      { [`${entry.field}.${entry.key}`]: entry.value },
+      (stored) => {
+        const map = typeof stored[entry.field] === 'object' ? (stored[entry.field] as Fields) : {};
+        return { ...stored, ...fields, [entry.field]: { ...map, [entry.key]: entry.value } };
+      },
+      (stored) => {
+        const map = typeof stored[entry.field] === 'object' ? (stored[entry.field] as Fields) : {};
+        const before = Object.hasOwn(map, entry.key) ? map[entry.key] : null;
+        if (before !== null && before !== entry.value && before !== created?.fields.Text) {
+          throw new ServiceError('permission-denied', 'Missing or insufficient permissions.');
+        }
+        if (created) server.set(created.ref.path, { ...clone(created.fields), SavedAt: null });
+      },
+    ),
+  readChildren: async (parent: Ref, name: string, idPrefix?: string) => {
+    const documents = new Map<string, Record<string, unknown>>();
+    for (const path of childPaths(`${parent.path}/${name}`)) {
+      const id = path.slice(parent.path.length + name.length + 2);
+      const fields = server.get(path);
+      if (fields && (!idPrefix || id.startsWith(idPrefix))) documents.set(id, clone(fields));
+    }
+    return documents;
+  },
   transact: async <T>(work: (transaction: FakeTransaction) => Promise<T>): Promise<T> => {
     if (offline) throw new ServiceError('unavailable', 'The client is offline.');
     const transaction = new FakeTransaction();

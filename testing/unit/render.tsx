@@ -62,6 +62,8 @@ export function renderScreens<Open extends RouteName>(
     params?: RootStackParamList[Open];
     beneath?: RouteName;
     states?: AppStates;
+    /** What the root draws over the screens (a question the app asks anywhere). */
+    over?: ReactElement;
   } = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -80,6 +82,7 @@ export function renderScreens<Open extends RouteName>(
           <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
         ))}
       </Stack.Navigator>
+      {options.over}
     </NavigationContainer>,
     options.states,
   );

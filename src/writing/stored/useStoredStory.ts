@@ -87,14 +87,15 @@ export function useStoredStory(story: StoryText, day: Date | null) {
     const key = dateKey(saveDay);
     claimed.current.add(key);
     replaceable.current.add(key);
-    bases.current.set(key, storedNow(key));
+    bases.current.delete(key);
   }, []);
-  /** The stored text a save for the day goes over; a chosen text goes over what is there. */
+  /** The stored text a save for the day goes over; a chosen text goes over what is there then. */
   const baseOf = useCallback(
     (saveDay: Date) => {
       const key = dateKey(saveDay);
       const seen = bases.current.get(key);
-      return seen !== undefined ? seen : chosen ? storedNow(key) : null;
+      if (seen !== undefined) return seen;
+      return chosen || claimed.current.has(key) ? storedNow(key) : null;
     },
     [chosen],
   );

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
+import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
+import {
+  goOffline,
+  goOnline,
+  setDocument,
+  fakeStore as store,
+  storedDocument,
+} from '@testing/unit/fakeStore';
+import { renderScreens } from '@testing/unit/render';
+
+import { DailyPromptScreen } from '../DailyPromptScreen';
+import { BOTH_TOO_LONG_MESSAGE, StoryConflictQuestion } from './StoryConflictQuestion';
+
+jest.mock('@/platform/clock', () => ({ now: () => new Date(2021, 2, 20, 9, 30) }));
+
+const TODAY = '2021_3_20';
+const PROMPT = 'Write about a lighthouse.';
+const account = (story: string) => ({ Prompts: { [TODAY]: 0 }, Stories: { [TODAY]: story } });
+const storedStory = () => (storedDocument(ACCOUNT_PATH)?.Stories as Record<string, string>)[TODAY];
+/** The texts kept as versions by the story saves sent so far. */
+const keptVersions = () =>
+  store.updateEntryCreating.mock.calls.flatMap(([, , , created]) =>
+    created ? [created.fields.Text] : [],
+  );
+
+const editor = () => screen.getByLabelText('Enter Story');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Opens today's story as stored, then another device saves the day. */
+async function openedThenChangedElsewhere() {
+  arrangeAccount(account('Morning draft.'), [PROMPT]);
+  renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
+  await waitFor(() => expect(editor()).toHaveDisplayValue('Morning draft.'));
+  setDocument(ACCOUNT_PATH, account('From the tablet.'));
+  fireEvent.changeText(editor(), 'From the phone.');
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('a save over a story changed elsewhere', () => {
+  it.each([
+    ['Keep Both', 'From the tablet.\n\n---\n\nFrom the phone.'],
+    ['Replace', 'From the phone.'],
+  ])('asks, and "%s" saves over the other text, keeping it', async (answer, saved) => {
+    await openedThenChangedElsewhere();
+    press('Save');
+    expect(await screen.findByText('Story Changed Elsewhere')).toBeOnTheScreen();
+    expect(screen.getByText('From the tablet.')).toBeOnTheScreen();
+    expect(screen.queryByText('Story has been saved.')).toBeNull();
+    expect(storedStory()).toBe('From the tablet.');
+
+    press(answer);
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    expect(storedStory()).toBe(saved);
+    expect(keptVersions().at(-1)).toBe('From the tablet.');
+    expect(editor()).toHaveDisplayValue(saved);
+    // A later save from the editor goes over what it now holds, unasked.
+    fireEvent.changeText(editor(), `${saved} More.`);
+    press('Save');
+    await waitFor(() => expect(storedStory()).toBe(`${saved} More.`));
+    expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
+  });
+
+  it('leaves the other text on "Cancel", and asks again on the next save', async () => {
+    await openedThenChangedElsewhere();
+    press('Save');
+    await screen.findByText('Story Changed Elsewhere');
+    press('Cancel');
+    expect(storedStory()).toBe('From the tablet.');
+    expect(editor()).toHaveDisplayValue('From the phone.');
+    press('Save');
+    expect(await screen.findByText('Story Changed Elsewhere')).toBeOnTheScreen();
+  });
+
+  it('asks once back online for a save made offline, the other text intact until then', async () => {
+    arrangeAccount(account('Morning draft.'), [PROMPT]);
+    renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
+    await waitFor(() => expect(editor()).toHaveDisplayValue('Morning draft.'));
+    act(() => goOffline());
+    fireEvent.changeText(editor(), 'Written on the train.');
+    press('Save');
+    setDocument(ACCOUNT_PATH, account('From the tablet.'));
+    await act(async () => goOnline());
+
+    expect(await screen.findByText('Story Changed Elsewhere')).toBeOnTheScreen();
+    expect(storedStory()).toBe('From the tablet.');
+    press('Keep Both');
+    await waitFor(() =>
+      expect(storedStory()).toBe('From the tablet.\n\n---\n\nWritten on the train.'),
+    );
+    expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
+  });
+
+  it('keeps this text on the device when both would not fit one story', async () => {
+    const theirs = 'x'.repeat(DOCUMENT_SIZE_LIMIT / 2 + 10);
+    const mine = 'y'.repeat(DOCUMENT_SIZE_LIMIT / 2 + 10);
+    arrangeAccount(account('Morning draft.'), [PROMPT]);
+    renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
+    await waitFor(() => expect(editor()).toHaveDisplayValue('Morning draft.'));
+    setDocument(ACCOUNT_PATH, account(theirs));
+    fireEvent.changeText(editor(), mine);
+    press('Save');
+    await screen.findByText('Story Changed Elsewhere');
+    press('Keep Both');
+    expect(await screen.findByText(BOTH_TOO_LONG_MESSAGE)).toBeOnTheScreen();
+    expect(storedStory()).toBe(theirs);
+    const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
+    expect(record).toMatchObject({ Story: mine });
+  });
+});
