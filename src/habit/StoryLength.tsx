@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
+import { countWords, readingMinutes } from '@/kernel/wordCount';
 
 import { wordsText } from './habitText';
-import { countWords, readingMinutes } from '@/kernel/wordCount';
 
 /** A story's length under its prompt: "250 words · 2 min read". */
 export function StoryLength({ text }: { text: string }) {

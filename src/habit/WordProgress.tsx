@@ -3,12 +3,12 @@ import { AccessibilityInfo, Text, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
+import { countWords } from '@/kernel/wordCount';
 import { debugLog } from '@/platform/debugLog';
 
 import { habitChart } from './chartShades';
 import { useDailyGoal } from './dailyGoal';
 import { wordsText } from './habitText';
-import { countWords } from '@/kernel/wordCount';
 
 const REACHED_TEXT = 'Daily goal reached';
 

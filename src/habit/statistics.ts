@@ -1,8 +1,8 @@
 import { dateKey } from '@/data/dateKey';
 import type { ArchivedStory } from '@/data/storyArchive';
+import { countWords } from '@/kernel/wordCount';
 
 import { type Streaks, streaksOf } from './streaks';
-import { countWords } from '@/kernel/wordCount';
 
 /** One day of a chart: its key, its local midnight and the words written on it. */
 export interface ChartDay {

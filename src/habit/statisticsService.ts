@@ -1,10 +1,10 @@
 import { dateKey } from '@/data/dateKey';
 import { type ArchivedStory, readStoryArchive } from '@/data/storyArchive';
+import { countWords } from '@/kernel/wordCount';
 import { now } from '@/platform/clock';
 
 import { computeStatistics, type Statistics } from './statistics';
 import { type Streaks, streaksOf } from './streaks';
-import { countWords } from '@/kernel/wordCount';
 
 // Counting every word of ten years of stories takes longer than a frame; a day's count is kept
 // until its text changes, and the figures until the archive (or the day) does.
