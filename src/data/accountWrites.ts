@@ -61,6 +61,14 @@ const RETRY_MS = { first: 2000, longest: 60_000 };
 
 type Waiting = { resolve(): void; reject(error: unknown): void; watched: boolean };
 
+/** How long a write sent again waits for the live store to see where its day lives. */
+const SEEN_WAIT_MS = 10_000;
+
+/** The day lives elsewhere than the write went: in this month document, or (null) the account. */
+class Placed {
+  constructor(readonly month: string | null) {}
+}
+
 /** A story write that failed, with where it went and over which text. */
 class StoryRefused extends Error {
   constructor(
@@ -153,6 +161,12 @@ export class AccountWrites extends ChangeNotifier {
           this.inFlight.delete(entry.id);
           return this.send(entry);
         }
+        if (outcome instanceof Placed && entry.kind === 'story' && !this.retried.has(entry.id)) {
+          this.retried.add(entry.id);
+          await this.seenIn(entry.key, outcome.month);
+          this.inFlight.delete(entry.id);
+          return this.send(entry);
+        }
         await this.live.settled(entry);
         if (outcome === 'landed') this.landed(entry);
         else this.refuse(entry, outcome instanceof StoryConflict ? outcome : error);
@@ -167,20 +181,36 @@ export class AccountWrites extends ChangeNotifier {
 
   /**
    * Why the server refused a story, from what it holds now: it has this very text (a replay
-   * of a write that landed), the day moved or the text was this device's own unsent one (sent
-   * again, once), another text (a conflict for the writer), or the write itself was refused.
+   * of a write that landed), the day lives elsewhere (sent there, once the live store sees it),
+   * the text was this device's own unsent one (sent again, once), another text (a conflict for
+   * the writer), or the write itself was refused.
    */
   private async whyRefused({
     write,
     placement,
-  }: StoryRefused): Promise<'landed' | 'again' | 'refused' | StoryConflict> {
+  }: StoryRefused): Promise<'landed' | 'again' | 'refused' | Placed | StoryConflict> {
     const held = await this.serverStory(write.key).catch(() => undefined);
     if (held === undefined) return 'refused';
     if (held.text === write.text) return 'landed';
-    if (held.month !== placement.month) return 'again';
+    if (held.month !== placement.month) return new Placed(held.month);
     if (held.text === placement.base) return 'refused';
     if (write.firstBase !== undefined && held.text === write.firstBase) return 'again';
     return held.text === null ? 'refused' : new StoryConflict(write.key, write.text, held.text);
+  }
+
+  /** Waits (a while at most) until the live store too holds the day in `month`. */
+  private async seenIn(key: string, month: string | null): Promise<void> {
+    const agrees = async () => ((await this.live.account()).movedTo.get(key) ?? null) === month;
+    if (await agrees()) return;
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        stop();
+        resolve();
+      };
+      const timer = setTimeout(done, SEEN_WAIT_MS);
+      const stop = this.live.subscribe(() => void agrees().then((yes) => yes && done()));
+    });
   }
 
   /** The day's text on the server itself and where it lives (the account's copy wins). */

@@ -1,10 +1,14 @@
+import { disableNetwork, enableNetwork } from 'firebase/firestore';
+
 import { createUser, eventually, readDocument, writeDocument } from '@testing/emulator';
 import { waitFor } from '@testing/integration/waitFor';
 
 import { authService } from './authService';
+import { storeHandle } from './documentStore';
 import { liveStore } from './liveStore';
 import { PromptStoryService } from './promptStoryService';
 import { readStoryRecord, storyRecordFor, writeStoryRecord } from './storyRecord';
+import { versionsOfDay } from './storyVersions';
 import { seedPrompts } from '../../backend/localBackend';
 import { PROMPT_DOCUMENT_ID } from '../../backend/settings';
 
@@ -189,5 +193,54 @@ describe('days, stories and saves', () => {
     } finally {
       await tablet.close();
     }
+  });
+
+  it('refuses a save over a text another device replaced, keeping every text', async () => {
+    const day = new Date(2026, 11, 3);
+    const user = await signedInUser({ Stories: { '2026_12_3': 'Morning.' } });
+    const tablet = await secondDevice(user);
+    try {
+      await (
+        await tablet.service.saveStoryForDay('From the tablet.', day, 'Morning.')
+      ).landed;
+      const phone = await service.saveStoryForDay('From the phone.', day, 'Morning.');
+      await expect(phone.landed).rejects.toMatchObject({
+        code: 'story-conflict',
+        other: 'From the tablet.',
+      });
+      expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({
+        '2026_12_3': 'From the tablet.',
+      });
+      await (
+        await service.saveStoryForDay('Both, merged.', day, 'From the tablet.')
+      ).landed;
+      const versions = await versionsOfDay('2026_12_3');
+      expect(versions.map(({ text, words }) => [text, words])).toEqual([
+        ['From the tablet.', 3],
+        ['Morning.', 1],
+      ]);
+      expect(versions[0]!.savedAt).toBeInstanceOf(Date);
+    } finally {
+      await tablet.close();
+    }
+  });
+
+  it('writes a day where it lives after another device moved its month out', async () => {
+    const april = new Date(2021, 3, 1);
+    const user = await signedInUser({ Stories: { '2021_4_1': 'April.' } });
+    await expect(service.storyOfDay(april)).resolves.toBe('April.');
+    // This device is offline while another moves the month out, then saves the day.
+    await disableNetwork(storeHandle());
+    await writeDocument(`Accounts/${user.uid}/StoryMonths/2021_4`, {
+      Stories: { '2021_4_1': 'April.' },
+    });
+    await writeDocument(`Accounts/${user.uid}`, { Stories: {}, Prompts: {} });
+    const kept = await service.saveStoryForDay('April, again.', april, 'April.');
+    await enableNetwork(storeHandle());
+    await kept.landed;
+    expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({});
+    expect((await readDocument(`Accounts/${user.uid}/StoryMonths/2021_4`))?.Stories).toEqual({
+      '2021_4_1': 'April, again.',
+    });
   });
 });
