@@ -21,10 +21,14 @@ const FEATURE_NEEDS = {
   calendar: {
     // The calendar shows the promotion when its schedule says so.
     promotion: ['./PromotionDialog.tsx'],
-    // The calendar leads to the search over every story.
-    archive: ['./SearchOpener.tsx'],
+    // The calendar leads to the search over every story; the story screen to its versions.
+    archive: ['./SearchOpener.tsx', './EarlierVersions.tsx'],
     // The calendar shows the streak, the story screen a story's length.
     habit: ['./CalendarStreak.tsx', './StoryLength.tsx'],
+  },
+  archive: {
+    // The earlier versions show their lengths as the story screen does.
+    habit: ['./habitText.ts'],
   },
   writing: {
     // Opening the daily prompt screen may lead to the rating question.

@@ -1,8 +1,9 @@
 import { strFromU8, unzipSync } from 'fflate';
 
-import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
+import { setDocument } from '@testing/unit/fakeStore';
 
-import { exportStories, JSON_FILE_NAME } from './storyExport';
+import { exportStories, JSON_FILE_NAME, VERSIONS_FILE_NAME } from './storyExport';
 
 jest.mock('@/platform/fileExport', () => ({ handOverFile: jest.fn(async () => {}) }));
 const handOver = jest.requireMock('@/platform/fileExport').handOverFile as jest.Mock;
@@ -42,6 +43,7 @@ function readBack(bytes: Uint8Array) {
     names: Object.keys(files),
     stories,
     json: JSON.parse(strFromU8(files[JSON_FILE_NAME]!)),
+    versions: JSON.parse(strFromU8(files[VERSIONS_FILE_NAME]!)),
   };
 }
 
@@ -75,6 +77,7 @@ describe('exporting the stories', () => {
       '2026-01-05.md',
       '2026-12-21.md',
       JSON_FILE_NAME,
+      VERSIONS_FILE_NAME,
     ]);
     expect(archive.stories).toEqual([
       { name: '2021-03-07.md', date: '2021-03-07', prompt: null, text: STORIES['2021_3_7'] },
@@ -91,6 +94,38 @@ describe('exporting the stories', () => {
       Stories: STORIES,
       Prompts: { '2026_12_21': 0, '2026_1_5': 1, '2021_3_7': 99 },
       PromptTexts: { '2026_12_21': PROMPTS[0], '2026_1_5': PROMPTS[1] },
+    });
+    expect(archive.versions).toEqual([]);
+  });
+
+  it('adds the earlier versions, by day and then by time', async () => {
+    arrangeAccount({ Stories: STORIES, Prompts: {} }, PROMPTS);
+    const version = (mark: string, day: string, text: string, at: string | null) =>
+      setDocument(`${ACCOUNT_PATH}/StoryVersions/${mark}`, {
+        Day: day,
+        Text: text,
+        Words: 2,
+        SavedAt: at === null ? null : new Date(at),
+        InstallId: 'phone',
+      });
+    version('2026_1_5_b', '2026_1_5', 'Second draft', '2026-01-06T10:00:00.000Z');
+    version('2026_1_5_a', '2026_1_5', 'First draft', '2026-01-05T10:00:00.000Z');
+    version('2021_3_7_a', '2021_3_7', 'Old draft', null);
+
+    await exportStories();
+
+    const { versions } = readBack(handOver.mock.calls[0][0].bytes);
+    expect(versions.map((kept: { key: string; text: string }) => [kept.key, kept.text])).toEqual([
+      ['2021_3_7', 'Old draft'],
+      ['2026_1_5', 'First draft'],
+      ['2026_1_5', 'Second draft'],
+    ]);
+    expect(versions[1]).toEqual({
+      key: '2026_1_5',
+      text: 'First draft',
+      words: 2,
+      savedAt: '2026-01-05T10:00:00.000Z',
+      installId: 'phone',
     });
   });
 
@@ -121,6 +156,6 @@ describe('exporting the stories', () => {
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
     expect(progress.at(-1)).toBe(total);
     const { bytes } = handOver.mock.calls[0][0];
-    expect(Object.keys(unzipSync(bytes))).toHaveLength(3001);
+    expect(Object.keys(unzipSync(bytes))).toHaveLength(3002);
   });
 });

@@ -2,6 +2,7 @@ import { strToU8, Zip, ZipDeflate } from 'fflate';
 
 import { isoDay } from '@/data/dateKey';
 import { type ArchivedStory, readStoryArchive } from '@/data/storyArchive';
+import { allVersions, type StoryVersion } from '@/data/storyVersions';
 import { now } from '@/platform/clock';
 import { handOverFile } from '@/platform/fileExport';
 
@@ -9,6 +10,8 @@ import { inFrameSlices } from './frameSlices';
 
 /** The JSON copy of the account's stories beside the day files. */
 export const JSON_FILE_NAME = 'stories.json';
+/** Every earlier text the account keeps, beside the stories. */
+export const VERSIONS_FILE_NAME = 'versions.json';
 
 /** Files go into the zip in pieces of this size, so that even the large JSON copy is packed a slice at a time. */
 const PIECE_BYTES = 16 * 1024;
@@ -68,6 +71,36 @@ export function storiesJson(stories: readonly ArchivedStory[]): string {
   return [...jsonLines(jsonMaps(stories))].join('');
 }
 
+/**
+ * The earlier versions as a JSON list, by day and then by time, one version a line: the day as
+ * in the file names and as the account's key, the text, its words, when the server kept it
+ * (ISO 8601, null if not yet) and the installation that replaced it.
+ */
+function* versionLines(versions: readonly StoryVersion[]): Generator<string> {
+  const ordered = [...versions].sort(
+    (a, b) =>
+      a.day.localeCompare(b.day, 'en', { numeric: true }) ||
+      (a.savedAt?.getTime() ?? Infinity) - (b.savedAt?.getTime() ?? Infinity),
+  );
+  yield '[\n';
+  for (const [at, version] of ordered.entries()) {
+    const line = JSON.stringify({
+      key: version.day,
+      text: version.text,
+      words: version.words,
+      savedAt: version.savedAt?.toISOString() ?? null,
+      installId: version.installId,
+    });
+    yield `  ${line}${at < ordered.length - 1 ? ',' : ''}\n`;
+  }
+  yield ']\n';
+}
+
+/** The versions file's text. */
+export function versionsJson(versions: readonly StoryVersion[]): string {
+  return [...versionLines(versions)].join('');
+}
+
 /** Text pieces of about PIECE_BYTES characters, joined from the lines. */
 function* joined(lines: Iterable<string>): Generator<string> {
   let piece = '';
@@ -82,18 +115,20 @@ function* joined(lines: Iterable<string>): Generator<string> {
 }
 
 /**
- * A zip of one Markdown file per day (named YYYY-MM-DD.md, so they sort by date) and the JSON
- * copy. Packed in frame-sized slices, so that thousands of stories do not freeze the screen.
+ * A zip of one Markdown file per day (named YYYY-MM-DD.md, so they sort by date), the JSON
+ * copy and the earlier versions. Packed in frame-sized slices, so that thousands of stories do not freeze the screen.
  */
 export async function zipStories(
   stories: readonly ArchivedStory[],
   onProgress: ExportProgress = () => {},
+  versions: readonly StoryVersion[] = [],
 ): Promise<Uint8Array> {
   // Each file's text is made when packing reaches it, and packed a piece at a time.
   const files: [name: string, content: () => Iterable<string>][] = [...stories]
     .reverse()
     .map((story) => [`${isoDay(story.day)}.md`, () => [dayFile(story)]]);
   files.push([JSON_FILE_NAME, () => joined(jsonLines(jsonMaps(stories)))]);
+  files.push([VERSIONS_FILE_NAME, () => joined(versionLines(versions))]);
   function* pieces() {
     for (const [name, content] of files) {
       let first = true;
@@ -154,7 +189,7 @@ export interface ExportOutcome {
 }
 
 /**
- * Reads every story of the account (one round trip), packs them and hands the zip to the
+ * Reads every story of the account and its earlier versions, packs them and hands the zip to the
  * device: the share sheet on a phone, a download in a browser. An account without stories
  * hands over nothing.
  */
@@ -162,7 +197,7 @@ export async function exportStories(onProgress?: ExportProgress): Promise<Export
   const stories = await readStoryArchive();
   const name = `inkmoor-stories-${isoDay(now())}.zip`;
   if (stories.length === 0) return { count: 0, name };
-  const bytes = await zipStories(stories, onProgress);
+  const bytes = await zipStories(stories, onProgress, await allVersions());
   await handOverFile({ name, bytes, mimeType: 'application/zip', uti: 'public.zip-archive' });
   return { count: stories.length, name };
 }

@@ -165,3 +165,45 @@ describe('story screen', () => {
     expect(screen.queryByTestId('story-length')?.props.children ?? null).toBe(length);
   });
 });
+
+describe('the earlier versions of a story', () => {
+  it('lists them newest first with their lengths, shows one, and restores it as a save', async () => {
+    const version = (mark: string, text: string, at: string) =>
+      setDocument(`${ACCOUNT_PATH}/StoryVersions/2021_3_7_${mark}`, {
+        Day: '2021_3_7',
+        Text: text,
+        Words: text.split(' ').length,
+        SavedAt: new Date(at),
+        InstallId: 'tablet',
+      });
+    version('a', 'The very first draft', '2021-03-07T20:00:00');
+    version('b', 'A second try', '2021-03-08T09:15:00');
+    openStory(EARLIER);
+    fireEvent.press(await screen.findByRole('button', { name: 'Earlier Versions' }));
+
+    const rows = await screen.findAllByRole('button', { name: /, \d+ words$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^03\/08\/2021, .*, 3 words$/),
+      expect.stringMatching(/^03\/07\/2021, .*, 4 words$/),
+    ]);
+    fireEvent.press(rows[1]!);
+    expect(screen.getByText('The very first draft')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+
+    expect(await screen.findByText(/now the story of this day/)).toBeOnTheScreen();
+    const [[ref, entry, , kept]] = store.updateEntryCreating.mock.calls;
+    expect([ref.path, entry.key, entry.value]).toEqual([
+      ACCOUNT_PATH,
+      '2021_3_7',
+      'The very first draft',
+    ]);
+    // The story it replaced is kept in turn, so the restore can be undone.
+    expect(kept?.fields.Text).toBe(STORY);
+  });
+
+  it('says so for a story that replaced nothing yet', async () => {
+    openStory(EARLIER);
+    fireEvent.press(await screen.findByRole('button', { name: 'Earlier Versions' }));
+    expect(await screen.findByText(/No earlier versions yet/)).toBeOnTheScreen();
+  });
+});

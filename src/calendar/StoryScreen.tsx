@@ -1,3 +1,4 @@
+import { EarlierVersions } from '@/archive/EarlierVersions';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
@@ -51,7 +52,10 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
       />
       <StoryPromptCard prompt={prompt} />
       {story.pending.state === 'arrived' && story.pending.value !== null ? (
-        <StoryLength text={story.pending.value} />
+        <>
+          <StoryLength text={story.pending.value} />
+          <EarlierVersions dayKey={dateKey(date)} />
+        </>
       ) : null}
       <StoryArea story={shown} onEditStory={openedFromToday ? undefined : editStory} />
     </ScreenFrame>

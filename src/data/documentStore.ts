@@ -15,6 +15,7 @@ import {
   runTransaction,
   serverTimestamp,
   terminate,
+  Timestamp,
   type Transaction,
   updateDoc,
   where,
@@ -124,7 +125,8 @@ export function listenChildren(
 
 /**
  * Reads the documents of a collection under another document once, by id, those whose id
- * starts with `idPrefix` when given: a range of ids, which needs no index of its own.
+ * starts with `idPrefix` when given: a range of ids, which needs no index of its own. Times
+ * come as dates.
  */
 export function readChildren(
   parent: DocumentReference,
@@ -141,7 +143,15 @@ export function readChildren(
         )
       : children;
     const snapshot = await getDocs(range);
-    return new Map(snapshot.docs.map((child) => [child.id, child.data()]));
+    // The server's times as plain dates, so readers need nothing of the SDK.
+    const plain = (fields: Record<string, unknown>) =>
+      Object.fromEntries(
+        Object.entries(fields).map(([name, value]) => [
+          name,
+          value instanceof Timestamp ? value.toDate() : value,
+        ]),
+      );
+    return new Map(snapshot.docs.map((child) => [child.id, plain(child.data())]));
   });
 }
 

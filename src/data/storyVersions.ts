@@ -57,13 +57,12 @@ export async function versionFields(key: string, replaced: string) {
 
 function versionOf(id: string, fields: Record<string, unknown>): StoryVersion | null {
   if (typeof fields.Day !== 'string') return null;
-  const savedAt = fields.SavedAt as { toDate?: () => Date } | null | undefined;
   return {
     id,
     day: fields.Day,
     text: storyText(fields.Text),
     words: typeof fields.Words === 'number' ? fields.Words : countWords(storyText(fields.Text)),
-    savedAt: typeof savedAt?.toDate === 'function' ? savedAt.toDate() : null,
+    savedAt: fields.SavedAt instanceof Date ? fields.SavedAt : null,
     installId: typeof fields.InstallId === 'string' ? fields.InstallId : '',
   };
 }
