@@ -116,6 +116,7 @@ function fromRest(value: RestValue): unknown {
   if ('integerValue' in value) return Number(value.integerValue);
   if ('doubleValue' in value) return value.doubleValue;
   if ('nullValue' in value) return null;
+  if ('timestampValue' in value) return new Date(value.timestampValue as string);
   if ('arrayValue' in value) {
     return ((value.arrayValue as { values?: RestValue[] }).values ?? []).map(fromRest);
   }

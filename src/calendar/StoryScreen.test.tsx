@@ -191,7 +191,7 @@ describe('the earlier versions of a story', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
 
     expect(await screen.findByText(/now the story of this day/)).toBeOnTheScreen();
-    const [[ref, entry, , kept]] = store.updateEntryCreating.mock.calls;
+    const [ref, entry, , kept] = store.updateEntryCreating.mock.calls[0]!;
     expect([ref.path, entry.key, entry.value]).toEqual([
       ACCOUNT_PATH,
       '2021_3_7',
