@@ -3,6 +3,7 @@ import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 
 import { isMap, monthOfKey, storyText } from './accountIndex';
+import { authService } from './authService';
 import { dateFromKey, isSameDay } from './dateKey';
 import { transact, update, updateEntry } from './documentStore';
 import { type LiveStore, liveStore } from './liveStore';
@@ -72,7 +73,7 @@ class Placed {
 /** A story write that failed, with where it went and over which text. */
 class StoryRefused extends Error {
   constructor(
-    readonly write: StoryWrite,
+    readonly write: OutboxEntry & StoryWrite,
     readonly placement: StoryPlacement,
     readonly error: unknown,
   ) {
@@ -195,7 +196,9 @@ export class AccountWrites extends ChangeNotifier {
     if (held.month !== placement.month) return new Placed(held.month);
     if (held.text === placement.base) return 'refused';
     if (write.firstBase !== undefined && held.text === write.firstBase) return 'again';
-    return held.text === null ? 'refused' : new StoryConflict(write.key, write.text, held.text);
+    return held.text === null
+      ? 'refused'
+      : new StoryConflict(write.uid, write.key, write.text, held.text);
   }
 
   /** Waits (a while at most) until the live store too holds the day in `month`. */
@@ -274,9 +277,13 @@ export class AccountWrites extends ChangeNotifier {
     this.notify();
   }
 
-  /** Story conflicts the writer has not answered yet, oldest first; taking them empties the list. */
+  /**
+   * The signed-in writer's story conflicts not answered yet, oldest first; taking them empties
+   * the list (another writer's are dropped: they signed out).
+   */
   takeConflicts(): StoryConflict[] {
-    const taken = this.conflicts;
+    const uid = authService.currentUser()?.uid;
+    const taken = this.conflicts.filter((conflict) => conflict.uid === uid);
     this.conflicts = [];
     return taken;
   }

@@ -6,6 +6,8 @@ import { ServiceError } from './serviceError';
  */
 export class StoryConflict extends ServiceError {
   constructor(
+    /** The writer whose save it was. */
+    readonly uid: string,
     /** The day's key. */
     readonly key: string,
     /** The text this device wanted to save. */
