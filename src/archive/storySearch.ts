@@ -1,6 +1,7 @@
 import MiniSearch from 'minisearch';
 
 import type { ArchivedStory } from '@/data/storyArchive';
+import { foldWord, WORD, wordsOf } from '@/kernel/searchWords';
 
 import { inFrameSlices } from './frameSlices';
 
@@ -20,32 +21,27 @@ export interface StorySearch {
   search(query: string): SearchHit[];
 }
 
-// Letters and digits with their combining marks: "café" typed either way is one word.
-const WORD = /[\p{L}\p{N}\p{M}]+/gu;
+const tokenize = wordsOf;
 
-const ASCII = /^[\x20-\x7e]*$/;
-
-/** A word as it is compared: without accents, in lower case. */
-export function foldWord(word: string): string {
-  // Most words have nothing to take apart; indexing thousands of stories feels the difference.
-  if (ASCII.test(word)) return word.toLowerCase();
-  return word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-}
-
-const tokenize = (text: string) => text.match(WORD) ?? [];
+/** Stands for the end of a heading until the other white space is folded. */
+const HEADING_END = '\u0000';
 
 /**
  * The text a reader sees in rendered markdown: headings, quotes, list bullets, emphasis,
  * strike-through, code ticks and link targets taken out, so that neither the index nor a
- * snippet stumbles over them.
+ * snippet stumbles over them. White space folds to one space, except after a heading, which
+ * ends its line so that it does not run into the text under it.
  */
 export function plainText(markdown: string): string {
   return markdown
+    .replaceAll(HEADING_END, '')
     .replace(/!?\[([^\]]*)\]\([^)]*\)/g, '$1')
-    .replace(/^[ \t]*(?:#{1,6}|>+|[-*+]|\d+[.)])[ \t]+/gm, '')
+    .replace(/^[ \t]*#{1,6}[ \t]+(.*?)(?:[ \t]+#+)?[ \t]*$/gm, `$1${HEADING_END}`)
+    .replace(/^[ \t]*(?:>+|[-*+]|\d+[.)])[ \t]+/gm, '')
     .replace(/[*~`]+/g, '')
     .replace(/(^|[^\p{L}\p{N}_])_+|_+(?![\p{L}\p{N}])/gu, '$1')
     .replace(/\s+/g, ' ')
+    .replace(/ ?\u0000 ?/g, '\n')
     .trim();
 }
 

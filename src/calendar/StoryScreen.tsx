@@ -16,7 +16,7 @@ import { StoryPromptCard } from './StoryPromptCard';
 
 /** One day read-only: its date, its prompt and its story rendered as markdown. */
 export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
-  const { date, openedFromToday } = requireStoryScreenArgs(route.params);
+  const { date, openedFromToday, found } = requireStoryScreenArgs(route.params);
   const service = promptStoryService();
   const navigation = useAppNavigation();
   const share = useShareStory();
@@ -53,7 +53,11 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
       {story.pending.state === 'arrived' && story.pending.value !== null ? (
         <StoryLength text={story.pending.value} />
       ) : null}
-      <StoryArea story={shown} onEditStory={openedFromToday ? undefined : editStory} />
+      <StoryArea
+        story={shown}
+        onEditStory={openedFromToday ? undefined : editStory}
+        found={found}
+      />
     </ScreenFrame>
   );
 }
