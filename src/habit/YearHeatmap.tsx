@@ -50,6 +50,15 @@ function layoutFor(days: readonly ChartDay[], width: number) {
   const bandHeight = MONTH_LABELS_HEIGHT + 7 * step;
   const week = (index: number) => Math.floor((offset + index) / 7);
   const bandTop = (band: number) => band * (bandHeight + BAND_GAP);
+  /** The top-left corner of a day's cell, and the band it is in. */
+  const cellAt = (index: number) => {
+    const band = Math.floor(week(index) / perBand);
+    return {
+      band,
+      left: DAY_LABELS_WIDTH + (week(index) % perBand) * step,
+      top: bandTop(band) + MONTH_LABELS_HEIGHT + ((offset + index) % 7) * step,
+    };
+  };
   return {
     step,
     cell,
@@ -57,15 +66,7 @@ function layoutFor(days: readonly ChartDay[], width: number) {
     height: bands * bandHeight + (bands - 1) * BAND_GAP,
     width: DAY_LABELS_WIDTH + perBand * step,
     bandTop,
-    /** The top-left corner of a day's cell. */
-    cellAt(index: number) {
-      const band = Math.floor(week(index) / perBand);
-      return {
-        band,
-        left: DAY_LABELS_WIDTH + (week(index) % perBand) * step,
-        top: bandTop(band) + MONTH_LABELS_HEIGHT + ((offset + index) % 7) * step,
-      };
-    },
+    cells: days.map((_, index) => cellAt(index)),
   };
 }
 
@@ -86,7 +87,7 @@ export function YearHeatmap({ days, periodName, width, onOpenDay }: Props) {
   const summary = `Days written in ${periodName}: ${written} of ${days.length}`;
   // A month's name stands over the week that holds its first day.
   const monthLabels = days.flatMap((day, index) =>
-    day.day.getDate() === 1 ? [{ at: layout.cellAt(index), day: day.day }] : [],
+    day.day.getDate() === 1 ? [{ at: layout.cells[index]!, day: day.day }] : [],
   );
   const { cell } = layout;
   return (
@@ -98,8 +99,8 @@ export function YearHeatmap({ days, periodName, width, onOpenDay }: Props) {
               <Rect
                 key={day.key}
                 testID={`day-${day.key}`}
-                x={layout.cellAt(index).left}
-                y={layout.cellAt(index).top}
+                x={layout.cells[index]!.left}
+                y={layout.cells[index]!.top}
                 width={cell}
                 height={cell}
                 rx={Math.min(2, cell / 4)}
@@ -148,8 +149,8 @@ export function YearHeatmap({ days, periodName, width, onOpenDay }: Props) {
               style={[
                 styles.cell,
                 {
-                  left: layout.cellAt(index).left - spacing.hairline,
-                  top: layout.cellAt(index).top - spacing.hairline,
+                  left: layout.cells[index]!.left - spacing.hairline,
+                  top: layout.cells[index]!.top - spacing.hairline,
                   width: cell + 2 * spacing.hairline,
                   height: cell + 2 * spacing.hairline,
                 },
@@ -199,11 +200,11 @@ const useStyles = themedStyles((theme) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: spacing.s,
+    columnGap: spacing.xs,
     rowGap: spacing.xxs,
     marginTop: spacing.s,
   },
-  legendEntry: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', gap: spacing.hairline },
   legendText: chartLabel(theme),
   swatch: { width: 12, height: 12, borderRadius: 2 },
 }));
