@@ -92,7 +92,8 @@ test('an emoji search finds its story, which opens scrolled to the marked match'
   const long = Array.from({ length: 60 }, (_, line) => `Line ${line} of an ordinary day.`);
   await openWith(page, {
     [dayKey(day)]: `# Home\n\n${long.join('\n\n')}\n\nThen the family 👨‍👩‍👧 came home.`,
-    [dayKey(new Date(today.getFullYear(), today.getMonth() - 1, 11))]: 'A thumbs up 👍🏽 here.',
+    [dayKey(new Date(today.getFullYear(), today.getMonth() - 1, 11))]:
+      '# Thumbs\n\nA thumbs up 👍🏽 here.',
   });
   await button(page, `Calendar, ${shownDate(today)}`).click();
   await button(page, 'Search stories').click();
@@ -102,6 +103,9 @@ test('an emoji search finds its story, which opens scrolled to the marked match'
   await expect(page.getByText('No story matches "😀".')).toBeVisible();
   await field.fill('👍');
   await expect(page.getByText('1 story found')).toBeVisible();
+  // The heading keeps a line of its own in the snippet.
+  const result = page.getByRole('button', { name: /^\d\d\/\d\d\/\d{4}/ });
+  expect(await result.innerText()).toContain('Thumbs\nA thumbs up 👍🏽 here.');
   await field.fill('👨‍👩‍👧');
   await expect(page.getByText('1 story found')).toBeVisible();
   await page.getByRole('button', { name: new RegExp(`^${shownDate(day)}`) }).click();
