@@ -35,6 +35,8 @@ const FEATURE_NEEDS = {
     promotion: ['./RatingPrompt.tsx'],
     // The editor shows the word count and the progress toward the daily goal.
     habit: ['./WordProgress.tsx'],
+    // The daily prompt screen shows the stories written on this date in earlier years.
+    archive: ['./OnThisDay.tsx'],
   },
 };
 

@@ -5,8 +5,9 @@ import { strToU8, zipSync } from 'fflate';
 import MiniSearch from 'minisearch';
 
 import { dayFile, storiesJson, zipStories } from '@/archive/storyExport';
-import { buildStorySearch, foldWord, plainText } from '@/archive/storySearch';
+import { buildStorySearch, plainText } from '@/archive/storySearch';
 import type { ArchivedStory } from '@/data/storyArchive';
+import { foldWord } from '@/kernel/searchWords';
 import { sleep } from '@/platform/clock';
 
 import { withLongestTask } from './figures';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CalendarScreen } from '@/calendar/CalendarScreen';
+import { StoryScreen } from '@/calendar/StoryScreen';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { renderScreens } from '@testing/unit/render';
 
@@ -45,8 +46,26 @@ describe('search screen', () => {
 
     fireEvent.press(results[1]!);
     expect(
-      await screen.findByText('Opened story_screen date=03/07/2026 openedFromToday=false'),
+      await screen.findByText(
+        'Opened story_screen date=03/07/2026 openedFromToday=false found=lighthouse',
+      ),
     ).toBeOnTheScreen();
+  });
+
+  it('opens a found story with its first match marked', async () => {
+    arrangeAccount(
+      { ...ACCOUNT, Stories: { '2026_3_7': '# A storm\n\nThe sea, 👍🏽 then the **Sea** again' } },
+      PROMPTS,
+    );
+    renderScreens({ search_screen: SearchScreen, story_screen: StoryScreen });
+    await screen.findByText('Type a word to search your 1 story.');
+    type('sea 👍');
+    fireEvent.press(screen.getByRole('button', { name: /^03\/07\/2026/ }));
+    // The markdown renderer is fetched the first time a story shows.
+    const match = await screen.findByTestId('first-match', {}, { timeout: 10_000 });
+    expect(match).toHaveTextContent('sea', { exact: true });
+    expect(match).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getAllByTestId('first-match')).toHaveLength(1);
   });
 
   it.each([

@@ -55,7 +55,11 @@ export function SearchScreen(_props: ScreenProps<'search_screen'>) {
             <SearchResult
               hit={item}
               onPress={() =>
-                navigation.push('story_screen', { date: item.story.day, openedFromToday: false })
+                navigation.push('story_screen', {
+                  date: item.story.day,
+                  openedFromToday: false,
+                  found: item.terms,
+                })
               }
             />
           )}

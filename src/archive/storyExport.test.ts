@@ -1,9 +1,10 @@
 import { strFromU8, unzipSync } from 'fflate';
+import { parse } from 'yaml';
 
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { setDocument } from '@testing/unit/fakeStore';
 
-import { exportStories, JSON_FILE_NAME, VERSIONS_FILE_NAME } from './storyExport';
+import { dayFile, exportStories, JSON_FILE_NAME, VERSIONS_FILE_NAME } from './storyExport';
 
 jest.mock('@/platform/fileExport', () => ({ handOverFile: jest.fn(async () => {}) }));
 const handOver = jest.requireMock('@/platform/fileExport').handOverFile as jest.Mock;
@@ -157,5 +158,25 @@ describe('exporting the stories', () => {
     expect(progress.at(-1)).toBe(total);
     const { bytes } = handOver.mock.calls[0][0];
     expect(Object.keys(unzipSync(bytes))).toHaveLength(3002);
+  });
+
+  it('writes front matter that YAML 1.1 and 1.2 readers read back as stored', () => {
+    // Each is a line break in YAML 1.1 or a character it refuses, but not in JSON.
+    const awkward = ['\u007f', '\u0085', '\u0090', '\u009f', '\u2028', '\u2029', '\ufeff'];
+    const prompt = `Say "${awkward.join('·')}" and \\ then\n\ttabbed ✓ 🚀`;
+    const file = dayFile({
+      key: '2026_3_7',
+      day: new Date(2026, 2, 7),
+      text: 'x',
+      prompt,
+      promptIndex: 0,
+    });
+    const frontMatter = file.slice(4, file.indexOf('\n---\n', 4));
+    expect(frontMatter).toContain('\\u007F');
+    expect(frontMatter).not.toMatch(/[\u007f-\u009f\u2028\u2029\ufeff]/);
+    for (const version of ['1.1', '1.2'] as const) {
+      expect(parse(frontMatter, { version }).prompt).toBe(prompt);
+    }
+    expect(JSON.parse(frontMatter.slice(frontMatter.indexOf('prompt: ') + 8))).toBe(prompt);
   });
 });

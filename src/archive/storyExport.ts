@@ -20,11 +20,26 @@ const PIECE_BYTES = 16 * 1024;
 export type ExportProgress = (packed: number, total: number) => void;
 
 /**
- * A day's file: front matter with the date and the prompt (JSON strings are YAML strings, so any
- * prompt text stays intact), then the story exactly as stored.
+ * Characters a JSON string may hold as they are but a YAML reader may not: C1 controls and DEL
+ * (unacceptable in YAML 1.1, some in 1.2), the line and paragraph separators and NEL (line
+ * breaks in YAML 1.1) and the byte order mark.
+ */
+const NOT_FOR_YAML = /[\u007f-\u009f\u2028\u2029\ufeff]/g;
+
+/** A text as a JSON string that YAML 1.1 and 1.2 readers both read back unchanged. */
+export function yamlSafeString(text: string): string {
+  return JSON.stringify(text).replace(
+    NOT_FOR_YAML,
+    (char) => `\\u${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+  );
+}
+
+/**
+ * A day's file: front matter with the date and the prompt (a JSON string, which YAML reads as
+ * well, so any prompt text stays intact), then the story exactly as stored.
  */
 export function dayFile(story: ArchivedStory): string {
-  const prompt = story.prompt === null ? '' : `prompt: ${JSON.stringify(story.prompt)}\n`;
+  const prompt = story.prompt === null ? '' : `prompt: ${yamlSafeString(story.prompt)}\n`;
   return `---\ndate: ${isoDay(story.day)}\n${prompt}---\n${story.text}`;
 }
 

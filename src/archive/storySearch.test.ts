@@ -16,6 +16,8 @@ const STORIES = [
   story(20, 'A quiet morning at the Café Noir, with an élan all its own.'),
   story(19, '# Harbour\n\n> the _Lighthouse_ at dusk, ~~grey~~ golden'),
   story(18, 'Nothing about the coast here.', 'Describe a LIGHTHOUSE you never saw.'),
+  story(17, 'Good news 👍🏽 at home 👨‍👩‍👧, a ❤️ and 5 € for tea.'),
+  story(16, 'Only a plain 👍 here, and 👩 alone.'),
 ];
 
 describe('searching the stories', () => {
@@ -29,6 +31,13 @@ describe('searching the stories', () => {
     ['in the prompt', 'sea', [21]],
     ['nothing for a word no story holds', 'submarine', []],
     ['nothing for marks alone', '** #', []],
+    ['an emoji of several code points, as one', '👨‍👩‍👧', [17]],
+    ['an emoji with its skin tone, apart from the plain one', '👍🏽', [17]],
+    ['every skin tone of an emoji', '👍', [17, 16]],
+    ['an emoji typed in text style', '❤', [17]],
+    ['a person, not a family they are part of', '👩', [16]],
+    ['a symbol', '€', [17]],
+    ['an emoji no story holds', '😀', []],
   ])('finds %s', async (_case, query, days) => {
     const search = await buildStorySearch(STORIES);
     expect(search.search(query).map((hit) => hit.story.day.getDate())).toEqual(days);
@@ -47,6 +56,16 @@ describe('searching the stories', () => {
     expect(snippetOf(promptOnly!.plainText, promptOnly!.terms)).toBeNull();
   });
 
+  it('marks an emoji in the snippet and keeps a heading on a line of its own', async () => {
+    const search = await buildStorySearch([story(15, '# Home\n\nWe waved 👋🏾 and left.')]);
+    const [hit] = search.search('👋');
+    expect(snippetOf(hit!.plainText, hit!.terms)).toEqual([
+      { text: 'Home\nWe waved ', match: false },
+      { text: '👋🏾', match: true },
+      { text: ' and left.', match: false },
+    ]);
+  });
+
   it('cuts a long text around the match, marking what it leaves out', () => {
     const long = `${'word '.repeat(40)}needle ${'more '.repeat(40)}`.trim();
     const parts = snippetOf(long, ['needle'], 60)!;
@@ -62,7 +81,8 @@ describe('searching the stories', () => {
   });
 
   it.each([
-    ['# Title\n\nText', 'Title Text'],
+    ['# Title\n\nText', 'Title\nText'],
+    ['Before\n## Two words ##\n\n### Next\nafter it', 'Before Two words\nNext\nafter it'],
     ['**bold** and *italic* and __strong__ and _em_', 'bold and italic and strong and em'],
     ['a snake_case name stays', 'a snake_case name stays'],
     ['see [the site](https://example.com) and ![a picture](p.png)', 'see the site and a picture'],

@@ -1,8 +1,12 @@
 import MiniSearch from 'minisearch';
 
 import type { ArchivedStory } from '@/data/storyArchive';
+import { foldWord, WORD, wordsOf } from '@/kernel/searchWords';
 
 import { inFrameSlices } from './frameSlices';
+import { plainText } from './plainText';
+
+export { plainText };
 
 /** One story that holds every word of a query. */
 export interface SearchHit {
@@ -20,34 +24,7 @@ export interface StorySearch {
   search(query: string): SearchHit[];
 }
 
-// Letters and digits with their combining marks: "café" typed either way is one word.
-const WORD = /[\p{L}\p{N}\p{M}]+/gu;
-
-const ASCII = /^[\x20-\x7e]*$/;
-
-/** A word as it is compared: without accents, in lower case. */
-export function foldWord(word: string): string {
-  // Most words have nothing to take apart; indexing thousands of stories feels the difference.
-  if (ASCII.test(word)) return word.toLowerCase();
-  return word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-}
-
-const tokenize = (text: string) => text.match(WORD) ?? [];
-
-/**
- * The text a reader sees in rendered markdown: headings, quotes, list bullets, emphasis,
- * strike-through, code ticks and link targets taken out, so that neither the index nor a
- * snippet stumbles over them.
- */
-export function plainText(markdown: string): string {
-  return markdown
-    .replace(/!?\[([^\]]*)\]\([^)]*\)/g, '$1')
-    .replace(/^[ \t]*(?:#{1,6}|>+|[-*+]|\d+[.)])[ \t]+/gm, '')
-    .replace(/[*~`]+/g, '')
-    .replace(/(^|[^\p{L}\p{N}_])_+|_+(?![\p{L}\p{N}])/gu, '$1')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
+const tokenize = wordsOf;
 
 interface Indexed {
   story: ArchivedStory;

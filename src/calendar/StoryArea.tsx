@@ -1,3 +1,4 @@
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DeferredMarkdownView } from '@/controls/DeferredMarkdownView';
@@ -11,20 +12,46 @@ interface Props {
   story: Pending<string>;
   /** Absent: no "Edit Story" button. */
   onEditStory?(): void;
+  /** Folded words a search found: the first is marked and scrolled to. */
+  found?: readonly string[];
 }
 
+/** Room above a match scrolled to, so that the lines before it show. */
+const ABOVE_MATCH = 80;
+
 /** The day's story rendered as markdown, with "Edit Story" floating over its lower part. */
-export function StoryArea({ story, onEditStory }: Props) {
+export function StoryArea({ story, onEditStory, found }: Props) {
   const styles = useStyles();
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const scrolled = useRef(false);
+  const onMarked = useCallback((element: View | null) => {
+    if (!element || scrolled.current) return;
+    // Once the text is laid out; a later drawing (the story changed) leaves the scroll alone.
+    requestAnimationFrame(() => {
+      if (!content.current || scrolled.current) return;
+      element.measureLayout(content.current, (_x, y) => {
+        scrolled.current = true;
+        scroll.current?.scrollTo({ y: Math.max(0, y - ABOVE_MATCH), animated: false });
+      });
+    });
+  }, []);
+  const marking = useMemo(
+    () => (found ? { words: found, onMarked } : undefined),
+    [found, onMarked],
+  );
   if (story.state === 'loading') return <LoadingStatus text="Finding your awesome story..." />;
   if (story.state === 'failed') return <FailedStatus error={story.error} />;
   return (
     <View style={styles.area}>
       <ScrollView
+        ref={scroll}
         contentContainerStyle={[styles.content, onEditStory && styles.clearOfButton]}
         testID="story"
       >
-        <DeferredMarkdownView markdown={story.value} />
+        <View ref={content}>
+          <DeferredMarkdownView markdown={story.value} found={marking} />
+        </View>
       </ScrollView>
       {onEditStory ? (
         <FilledButton label="Edit Story" onPress={onEditStory} style={styles.editButton} />

@@ -17,7 +17,7 @@ import { StoryPromptCard } from './StoryPromptCard';
 
 /** One day read-only: its date, its prompt and its story rendered as markdown. */
 export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
-  const { date, openedFromToday } = requireStoryScreenArgs(route.params);
+  const { date, openedFromToday, found } = requireStoryScreenArgs(route.params);
   const service = promptStoryService();
   const navigation = useAppNavigation();
   const share = useShareStory();
@@ -57,7 +57,11 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
           <EarlierVersions dayKey={dateKey(date)} />
         </>
       ) : null}
-      <StoryArea story={shown} onEditStory={openedFromToday ? undefined : editStory} />
+      <StoryArea
+        story={shown}
+        onEditStory={openedFromToday ? undefined : editStory}
+        found={found}
+      />
     </ScreenFrame>
   );
 }

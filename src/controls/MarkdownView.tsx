@@ -6,9 +6,11 @@ import Markdown, {
   type RenderRules,
   textStyleProps,
 } from '@ronradtke/react-native-markdown-display';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, type View } from 'react-native';
 
+import { firstFound } from '@/kernel/searchWords';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { colors } from '@/kernel/theme/tokens';
 import { openOutside } from '@/platform/links';
 
 // HTML stays off: tags in a story show as the text the user typed, never as markup.
@@ -30,36 +32,96 @@ function textPropsOf(style: unknown): TextStyle {
   ) as TextStyle;
 }
 
+const quoteStyle = (parents: ASTNode[], styles: Record<string, unknown>) =>
+  hasParents(parents, 'blockquote') && !hasParents(parents, 'strong')
+    ? textPropsOf(styles.blockquote)
+    : null;
+
 /**
  * The renderer lets the nearest block (the paragraph) decide a text's font, which would undo
  * the quote's italics; inside a quote the quote's style wins, except over strong emphasis.
  */
 const rules: RenderRules = {
-  text: (node: ASTNode, _children, parents, styles, inherited) => {
-    const quoted = hasParents(parents, 'blockquote') && !hasParents(parents, 'strong');
-    return (
+  text: (node: ASTNode, _children, parents, styles, inherited) => (
+    <Text key={node.key} style={[inherited as TextStyle, quoteStyle(parents, styles), styles.text]}>
+      {node.content}
+    </Text>
+  ),
+};
+
+/** What a text shows marked: the first of these words, and where it is, once drawn. */
+export interface FoundWords {
+  /** Folded words, as the search compares them. */
+  words: readonly string[];
+  /**
+   * Called with the drawn match: in a browser the marked word itself; on a phone, where a word
+   * inside a paragraph has no layout of its own, the line of text that holds it.
+   */
+  onMarked(element: View | null): void;
+}
+
+/**
+ * The rules with the first found word marked. Made anew for each drawing: the renderer draws a
+ * node's children before the node, so the text rule notes which group of lines holds the mark
+ * before that group is drawn.
+ */
+function markingRules(found: FoundWords, markStyle: TextStyle): RenderRules {
+  const words = new Set(found.words);
+  let markedGroup: string | null = null;
+  const onWeb = Platform.OS === 'web';
+  return {
+    text: (node: ASTNode, children, parents, styles, inherited) => {
+      const at = markedGroup === null ? firstFound(node.content, words) : null;
+      if (!at) return rules.text!(node, children, parents, styles, inherited);
+      markedGroup = parents.find((parent) => parent.type === 'textgroup')?.key ?? '';
+      const content = node.content;
+      return (
+        <Text
+          key={node.key}
+          style={[inherited as TextStyle, quoteStyle(parents, styles), styles.text]}
+        >
+          {content.slice(0, at.start)}
+          <Text
+            testID="first-match"
+            style={markStyle}
+            ref={onWeb ? (found.onMarked as (text: unknown) => void) : undefined}
+          >
+            {content.slice(at.start, at.end)}
+          </Text>
+          {content.slice(at.end)}
+        </Text>
+      );
+    },
+    textgroup: (node: ASTNode, children, _parents, styles) => (
       <Text
         key={node.key}
-        style={[inherited as TextStyle, quoted && textPropsOf(styles.blockquote), styles.text]}
+        style={styles.textgroup}
+        ref={
+          !onWeb && node.key === markedGroup
+            ? (found.onMarked as (text: unknown) => void)
+            : undefined
+        }
       >
-        {node.content}
+        {children}
       </Text>
-    );
-  },
-};
+    ),
+  };
+}
 
 interface Props {
   markdown: string;
+  /** Words to find in the text: the first is marked. */
+  found?: FoundWords;
 }
 
 /** Markdown text drawn with the theme's markdown style. It is rendered, never run. */
-export function MarkdownView({ markdown }: Props) {
+export function MarkdownView({ markdown, found }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
     <Markdown
       markdownit={parser}
-      rules={rules}
+      rules={found ? markingRules(found, styles.found) : rules}
       // The theme's text styles allow a few values the renderer's style type does not list.
       style={styles as MarkdownStyleMap}
       colorScheme={theme.dark ? 'dark' : 'light'}
@@ -96,5 +158,10 @@ const useStyles = themedStyles(({ markdown }) => {
     blockquote: { ...markdown.blockQuote.text, ...markdown.blockQuote.box, borderLeftWidth: 0 },
     bullet_list_icon: bullet,
     ordered_list_icon: bullet,
+    found: {
+      backgroundColor: colors.searchMatch,
+      fontFamily: markdown.strong.fontFamily,
+      fontWeight: '700' as const,
+    },
   };
 });

@@ -1,7 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ACCOUNT_PATH, arrangeAccount, PROMPTS_PATH } from '@testing/unit/arrangeAccount';
-import { breakListening, fakeStore as store } from '@testing/unit/fakeStore';
+import {
+  ACCOUNT_PATH,
+  arrangeAccount,
+  monthPath,
+  PROMPTS_PATH,
+} from '@testing/unit/arrangeAccount';
+import { breakListening, setDocument, fakeStore as store } from '@testing/unit/fakeStore';
 import { makeStates, renderScreens } from '@testing/unit/render';
 
 import { StatisticsScreen } from './StatisticsScreen';
@@ -29,6 +34,11 @@ beforeEach(() => {
 const openStatistics = () =>
   renderScreens({ statistics_screen: StatisticsScreen }, { beneath: 'calendar_screen' });
 const figure = (label: string) => screen.getByTestId(`figure-${label}`);
+/** An account of these stories alone, without the moved month of the others. */
+const arrangeStories = (stories: Record<string, string>) => {
+  arrangeAccount({ Prompts: {}, Stories: stories }, ['A prompt']);
+  setDocument(monthPath('2021_2'), null);
+};
 
 describe('statistics screen', () => {
   it('shows the totals and streaks of every story, moved months included, "" left out', async () => {
@@ -98,6 +108,65 @@ describe('statistics screen', () => {
     expect(darkToday).not.toEqual(lightToday);
     expect(darkEmpty).toEqual(lightEmpty); // the settings grey in both
     expect(darkToday).not.toEqual(darkEmpty);
+  });
+
+  it('goes back year by year to the first story, with the totals of each month and year', async () => {
+    arrangeStories({
+      '2021_3_20': 'one two three four five',
+      '2019_7_4': 'Fireworks over the bay',
+    });
+    openStatistics();
+    const title = await screen.findByTestId('year-chart-title');
+    const earlier = screen.getByRole('button', { name: 'Earlier year' });
+    const later = screen.getByRole('button', { name: 'Later year' });
+    expect(title).toHaveTextContent('The last year');
+    expect(later).toBeDisabled();
+    // Back and forth: the later step returns.
+    fireEvent.press(earlier);
+    fireEvent.press(later);
+    expect(title).toHaveTextContent('The last year');
+    expect(screen.getByTestId('total-Mar 2021')).toHaveTextContent('1 story · 5 words');
+    expect(screen.getByTestId('total-Apr 2020')).toHaveTextContent('No stories');
+
+    fireEvent.press(earlier);
+    expect(title).toHaveTextContent('2020');
+    expect(screen.getByRole('image', { name: 'Days written in 2020: 0 of 366' })).toBeTruthy();
+    fireEvent.press(earlier);
+    expect(title).toHaveTextContent('2019');
+    expect(earlier).toBeDisabled();
+    expect(screen.getByTestId('total-July')).toHaveTextContent('1 story · 4 words');
+
+    const years = ['2019', '2020', '2021'].map((year) => screen.getByTestId(`total-${year}`));
+    expect(years.map((year) => year.props.children)).toEqual([
+      '1 story · 4 words',
+      'No stories',
+      '1 story · 5 words',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: '07/04/2019: 4 words' }));
+    expect(
+      await screen.findByText('Opened story_screen date=07/04/2019 openedFromToday=false'),
+    ).toBeOnTheScreen();
+  });
+
+  it('draws the daily goal across the bars and says how often it was reached', async () => {
+    const states = makeStates();
+    await act(() => states.dailyGoalState.choose(5));
+    renderScreens({ statistics_screen: StatisticsScreen }, { states });
+    expect(await screen.findByTestId('goal-line')).toBeTruthy();
+    expect(screen.getByTestId('word-bars')).toHaveAccessibleName(
+      /; daily goal of 5 words reached on 2 days$/,
+    );
+    expect(screen.getByText('Goal 5', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('greets a new account with a word on what will show, not with zeros', async () => {
+    arrangeStories({ '2021_3_20': '' });
+    openStatistics();
+    expect(await screen.findByTestId('statistics-first-run')).toHaveTextContent(
+      /^Your statistics start with your first story\./,
+    );
+    expect(screen.queryByTestId('figure-Stories')).toBeNull();
+    expect(screen.queryByTestId('word-bars')).toBeNull();
   });
 
   it('says what went wrong when the stories cannot be read', async () => {

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenFrame } from '@/controls/ScreenFrame';
@@ -7,17 +8,22 @@ import { ScreenHeader } from '@/controls/ScreenHeader';
 import { monthDayYear } from '@/data/dateKey';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
-import { themedStyles } from '@/kernel/theme/themedStyles';
-import { shadows, spacing } from '@/kernel/theme/tokens';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { layout, shadows, spacing, touchSlop } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
 
-import { daysText, wordsText } from './habitText';
-import type { Statistics } from './statistics';
+import { shortMonth } from './chartText';
+import { useDailyGoal } from './dailyGoal';
+import { daysText, storiesText, wordsText } from './habitText';
+import { calendarYear, monthsBetween, type PeriodTotal, type Statistics } from './statistics';
 import { loadStatistics } from './statisticsService';
 import { WordBars } from './WordBars';
 import { YearHeatmap } from './YearHeatmap';
 
-/** The writing habit at a glance: totals, streaks, a year of days and the last 30 days. */
+/**
+ * The writing habit at a glance: totals and streaks, a year of days back to the first story's
+ * year, the totals of its months and of every year, and the last 30 days beside the goal.
+ */
 export function StatisticsScreen(_props: ScreenProps<'statistics_screen'>) {
   const navigation = useAppNavigation();
   // One read of every story per opening.
@@ -32,11 +38,35 @@ export function StatisticsScreen(_props: ScreenProps<'statistics_screen'>) {
   );
 }
 
+/** Which year the year chart shows: the last 53 weeks, or a calendar year before this one. */
+type Period = 'last' | number;
+
+/** The screen's side margins and the card's padding, either side. */
+const CHART_INSET = 2 * (spacing.screen + spacing.l);
+
+const periodName = (period: Period) => (period === 'last' ? 'the last year' : String(period));
+
 function StatisticsView({ statistics }: { statistics: Statistics }) {
   const navigation = useAppNavigation();
   const styles = useStyles();
-  const [chartWidth, setChartWidth] = useState(0);
+  const goal = useDailyGoal().goal;
+  // The window's width until the screen's own is measured: on a phone they are the same.
+  const window = useWindowDimensions();
+  const [chartWidth, setChartWidth] = useState(
+    Math.min(window.width, layout.contentMaxWidth) - CHART_INSET,
+  );
+  const [period, setPeriod] = useState<Period>('last');
   const openDay = (date: Date) => navigation.push('story_screen', { date, openedFromToday: false });
+  if (statistics.totalStories === 0) {
+    return (
+      <View style={[styles.content, styles.firstRun]}>
+        <Text style={styles.firstRunText} testID="statistics-first-run">
+          Your statistics start with your first story. Once you have written one, your words,
+          streaks and writing days show here.
+        </Text>
+      </View>
+    );
+  }
   const { longest, streaks } = statistics;
   const figures: [label: string, value: string][] = [
     ['Stories', statistics.totalStories.toLocaleString('en-US')],
@@ -45,8 +75,27 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
     ['Current streak', daysText(streaks.current)],
     ['Longest streak', daysText(streaks.longest)],
   ];
+  const today = statistics.lastThirtyDays.at(-1)!.day;
+  // The last year, then each calendar year before this one, back to the first story's.
+  const periods: Period[] = ['last'];
+  for (let year = today.getFullYear() - 1; year >= (statistics.firstYear ?? Infinity); year -= 1) {
+    periods.push(year);
+  }
+  const at = periods.indexOf(period);
+  const yearDays = period === 'last' ? statistics.year : calendarYear(statistics, period);
+  const months =
+    period === 'last'
+      ? monthsBetween(statistics, new Date(today.getFullYear(), today.getMonth() - 11, 1), today)
+      : monthsBetween(statistics, new Date(period, 0, 1), new Date(period, 11, 1));
+  const monthName = (start: Date) =>
+    period === 'last'
+      ? `${shortMonth(start)} ${start.getFullYear()}`
+      : start.toLocaleString('en-US', { month: 'long' });
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      onLayout={({ nativeEvent }) => setChartWidth(nativeEvent.layout.width - CHART_INSET)}
+    >
       <View style={styles.card}>
         {figures.map(([label, value]) => (
           <View
@@ -74,22 +123,109 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
           </Pressable>
         ) : null}
       </View>
-      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-        The last year
+      <View style={styles.switcher}>
+        <StepButton
+          icon="chevron-left"
+          label="Earlier year"
+          onPress={at < periods.length - 1 ? () => setPeriod(periods[at + 1]!) : undefined}
+        />
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.heading, styles.switcherTitle]}
+          testID="year-chart-title"
+        >
+          {period === 'last' ? 'The last year' : String(period)}
+        </Text>
+        <StepButton
+          icon="chevron-right"
+          label="Later year"
+          onPress={at > 0 ? () => setPeriod(periods[at - 1]!) : undefined}
+        />
+      </View>
+      <View style={styles.card}>
+        {chartWidth > 0 ? (
+          <YearHeatmap
+            days={yearDays}
+            periodName={periodName(period)}
+            width={chartWidth}
+            onOpenDay={openDay}
+          />
+        ) : null}
+      </View>
+      <Text accessibilityRole="header" aria-level={3} style={styles.subheading}>
+        {period === 'last' ? 'Month by month' : `Month by month, ${period}`}
       </Text>
       <View style={styles.card}>
-        <YearHeatmap days={statistics.year} onOpenDay={openDay} />
+        {months.map((month) => (
+          <TotalRow key={month.start.getTime()} name={monthName(month.start)} total={month} />
+        ))}
       </View>
       <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         Words per day, last 30 days
       </Text>
-      <View
-        style={styles.card}
-        onLayout={({ nativeEvent }) => setChartWidth(nativeEvent.layout.width - 2 * spacing.l)}
-      >
-        {chartWidth > 0 ? <WordBars days={statistics.lastThirtyDays} width={chartWidth} /> : null}
+      <View style={styles.card}>
+        {chartWidth > 0 ? (
+          <WordBars days={statistics.lastThirtyDays} width={chartWidth} goal={goal} />
+        ) : null}
+      </View>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+        Year by year
+      </Text>
+      <View style={styles.card}>
+        {[...statistics.yearTotals].reverse().map((year) => (
+          <TotalRow
+            key={year.start.getTime()}
+            name={String(year.start.getFullYear())}
+            total={year}
+          />
+        ))}
       </View>
     </ScrollView>
+  );
+}
+
+/** A year's or a month's stories and words, on one row. */
+function TotalRow({ name, total }: { name: string; total: PeriodTotal }) {
+  const styles = useStyles();
+  const value =
+    total.stories === 0
+      ? 'No stories'
+      : `${storiesText(total.stories)} · ${wordsText(total.words)}`;
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={`${name}: ${value}`}>
+      <Text style={styles.label}>{name}</Text>
+      <Text style={styles.total} testID={`total-${name}`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** A step of the year switcher; without an action it is drawn faint and does nothing. */
+function StepButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'chevron-left' | 'chevron-right';
+  label: string;
+  onPress?: () => void;
+}) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      hitSlop={touchSlop(36)}
+      style={[styles.step, !onPress && styles.stepOff]}
+    >
+      <MaterialIcons name={icon} size={28} color={theme.iconColor} />
+    </Pressable>
   );
 }
 
@@ -107,4 +243,12 @@ const useStyles = themedStyles((theme) => ({
   value: theme.text.headline5,
   link: { textDecorationLine: 'underline' },
   heading: theme.text.headline4,
+  subheading: { ...theme.text.headline6, marginBottom: -spacing.xs },
+  total: { ...theme.text.body1, textAlign: 'right', flexShrink: 1 },
+  firstRun: { paddingTop: spacing.xl },
+  firstRunText: { ...theme.text.body1, textAlign: 'center' },
+  switcher: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  switcherTitle: { flex: 1, textAlign: 'center' },
+  step: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 18 },
+  stepOff: { opacity: 0.35 },
 }));

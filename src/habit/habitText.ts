@@ -5,3 +5,5 @@ const countText = (count: number, one: string, many: string) =>
 export const daysText = (days: number): string => countText(days, 'day', 'days');
 
 export const wordsText = (words: number): string => countText(words, 'word', 'words');
+
+export const storiesText = (stories: number): string => countText(stories, 'story', 'stories');

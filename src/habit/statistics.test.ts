@@ -1,7 +1,7 @@
 import { dateFromKey } from '@/data/dateKey';
 import type { ArchivedStory } from '@/data/storyArchive';
 
-import { computeStatistics, wordLevel } from './statistics';
+import { calendarYear, computeStatistics, monthsBetween, wordLevel } from './statistics';
 
 const story = (key: string, text: string): ArchivedStory => ({
   key,
@@ -59,6 +59,49 @@ describe('statistics', () => {
     expect(days).toHaveLength(30);
     expect([days[0]!.key, days.at(-1)!.key]).toEqual(['2021_10_4', '2021_11_2']);
     expect(days.slice(-3).map((day) => day.words)).toEqual([3, 4, 3]);
+  });
+
+  it('totals every year back to the first story, and each month', () => {
+    const totals = (list: { start: Date; stories: number; words: number }[]) =>
+      list.map(({ start, stories, words }) => [
+        start.getFullYear(),
+        start.getMonth() + 1,
+        stories,
+        words,
+      ]);
+    expect(statistics.firstYear).toBe(2020);
+    expect(totals(statistics.yearTotals)).toEqual([
+      [2021, 1, 3, 10],
+      [2020, 1, 1, 4],
+    ]);
+    const months = monthsBetween(statistics, new Date(2020, 10, 20), today);
+    expect(months).toHaveLength(13);
+    expect(totals([months[0]!, months[11]!, months[12]!])).toEqual([
+      [2020, 11, 1, 4],
+      [2021, 10, 1, 3],
+      [2021, 11, 2, 7],
+    ]);
+    expect(months.slice(1, 11).every((month) => month.stories === 0)).toBe(true);
+    // Years without a story between the first and this one are listed, empty.
+    const gap = computeStatistics([STORIES[0]!, story('2018_5_1', 'x')], today);
+    expect(totals(gap.yearTotals).map(([year, , stories]) => [year, stories])).toEqual([
+      [2021, 1],
+      [2020, 0],
+      [2019, 0],
+      [2018, 1],
+    ]);
+    expect(computeStatistics([], today)).toMatchObject({ firstYear: null, yearTotals: [] });
+  });
+
+  it('lays out a calendar year day by day, over a leap day', () => {
+    const year = calendarYear(statistics, 2020);
+    expect(year).toHaveLength(366);
+    expect([year[0]!.key, year[59]!.key, year.at(-1)!.key]).toEqual([
+      '2020_1_1',
+      '2020_2_29',
+      '2020_12_31',
+    ]);
+    expect(year.filter((day) => day.words > 0).map((day) => day.key)).toEqual(['2020_11_2']);
   });
 
   it('shades a day by its words, in five levels', () => {

@@ -23,7 +23,25 @@ export interface Statistics {
   year: ChartDay[];
   /** The last 30 days, today last. */
   lastThirtyDays: ChartDay[];
+  /** The words of each written day, by its key. */
+  words: ReadonlyMap<string, number>;
+  /** The year of the first story; null without stories. */
+  firstYear: number | null;
+  /** Every year from this one back to the first story's, newest first, years without a story too. */
+  yearTotals: PeriodTotal[];
+  /** The totals of each month with a story, by its key ("2021_3"). */
+  monthTotals: ReadonlyMap<string, PeriodTotal>;
 }
+
+/** What was written in a year or a month. */
+export interface PeriodTotal {
+  /** The year, or the month's first day. */
+  start: Date;
+  stories: number;
+  words: number;
+}
+
+const monthKey = (day: Date) => `${day.getFullYear()}_${day.getMonth() + 1}`;
 
 /** Weeks the year chart shows: this one and the 52 before it. */
 export const YEAR_WEEKS = 53;
@@ -49,10 +67,21 @@ export function computeStatistics(
   const words = new Map<string, number>();
   let totalWords = 0;
   let longest: ChartDay | null = null;
+  const years = new Map<number, PeriodTotal>();
+  const monthTotals = new Map<string, PeriodTotal>();
+  const add = <K>(totals: Map<K, PeriodTotal>, key: K, start: Date, storyWords: number) => {
+    const total = totals.get(key) ?? { start, stories: 0, words: 0 };
+    total.stories += 1;
+    total.words += storyWords;
+    totals.set(key, total);
+  };
   for (const story of stories) {
     const storyWords = count(story);
     words.set(story.key, storyWords);
     totalWords += storyWords;
+    const year = story.day.getFullYear();
+    add(years, year, new Date(year, 0, 1), storyWords);
+    add(monthTotals, monthKey(story.day), new Date(year, story.day.getMonth(), 1), storyWords);
     // Newest first: a later story of equal length does not replace the newer one.
     if (!longest || storyWords > longest.words)
       longest = { key: story.key, day: story.day, words: storyWords };
@@ -68,7 +97,17 @@ export function computeStatistics(
     midnight.getMonth(),
     midnight.getDate() - (BAR_DAYS - 1),
   );
+  // Newest first: the last story is the first one written.
+  const firstYear = stories.at(-1)?.day.getFullYear() ?? null;
+  const yearTotals: PeriodTotal[] = [];
+  for (let year = today.getFullYear(); firstYear !== null && year >= firstYear; year -= 1) {
+    yearTotals.push(years.get(year) ?? { start: new Date(year, 0, 1), stories: 0, words: 0 });
+  }
   return {
+    words,
+    firstYear,
+    yearTotals,
+    monthTotals,
     totalStories: stories.length,
     totalWords,
     averageWords: stories.length === 0 ? 0 : Math.round(totalWords / stories.length),
@@ -89,4 +128,21 @@ export function wordLevel(words: number): 0 | 1 | 2 | 3 | 4 {
   if (words < 250) return 2;
   if (words < 500) return 3;
   return 4;
+}
+
+/** Every day of a calendar year, 1 January first, with the words written on it. */
+export function calendarYear(statistics: Statistics, year: number): ChartDay[] {
+  return daysBetween(new Date(year, 0, 1), new Date(year, 11, 31), statistics.words);
+}
+
+/** The totals of the months from `first` to `last` (any day of each), oldest first, empty months too. */
+export function monthsBetween(statistics: Statistics, first: Date, last: Date): PeriodTotal[] {
+  const months: PeriodTotal[] = [];
+  const end = monthKey(last);
+  for (let month = new Date(first.getFullYear(), first.getMonth(), 1); ;) {
+    const key = monthKey(month);
+    months.push(statistics.monthTotals.get(key) ?? { start: month, stories: 0, words: 0 });
+    if (key === end) return months;
+    month = new Date(month.getFullYear(), month.getMonth() + 1, 1);
+  }
 }

@@ -1,3 +1,4 @@
+import { OnThisDay } from '@/archive/OnThisDay';
 import { promptFailureText } from '@/controls/failureText';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { useToday } from '@/controls/useToday';
@@ -46,6 +47,7 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
         story={story}
         draft={draft}
         viewStory={() => navigation.push('story_screen', { date: now(), openedFromToday: true })}
+        underPrompt={<OnThisDay />}
       />
       <RecoveryDialog visible={recovery.visible} onAnswer={recovery.answer} />
       <RatingPrompt />

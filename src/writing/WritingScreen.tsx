@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { HeaderBar } from '@/controls/HeaderBar';
@@ -30,6 +30,8 @@ export interface WritingScreenProps {
   draft: StoryDraft;
   /** Opens the story screen for this screen's day. */
   viewStory(): void;
+  /** Shown under the prompt while the keyboard is down. */
+  underPrompt?: ReactNode;
 }
 
 /** The writing screens' shared body: header bar, prompt card, editor and buttons. */
@@ -74,6 +76,7 @@ export function WritingScreen(props: WritingScreenProps) {
           expanded={expanded}
           onPress={prompt.state === 'arrived' ? () => setExpanded((value) => !value) : undefined}
         />
+        {keyboardShown ? null : props.underPrompt}
         <AccountFullnessNote />
         <PendingSavesNote />
         <StoredStoryNotice state={draft.storedState} />

@@ -8,6 +8,12 @@ describe('route arguments', () => {
       date,
       openedFromToday: true,
     });
+    const found = ['lighthouse', '👍🏽'];
+    expect(requireStoryScreenArgs({ date, openedFromToday: false, found })).toEqual({
+      date,
+      openedFromToday: false,
+      found,
+    });
     expect(requireEditStoryArgs({ date, isRecovery: true, recoveryText: 'Once' })).toEqual({
       date,
       isRecovery: true,
@@ -22,6 +28,7 @@ describe('route arguments', () => {
     { date: '2021-03-07', openedFromToday: false },
     { date: new Date(NaN), openedFromToday: false },
     { date, openedFromToday: 'yes' },
+    { date, openedFromToday: false, found: 'lighthouse' },
   ])('fails loudly for story screen arguments %j', (args) => {
     expect(() => requireStoryScreenArgs(args)).toThrow(TypeError);
   });

@@ -6,6 +6,8 @@ export interface StoryScreenArgs {
   date: Date;
   /** True right after a writing screen saved; the story screen then hides "Edit Story". */
   openedFromToday: boolean;
+  /** Opened from a search: the folded words it found, the first of which the story marks. */
+  found?: readonly string[];
 }
 
 /** The argument of "edit_story_screen". */
@@ -42,10 +44,16 @@ function isValidDate(value: unknown): value is Date {
 /** A screen opened without its argument is a programming error: fail loudly when building. */
 export function requireStoryScreenArgs(params: unknown): StoryScreenArgs {
   const args = params as Partial<StoryScreenArgs> | undefined;
-  if (!args || !isValidDate(args.date) || typeof args.openedFromToday !== 'boolean') {
-    throw new TypeError('"story_screen" needs StoryScreenArgs { date, openedFromToday }.');
+  if (
+    !args ||
+    !isValidDate(args.date) ||
+    typeof args.openedFromToday !== 'boolean' ||
+    (args.found !== undefined &&
+      !(Array.isArray(args.found) && args.found.every((word) => typeof word === 'string')))
+  ) {
+    throw new TypeError('"story_screen" needs StoryScreenArgs { date, openedFromToday, found }.');
   }
-  return { date: args.date, openedFromToday: args.openedFromToday };
+  return { date: args.date, openedFromToday: args.openedFromToday, found: args.found };
 }
 
 export function requireEditStoryArgs(params: unknown): EditStoryArgs {
