@@ -448,3 +448,33 @@ describe('story writes that keep the text they replace', () => {
     await assertFails(deleteDoc(version));
   });
 });
+
+describe("the writer's preferences", () => {
+  const preferences = `${account}/Preferences/main`;
+
+  it('let the owner create and change them, one field at a time', async () => {
+    const db = as(owner);
+    await assertSucceeds(setDoc(doc(db, preferences), { DailyWordGoal: 500 }, { merge: true }));
+    await assertSucceeds(setDoc(doc(db, preferences), { IncreaseContrast: true }, { merge: true }));
+    await assertSucceeds(setDoc(doc(db, preferences), { DailyWordGoal: 0 }, { merge: true }));
+    await assertSucceeds(getDoc(doc(db, preferences)));
+  });
+
+  it.each([
+    ['store a goal that is no whole number', { DailyWordGoal: 2.5 }],
+    ['store a negative goal', { DailyWordGoal: -1 }],
+    ['store a contrast that is no choice', { IncreaseContrast: 'yes' }],
+    ['store another field', { ReminderHour: 9 }],
+  ])('refuse the owner who tries to %s', async (_, fields) => {
+    await assertFails(setDoc(doc(as(owner), preferences), fields, { merge: true }));
+  });
+
+  it('refuse deleting them, another document than "main", and another user', async () => {
+    const db = as(owner);
+    await assertSucceeds(setDoc(doc(db, preferences), { DailyWordGoal: 250 }));
+    await assertFails(deleteDoc(doc(db, preferences)));
+    await assertFails(setDoc(doc(db, `${account}/Preferences/other`), { DailyWordGoal: 1 }));
+    await assertFails(getDoc(doc(as('bob'), preferences)));
+    await assertFails(setDoc(doc(as(owner, false), preferences), { DailyWordGoal: 1 }));
+  });
+});

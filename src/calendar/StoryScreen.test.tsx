@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NOTHING_TO_SHARE } from '@/controls/shareStory';
 import { promptStoryService } from '@/data/promptStoryService';
-import { ACCOUNT_PATH, arrangeAccount, PROMPTS_PATH } from '@testing/unit/arrangeAccount';
+import {
+  ACCOUNT_PATH,
+  arrangeAccount,
+  PREFERENCES_PATH,
+  PROMPTS_PATH,
+} from '@testing/unit/arrangeAccount';
 import {
   breakListening,
   fakeStore as store,
@@ -112,7 +117,11 @@ describe('story screen', () => {
     setStory('Rewritten **boldly**.');
     view.goBack();
     expect(await screen.findByText('boldly')).toBeOnTheScreen();
-    expect(store.listen.mock.calls.map(([ref]) => ref.path)).toEqual([ACCOUNT_PATH, PROMPTS_PATH]);
+    expect(store.listen.mock.calls.map(([ref]) => ref.path)).toEqual([
+      ACCOUNT_PATH,
+      PROMPTS_PATH,
+      PREFERENCES_PATH,
+    ]);
   });
 
   it('shows a story saved on another device at once, while it is open', async () => {

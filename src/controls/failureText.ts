@@ -163,6 +163,9 @@ export const SHARE_FAILED_MESSAGE = 'Your story could not be shared. Please try 
 export const THEME_FAILED_MESSAGE =
   'The theme could not be saved to your account. Please check your connection and try again.';
 
+export const PREFERENCE_FAILED_MESSAGE =
+  'Your choice could not be saved to your account. Please try choosing it again.';
+
 const UNLOCK_REFUSALS: Record<string, string> = {
   user_cancel: 'Unlocking was cancelled. Inkmoor stays locked until you unlock it.',
   system_cancel: 'Unlocking was interrupted. Please try again.',
@@ -202,5 +205,6 @@ export const PROMPT_TAKEN_MESSAGE =
 export function refusedWriteText(write: PendingWrite, error: unknown): string {
   if (write.kind === 'prompt') return PROMPT_TAKEN_MESSAGE;
   if (write.kind === 'theme') return THEME_FAILED_MESSAGE;
+  if (write.kind === 'preference') return PREFERENCE_FAILED_MESSAGE;
   return saveFailureText(error);
 }

@@ -95,7 +95,7 @@ export class AccountIndex {
     for (const write of pending) {
       if (write.kind === 'story') this.texts.set(write.key, write.text);
       else if (write.kind === 'theme') darkMode = write.darkMode;
-      else if (!Object.hasOwn(this.promptEntries, write.key)) {
+      else if (write.kind === 'prompt' && !Object.hasOwn(this.promptEntries, write.key)) {
         this.prompts[write.key] = write.index;
         this.promptEntries[write.key] = write.index;
       }

@@ -5,7 +5,7 @@ import { debugLog } from '@/platform/debugLog';
 import { isMap, monthOfKey, storyText } from './accountIndex';
 import { authService } from './authService';
 import { dateFromKey, isSameDay } from './dateKey';
-import { transact, update, updateEntry } from './documentStore';
+import { mergeFields, transact, update, updateEntry } from './documentStore';
 import { type LiveStore, liveStore } from './liveStore';
 import { type OutboxEntry, type PendingWrite, type StoryWrite, targetOf } from './outbox';
 import { toServiceError } from './serviceError';
@@ -246,6 +246,8 @@ export class AccountWrites extends ChangeNotifier {
         return updateEntry(this.live.accountRef, 'Prompts', entry.key, entry.index);
       case 'theme':
         return update(this.live.accountRef, { DarkMode: entry.darkMode });
+      case 'preference':
+        return mergeFields(this.live.preferencesRef, { [entry.name]: entry.value });
     }
   }
 

@@ -14,6 +14,7 @@ import {
   query,
   runTransaction,
   serverTimestamp,
+  setDoc,
   terminate,
   Timestamp,
   type Transaction,
@@ -153,6 +154,11 @@ export function readChildren(
       );
     return new Map(snapshot.docs.map((child) => [child.id, plain(child.data())]));
   });
+}
+
+/** Sets the named top-level fields, creating the document when it does not exist yet. */
+export function mergeFields(ref: DocumentReference, fields: Record<string, FieldValue>) {
+  return withServiceErrors(() => setDoc(ref, fields, { merge: true }));
 }
 
 /** Replaces each named top-level field whole; fails when the document does not exist. */

@@ -6,6 +6,7 @@ import { debugLog } from '@/platform/debugLog';
 import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
 
 import { AccountIndex, isMap } from './accountIndex';
+import { type KnownPreferences, preferencesOf, PREFERENCES, PREFERENCES_ID } from './accountPreferences';
 import { authService } from './authService';
 import {
   childDocument,
@@ -35,6 +36,7 @@ interface Mirror {
   account: Record<string, unknown> | null;
   months: Record<string, Record<string, unknown>> | null;
   prompts: Record<string, unknown> | null;
+  preferences?: Record<string, unknown> | null;
 }
 
 type Waiter = { check(): boolean };
@@ -50,6 +52,7 @@ class Session {
   private months: { documents: Map<string, Record<string, unknown>>; fromCache: boolean } | null =
     null;
   private prompts: DocumentSnapshot | null = null;
+  private preferences: DocumentSnapshot | null = null;
   private failure: ServiceError | null = null;
   private missingSince: number | null = null;
   private index: AccountIndex | null = null;
@@ -59,7 +62,9 @@ class Session {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private over = false;
   /** What the mirror stands in for until the server answers. */
-  private mirrored = new Set<'account' | 'months' | 'prompts'>();
+  private mirrored = new Set<'account' | 'months' | 'prompts' | 'preferences'>();
+
+  readonly preferencesRef: DocumentReference;
 
   constructor(
     readonly uid: string,
@@ -68,6 +73,7 @@ class Session {
     private readonly changed: () => void,
   ) {
     this.accountRef = document(collection('Accounts'), uid);
+    this.preferencesRef = childDocument(this.accountRef, PREFERENCES, PREFERENCES_ID);
     if (files.keepsMirror) this.readMirror();
     this.follow();
   }
@@ -95,6 +101,7 @@ class Session {
         (snapshot) => this.seen({ prompts: snapshot }),
         failed,
       ),
+      listen(this.preferencesRef, (snapshot) => this.seen({ preferences: snapshot }), failed),
     ];
   }
 
@@ -116,11 +123,12 @@ class Session {
     account?: DocumentSnapshot;
     months?: Session['months'];
     prompts?: DocumentSnapshot;
+    preferences?: DocumentSnapshot;
   }): void {
     if (this.over) return;
     this.failure = null;
     // A memory cache knows nothing at start: only the server's answer replaces the mirror.
-    for (const part of ['account', 'months', 'prompts'] as const) {
+    for (const part of ['account', 'months', 'prompts', 'preferences'] as const) {
       const next = change[part];
       if (!next) continue;
       if (next.fromCache && this.mirrored.has(part)) delete change[part];
@@ -138,6 +146,7 @@ class Session {
       this.index = null;
     }
     if (change.prompts) this.prompts = change.prompts;
+    if (change.preferences) this.preferences = change.preferences;
     this.keepMirror();
     this.settle();
     this.changed();
@@ -164,6 +173,18 @@ class Session {
       this.accountRef.path,
     );
     return this.index;
+  }
+
+  /**
+   * The preferences as last seen with the unsent ones over them; null before they arrived.
+   * `fromServer` tells whether the server itself said so (an empty document then means none).
+   */
+  currentPreferences(): { known: KnownPreferences; fromServer: boolean } | null {
+    if (!this.preferences) return null;
+    return {
+      known: preferencesOf(this.preferences.fields, this.pending()),
+      fromServer: !this.preferences.fromCache,
+    };
   }
 
   /** The prompt list as last seen; null before it arrived. */
@@ -250,6 +271,10 @@ class Session {
         this.prompts = { fields: mirror.prompts, fromCache: true };
         this.mirrored.add('prompts');
       }
+      if ((this.preferences?.fromCache ?? true) && isMap(mirror.preferences)) {
+        this.preferences = { fields: mirror.preferences, fromCache: true };
+        this.mirrored.add('preferences');
+      }
       this.index = null;
       this.settle();
       this.changed();
@@ -267,6 +292,7 @@ class Session {
         account: this.account.fields,
         months: this.months ? Object.fromEntries(this.months.documents) : null,
         prompts: this.prompts?.fields ?? null,
+        preferences: this.preferences?.fields ?? null,
       };
       this.files
         .write(`mirror-${this.uid}`, JSON.stringify(mirror))
@@ -346,6 +372,20 @@ export class LiveStore extends ChangeNotifier {
 
   monthRef(month: string): DocumentReference {
     return this.sessionNow().monthRef(month);
+  }
+
+  get preferencesRef(): DocumentReference {
+    return this.sessionNow().preferencesRef;
+  }
+
+  /** The signed-in writer's preferences as last seen (null before; nobody signed in: null). */
+  preferences(): { known: KnownPreferences; fromServer: boolean } | null {
+    if (!authService.currentUser()) return null;
+    try {
+      return this.sessionNow().currentPreferences();
+    } catch {
+      return null;
+    }
   }
 
   /** Whether the server answers now; writes made offline wait in the outbox. */

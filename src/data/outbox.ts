@@ -20,6 +20,8 @@ export interface StoryWrite {
 /** A write the server has not confirmed yet, kept on the device until it has. */
 export type PendingWrite =
   | StoryWrite
+  | { kind: 'preference'; name: 'DailyWordGoal'; value: number }
+  | { kind: 'preference'; name: 'IncreaseContrast'; value: boolean }
   | { kind: 'prompt'; key: string; index: number }
   | { kind: 'theme'; darkMode: boolean };
 
@@ -32,8 +34,10 @@ export type OutboxEntry = PendingWrite & {
 };
 
 /** What a write stands for; a newer write of the same target replaces the older. */
-export const targetOf = (write: PendingWrite) =>
-  write.kind === 'theme' ? 'theme' : `${write.kind}:${write.key}`;
+export const targetOf = (write: PendingWrite) => {
+  if (write.kind === 'theme') return 'theme';
+  return write.kind === 'preference' ? `preference:${write.name}` : `${write.kind}:${write.key}`;
+};
 
 function isEntry(value: unknown): value is OutboxEntry {
   const entry = value as Partial<OutboxEntry> | null;
@@ -42,7 +46,10 @@ function isEntry(value: unknown): value is OutboxEntry {
     entry !== null &&
     typeof entry.id === 'string' &&
     typeof entry.uid === 'string' &&
-    (entry.kind === 'story' || entry.kind === 'prompt' || entry.kind === 'theme')
+    (entry.kind === 'story' ||
+      entry.kind === 'prompt' ||
+      entry.kind === 'theme' ||
+      entry.kind === 'preference')
   );
 }
 

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CalendarScreen } from '@/calendar/CalendarScreen';
-import { ACCOUNT_PATH, arrangeAccount, PROMPTS_PATH } from '@testing/unit/arrangeAccount';
+import {
+  ACCOUNT_PATH,
+  arrangeAccount,
+  PREFERENCES_PATH,
+  PROMPTS_PATH,
+} from '@testing/unit/arrangeAccount';
 import { fakeStore, holdSnapshots, setDocument } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
@@ -37,6 +42,7 @@ describe('calendar streak', () => {
     expect(fakeStore.listen.mock.calls.map(([ref]) => ref.path)).toEqual([
       ACCOUNT_PATH,
       PROMPTS_PATH,
+      PREFERENCES_PATH,
     ]);
     expect(fakeStore.listenChildren).toHaveBeenCalledTimes(1);
   });

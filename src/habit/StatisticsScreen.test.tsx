@@ -4,6 +4,7 @@ import {
   ACCOUNT_PATH,
   arrangeAccount,
   monthPath,
+  PREFERENCES_PATH,
   PROMPTS_PATH,
 } from '@testing/unit/arrangeAccount';
 import { breakListening, setDocument, fakeStore as store } from '@testing/unit/fakeStore';
@@ -59,7 +60,11 @@ describe('statistics screen', () => {
       '2 days',
     ]);
     // One listener each for the account, its month documents and the prompt list.
-    expect(store.listen.mock.calls.map(([ref]) => ref.path)).toEqual([ACCOUNT_PATH, PROMPTS_PATH]);
+    expect(store.listen.mock.calls.map(([ref]) => ref.path)).toEqual([
+      ACCOUNT_PATH,
+      PROMPTS_PATH,
+      PREFERENCES_PATH,
+    ]);
     expect(store.listenChildren).toHaveBeenCalledTimes(1);
   });
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsScreen } from '@/app/settings/SettingsScreen';
 import { DailyPromptScreen } from '@/writing/DailyPromptScreen';
-import { arrangeAccount } from '@testing/unit/arrangeAccount';
+import { arrangeAccount, PREFERENCES_PATH } from '@testing/unit/arrangeAccount';
+import { setDocument, storedDocument } from '@testing/unit/fakeStore';
 import { makeStates, renderScreens } from '@testing/unit/render';
 
 const mockClock = { today: new Date(2021, 2, 20, 9, 30) };
@@ -72,5 +73,28 @@ describe('daily goal', () => {
     openWriting();
     type('word '.repeat(100));
     expect(await screen.findByText(reached)).toBeOnTheScreen();
+  });
+
+  it("follows the account's goal, chosen on another device, and keeps it here too", async () => {
+    await AsyncStorage.setItem('dailyWordGoal', '100');
+    setDocument(PREFERENCES_PATH, { DailyWordGoal: 500 });
+    openWriting();
+    type('word '.repeat(40));
+    expect(await screen.findByText('40 words of 500 words')).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem('dailyWordGoal')).toBe('500'));
+    // The device's goal never went to the account, which had one.
+    expect(storedDocument(PREFERENCES_PATH)).toEqual({ DailyWordGoal: 500 });
+
+    await act(async () => setDocument(PREFERENCES_PATH, { DailyWordGoal: 0 }));
+    expect(await screen.findByText('40 words')).toBeOnTheScreen();
+  });
+
+  it("gives the account this device's goal when the account has none, and keeps a new choice with it", async () => {
+    await AsyncStorage.setItem('dailyWordGoal', '250');
+    renderScreens({ settings_screen: SettingsScreen });
+    expect(await screen.findByRole('radio', { name: '250 words' })).toBeChecked();
+    await waitFor(() => expect(storedDocument(PREFERENCES_PATH)).toEqual({ DailyWordGoal: 250 }));
+    fireEvent.press(screen.getByRole('radio', { name: '750 words' }));
+    await waitFor(() => expect(storedDocument(PREFERENCES_PATH)).toEqual({ DailyWordGoal: 750 }));
   });
 });

@@ -8,6 +8,9 @@ export const ACCOUNT_PATH = `Accounts/${WRITER.uid}`;
 /** The path of the shared prompt list. */
 export const PROMPTS_PATH = `Prompts/${appConfig.promptDocumentId}`;
 
+/** The path of the writer's preferences document. */
+export const PREFERENCES_PATH = `${ACCOUNT_PATH}/Preferences/main`;
+
 /** The path of one of the writer's month documents ("2021_3"). */
 export const monthPath = (month: string) => `${ACCOUNT_PATH}/StoryMonths/${month}`;
 

@@ -26,6 +26,8 @@ interface QueuedWrite {
   change(fields: Fields): Fields;
   /** What the server does first as it takes the write: throws to refuse it, or writes the rest of its batch. */
   atServer?(fields: Fields): void;
+  /** Whether it makes the document when there is none. */
+  creates: boolean;
   refusal?: ServiceError;
   resolve(): void;
   reject(error: unknown): void;
@@ -64,7 +66,9 @@ function failure(error: unknown): ServiceError {
 function view(path: string): Fields | null {
   let fields = server.has(path) ? clone(server.get(path)!) : null;
   for (const write of queue) {
-    if (write.path === path && fields) fields = write.change(fields);
+    if (write.path !== path) continue;
+    if (fields) fields = write.change(fields);
+    else if (write.creates) fields = write.change({});
   }
   return fields;
 }
@@ -128,7 +132,7 @@ function sendSoon(): void {
         write.reject(write.refusal);
         continue;
       }
-      const fields = server.get(write.path);
+      const fields = server.get(write.path) ?? (write.creates ? {} : undefined);
       if (!fields) {
         write.reject(new ServiceError('not-found', `No document to update: ${write.path}`));
         continue;
@@ -152,6 +156,7 @@ function queueWrite(
   fields: Fields,
   change: (fields: Fields) => Fields,
   atServer?: (fields: Fields) => void,
+  creates = false,
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     queue.push({
@@ -159,6 +164,7 @@ function queueWrite(
       fields: clone(fields),
       change,
       atServer,
+      creates,
       refusal: refusals.shift(),
       resolve,
       reject,
@@ -237,6 +243,9 @@ const behaviour = {
     next: (snapshot: never) => void,
     failed: (error: ServiceError) => void,
   ) => listenTo(`${parent.path}/${name}`, true, next, failed),
+  // Made when it is not there yet, as a set with merge does.
+  mergeFields: (ref: Ref, fields: Record<string, documentStore.FieldValue>) =>
+    queueWrite(ref, fields, (stored) => ({ ...stored, ...clone(fields) }), undefined, true),
   update: (ref: Ref, fields: Record<string, documentStore.FieldValue>) =>
     queueWrite(ref, fields, (stored) => ({ ...stored, ...clone(fields) })),
   updateEntry: (ref: Ref, field: string, key: string, value: string | number) =>
