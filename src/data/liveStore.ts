@@ -6,7 +6,12 @@ import { debugLog } from '@/platform/debugLog';
 import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
 
 import { AccountIndex, isMap } from './accountIndex';
-import { type KnownPreferences, preferencesOf, PREFERENCES, PREFERENCES_ID } from './accountPreferences';
+import {
+  type KnownPreferences,
+  preferencesOf,
+  PREFERENCES,
+  PREFERENCES_ID,
+} from './accountPreferences';
 import { authService } from './authService';
 import {
   childDocument,
