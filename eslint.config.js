@@ -87,6 +87,26 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // The web build fetches the SDK's code after the first screen: one static import of it
+    // elsewhere would bring it back into the first scripts. Its types are free.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/data/cloudSdkModules.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['firebase', 'firebase/*', '@firebase/*'],
+              allowTypeImports: true,
+              message: 'The SDK comes through data/cloudSdk (cloudSdk(), after loadCloudSdk()).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/kernel/theme/tokens.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

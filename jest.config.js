@@ -24,6 +24,9 @@ const integration = {
     ...alias,
     ...manifest,
     ...asyncStorageMock,
+    // Nothing is split in Node: the SDK is there from the start, as on phones, also in the
+    // module registries of a second device (jest.isolateModules), which only sync requires reach.
+    '^\\./cloudSdk$': '<rootDir>/src/data/cloudSdk.ts',
   },
   globalSetup: '<rootDir>/testing/integration/globalSetup.ts',
   globalTeardown: '<rootDir>/testing/integration/globalTeardown.ts',

@@ -116,9 +116,7 @@ describe('start-up', () => {
     [
       'the cloud client cannot start',
       ({ cloudCore }: ReturnType<typeof freshProcess>) => {
-        cloudCore.initCloudCore.mockImplementation(() => {
-          throw new Error('invalid configuration');
-        });
+        cloudCore.loadCloudCore.mockRejectedValue(new Error('invalid configuration'));
       },
     ],
   ])('still ends when %s', async (_, fail) => {

@@ -1,32 +1,13 @@
-import {
-  type Auth,
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  deleteUser,
-  EmailAuthProvider,
-  getIdToken,
-  getIdTokenResult,
-  initializeAuth,
-  reauthenticateWithCredential,
-  reload,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  updateEmail,
-  updatePassword,
-  updateProfile,
-  type User,
-  verifyBeforeUpdateEmail,
-  setPersistence,
-} from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 
 import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
 import { authPersistence } from './authPersistence';
-import { cloudApp, usesEmulators } from './cloudCore';
+import { loadCloudCore, usesEmulators } from './cloudCore';
+import { cloudSdk } from './cloudSdk';
 import { ServiceError, withServiceErrors } from './serviceError';
+import { keepSignedInHint } from './signedInHint';
 
 /** The signed-in user as the app reads it, copied at the moment of asking. */
 export interface UserRecord {
@@ -38,18 +19,27 @@ export interface UserRecord {
 
 let auth: Auth | undefined;
 
-function authHandle(): Auth {
+/**
+ * The client, made on first use: where the SDK comes later (the web build), it is fetched and
+ * the cloud core brought up first. Every change of the user (the kept sign-in restored too)
+ * is written to the signed-in hint, so a hint that was wrong is put right.
+ */
+async function authHandle(): Promise<Auth> {
   if (auth) return auth;
-  auth = initializeAuth(cloudApp(), { persistence: authPersistence() });
+  const app = await loadCloudCore();
+  if (auth) return auth;
+  const sdk = cloudSdk().auth;
+  auth = sdk.initializeAuth(app, { persistence: authPersistence() });
   if (usesEmulators()) {
     const { host, authPort } = appConfig.emulators;
-    connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
+    sdk.connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
   }
+  sdk.onAuthStateChanged(auth, (user) => keepSignedInHint(user !== null));
   return auth;
 }
 
-function signedInUser(): User {
-  const user = authHandle().currentUser;
+async function signedInUser(): Promise<User> {
+  const user = (await authHandle()).currentUser;
   if (!user) throw new ServiceError('no-current-user', 'Nobody is signed in.');
   return user;
 }
@@ -72,10 +62,11 @@ export const authService = {
    */
   ready(): Promise<void> {
     return withServiceErrors(async () => {
-      const auth = authHandle();
+      const auth = await authHandle();
       await auth.authStateReady();
       const user = auth.currentUser;
       if (!user?.emailVerified) return;
+      const { getIdToken, getIdTokenResult } = cloudSdk().auth;
       try {
         if ((await getIdTokenResult(user)).claims.email_verified !== true) {
           await getIdToken(user, true);
@@ -87,78 +78,97 @@ export const authService = {
     });
   },
 
+  /** Nobody until the client has been made (by `ready` or any other call). */
   currentUser(): UserRecord | null {
-    const user = authHandle().currentUser;
+    const user = auth?.currentUser;
     return user ? toRecord(user) : null;
   },
 
   /** Keeps the sign-in where the platform now says (a shared computer: the tab only). */
   keepSignInAsChosen(): Promise<void> {
-    return withServiceErrors(() => setPersistence(authHandle(), authPersistence()));
+    return withServiceErrors(async () =>
+      cloudSdk().auth.setPersistence(await authHandle(), authPersistence()),
+    );
   },
 
   signIn(email: string, password: string): Promise<UserRecord> {
-    return withServiceErrors(async () =>
-      toRecord((await signInWithEmailAndPassword(authHandle(), email, password)).user),
-    );
+    return withServiceErrors(async () => {
+      const auth = await authHandle();
+      return toRecord(
+        (await cloudSdk().auth.signInWithEmailAndPassword(auth, email, password)).user,
+      );
+    });
   },
 
   createUser(email: string, password: string): Promise<UserRecord> {
-    return withServiceErrors(async () =>
-      toRecord((await createUserWithEmailAndPassword(authHandle(), email, password)).user),
-    );
+    return withServiceErrors(async () => {
+      const auth = await authHandle();
+      const { user } = await cloudSdk().auth.createUserWithEmailAndPassword(auth, email, password);
+      return toRecord(user);
+    });
   },
 
   updateDisplayName(displayName: string): Promise<void> {
-    return withServiceErrors(() => updateProfile(signedInUser(), { displayName }));
+    return withServiceErrors(async () =>
+      cloudSdk().auth.updateProfile(await signedInUser(), { displayName }),
+    );
   },
 
   sendEmailVerification(): Promise<void> {
-    return withServiceErrors(() => sendEmailVerification(signedInUser()));
+    return withServiceErrors(async () =>
+      cloudSdk().auth.sendEmailVerification(await signedInUser()),
+    );
   },
 
   reload(): Promise<void> {
-    return withServiceErrors(() => reload(signedInUser()));
+    return withServiceErrors(async () => cloudSdk().auth.reload(await signedInUser()));
   },
 
   /** Fetches a fresh ID token, so the backend sees claims that changed since sign-in. */
   refreshToken(): Promise<void> {
     return withServiceErrors(async () => {
-      await getIdToken(signedInUser(), true);
+      await cloudSdk().auth.getIdToken(await signedInUser(), true);
     });
   },
 
   sendPasswordReset(email: string): Promise<void> {
-    return withServiceErrors(() => sendPasswordResetEmail(authHandle(), email));
+    return withServiceErrors(async () =>
+      cloudSdk().auth.sendPasswordResetEmail(await authHandle(), email),
+    );
   },
 
   reauthenticate(email: string, password: string): Promise<void> {
     return withServiceErrors(async () => {
-      await reauthenticateWithCredential(
-        signedInUser(),
-        EmailAuthProvider.credential(email, password),
-      );
+      const user = await signedInUser();
+      const { EmailAuthProvider, reauthenticateWithCredential } = cloudSdk().auth;
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
     });
   },
 
   updateEmail(newEmail: string): Promise<void> {
-    return withServiceErrors(() => updateEmail(signedInUser(), newEmail));
+    return withServiceErrors(async () =>
+      cloudSdk().auth.updateEmail(await signedInUser(), newEmail),
+    );
   },
 
   /** Sends a link to the new address; the address changes when the link is opened. */
   verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
-    return withServiceErrors(() => verifyBeforeUpdateEmail(signedInUser(), newEmail));
+    return withServiceErrors(async () =>
+      cloudSdk().auth.verifyBeforeUpdateEmail(await signedInUser(), newEmail),
+    );
   },
 
   updatePassword(newPassword: string): Promise<void> {
-    return withServiceErrors(() => updatePassword(signedInUser(), newPassword));
+    return withServiceErrors(async () =>
+      cloudSdk().auth.updatePassword(await signedInUser(), newPassword),
+    );
   },
 
   deleteUser(): Promise<void> {
-    return withServiceErrors(() => deleteUser(signedInUser()));
+    return withServiceErrors(async () => cloudSdk().auth.deleteUser(await signedInUser()));
   },
 
   signOut(): Promise<void> {
-    return withServiceErrors(() => signOut(authHandle()));
+    return withServiceErrors(async () => cloudSdk().auth.signOut(await authHandle()));
   },
 };

@@ -1,23 +1,14 @@
-import {
-  collection as collectionRef,
-  type CollectionReference,
-  connectFirestoreEmulator,
-  deleteField,
-  doc,
-  type DocumentReference,
-  FieldPath,
-  type Firestore,
-  initializeFirestore,
-  onSnapshot,
-  runTransaction,
-  terminate,
-  type Transaction,
-  updateDoc,
+import type {
+  CollectionReference,
+  DocumentReference,
+  Firestore,
+  Transaction,
 } from 'firebase/firestore';
 
 import { appConfig } from '@/kernel/config';
 
 import { cloudApp, usesEmulators } from './cloudCore';
+import { cloudSdk } from './cloudSdk';
 import { DocumentContents } from './documentContents';
 import { forgetLocalCache, localCache } from './localCache';
 import { type ServiceError, toServiceError, withServiceErrors } from './serviceError';
@@ -28,9 +19,13 @@ export type FieldValue = string | number | boolean | Record<string, string | num
 
 let store: Firestore | undefined;
 
+// Every use of the SDK below comes after a sign-in, so its modules are there by then.
+const sdk = () => cloudSdk().firestore;
+
 /** The store handle of the default application. */
 export function storeHandle(): Firestore {
   if (store) return store;
+  const { initializeFirestore, connectFirestoreEmulator } = sdk();
   store = initializeFirestore(cloudApp(), { localCache: localCache() });
   if (usesEmulators()) {
     const { host, firestorePort } = appConfig.emulators;
@@ -47,21 +42,21 @@ export async function closeStore({ forget }: { forget: boolean }): Promise<void>
   const closing = store;
   store = undefined;
   if (!closing) return;
-  await terminate(closing);
+  await sdk().terminate(closing);
   if (forget) await forgetLocalCache(closing);
 }
 
 export function collection(name: CollectionName): CollectionReference {
-  return collectionRef(storeHandle(), name);
+  return sdk().collection(storeHandle(), name);
 }
 
 export function document(parent: CollectionReference, id: string): DocumentReference {
-  return doc(parent, id);
+  return sdk().doc(parent, id);
 }
 
 /** A document of a collection under another document ("StoryMonths" under an account). */
 export function childDocument(parent: DocumentReference, name: string, id: string) {
-  return doc(parent, name, id);
+  return sdk().doc(parent, name, id);
 }
 
 /** A document as a listener sees it: its fields (null when it does not exist), and whence. */
@@ -85,7 +80,7 @@ export function listen(
   next: (snapshot: DocumentSnapshot) => void,
   failed: Failed,
 ): () => void {
-  return onSnapshot(
+  return sdk().onSnapshot(
     ref,
     { includeMetadataChanges: true },
     (snapshot) =>
@@ -104,8 +99,8 @@ export function listenChildren(
   next: (snapshot: ChildrenSnapshot) => void,
   failed: Failed,
 ): () => void {
-  return onSnapshot(
-    collectionRef(parent, name),
+  return sdk().onSnapshot(
+    sdk().collection(parent, name),
     { includeMetadataChanges: true },
     (snapshot) =>
       next({
@@ -118,7 +113,7 @@ export function listenChildren(
 
 /** Replaces each named top-level field whole; fails when the document does not exist. */
 export function update(ref: DocumentReference, fields: Record<string, FieldValue>): Promise<void> {
-  return withServiceErrors(() => updateDoc(ref, fields));
+  return withServiceErrors(() => sdk().updateDoc(ref, fields));
 }
 
 /** Sets one entry of a map field, leaving the map's other entries as they are. */
@@ -128,7 +123,7 @@ export function updateEntry(
   key: string,
   value: string | number,
 ): Promise<void> {
-  return withServiceErrors(() => updateDoc(ref, new FieldPath(field, key), value));
+  return withServiceErrors(() => sdk().updateDoc(ref, new (sdk().FieldPath)(field, key), value));
 }
 
 /** Map entries to write: a value sets the entry, null removes it. */
@@ -145,6 +140,7 @@ export class DocumentTransaction {
 
   /** Writes entries of a map field of a document that exists. */
   updateEntries(ref: DocumentReference, field: string, entries: Entries): void {
+    const { FieldPath, deleteField } = sdk();
     const pairs = Object.entries(entries).flatMap(([key, value]) => [
       new FieldPath(field, key),
       value ?? deleteField(),
@@ -162,6 +158,8 @@ export class DocumentTransaction {
 /** Runs `work` as one transaction, retried by the SDK when a read document changed meanwhile. */
 export function transact<T>(work: (transaction: DocumentTransaction) => Promise<T>): Promise<T> {
   return withServiceErrors(() =>
-    runTransaction(storeHandle(), (transaction) => work(new DocumentTransaction(transaction))),
+    sdk().runTransaction(storeHandle(), (transaction) =>
+      work(new DocumentTransaction(transaction)),
+    ),
   );
 }

@@ -34,6 +34,11 @@ export const STORED_VALUES = {
     type: 'text',
     owner: 'habit/dailyGoal',
   },
+  /**
+   * Whether someone was signed in at the last change of the user: the first screen is chosen
+   * from it before the Authentication client has loaded.
+   */
+  signedInHint: { key: 'signedInHint', type: 'bool', owner: 'data/signedInHint' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',
