@@ -53,7 +53,13 @@ module.exports = {
         '<rootDir>/testing/unit/timeout.ts',
         '<rootDir>/testing/unit/resetFakes.ts',
       ],
-      moduleNameMapper: { ...alias, ...manifest, ...asyncStorageMock },
+      moduleNameMapper: {
+        ...alias,
+        ...manifest,
+        ...asyncStorageMock,
+        // As in the bundles (metro.config.js).
+        '^prism-react-renderer$': '<rootDir>/src/controls/plainCode.tsx',
+      },
     },
     integration,
     // Builds the app as a release is built (web exports, native projects) and reads the result.
