@@ -88,9 +88,15 @@ module.exports = defineConfig([
   },
   {
     // The web build fetches the SDK's code after the first screen: one static import of it
-    // elsewhere would bring it back into the first scripts. Its types are free.
+    // elsewhere would bring it back into the first scripts. Its types are free; the phones'
+    // wrappers of its parts import it, their web twins take it from the chunk.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/data/cloudSdkModules.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/data/cloudSdkModules.ts',
+      'src/data/{app,auth,firestore}Sdk.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -99,7 +105,8 @@ module.exports = defineConfig([
             {
               group: ['firebase', 'firebase/*', '@firebase/*'],
               allowTypeImports: true,
-              message: 'The SDK comes through data/cloudSdk (cloudSdk(), after loadCloudSdk()).',
+              message:
+                'The SDK comes through appSdk(), authSdk() and firestoreSdk(), after loadCloudSdk().',
             },
           ],
         },

@@ -24,9 +24,9 @@ const integration = {
     ...alias,
     ...manifest,
     ...asyncStorageMock,
-    // Nothing is split in Node: the SDK is there from the start, as on phones, also in the
-    // module registries of a second device (jest.isolateModules), which only sync requires reach.
-    '^\\./cloudSdk$': '<rootDir>/src/data/cloudSdk.ts',
+    // Nothing is split in Node: each part of the SDK is imported by its wrapper, as on phones,
+    // so a second device's module registry (jest.isolateModules) gets a copy of its own.
+    '^\\./(cloudSdk|appSdk|authSdk|firestoreSdk)$': '<rootDir>/src/data/$1.ts',
   },
   globalSetup: '<rootDir>/testing/integration/globalSetup.ts',
   globalTeardown: '<rootDir>/testing/integration/globalTeardown.ts',

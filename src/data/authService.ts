@@ -4,8 +4,8 @@ import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
 import { authPersistence } from './authPersistence';
+import { authSdk } from './authSdk';
 import { loadCloudCore, usesEmulators } from './cloudCore';
-import { cloudSdk } from './cloudSdk';
 import { ServiceError, withServiceErrors } from './serviceError';
 import { keepSignedInHint } from './signedInHint';
 
@@ -28,7 +28,7 @@ async function authHandle(): Promise<Auth> {
   if (auth) return auth;
   const app = await loadCloudCore();
   if (auth) return auth;
-  const sdk = cloudSdk().auth;
+  const sdk = authSdk();
   auth = sdk.initializeAuth(app, { persistence: authPersistence() });
   if (usesEmulators()) {
     const { host, authPort } = appConfig.emulators;
@@ -66,7 +66,7 @@ export const authService = {
       await auth.authStateReady();
       const user = auth.currentUser;
       if (!user?.emailVerified) return;
-      const { getIdToken, getIdTokenResult } = cloudSdk().auth;
+      const { getIdToken, getIdTokenResult } = authSdk();
       try {
         if ((await getIdTokenResult(user)).claims.email_verified !== true) {
           await getIdToken(user, true);
@@ -87,88 +87,82 @@ export const authService = {
   /** Keeps the sign-in where the platform now says (a shared computer: the tab only). */
   keepSignInAsChosen(): Promise<void> {
     return withServiceErrors(async () =>
-      cloudSdk().auth.setPersistence(await authHandle(), authPersistence()),
+      authSdk().setPersistence(await authHandle(), authPersistence()),
     );
   },
 
   signIn(email: string, password: string): Promise<UserRecord> {
     return withServiceErrors(async () => {
       const auth = await authHandle();
-      return toRecord(
-        (await cloudSdk().auth.signInWithEmailAndPassword(auth, email, password)).user,
-      );
+      return toRecord((await authSdk().signInWithEmailAndPassword(auth, email, password)).user);
     });
   },
 
   createUser(email: string, password: string): Promise<UserRecord> {
     return withServiceErrors(async () => {
       const auth = await authHandle();
-      const { user } = await cloudSdk().auth.createUserWithEmailAndPassword(auth, email, password);
+      const { user } = await authSdk().createUserWithEmailAndPassword(auth, email, password);
       return toRecord(user);
     });
   },
 
   updateDisplayName(displayName: string): Promise<void> {
     return withServiceErrors(async () =>
-      cloudSdk().auth.updateProfile(await signedInUser(), { displayName }),
+      authSdk().updateProfile(await signedInUser(), { displayName }),
     );
   },
 
   sendEmailVerification(): Promise<void> {
-    return withServiceErrors(async () =>
-      cloudSdk().auth.sendEmailVerification(await signedInUser()),
-    );
+    return withServiceErrors(async () => authSdk().sendEmailVerification(await signedInUser()));
   },
 
   reload(): Promise<void> {
-    return withServiceErrors(async () => cloudSdk().auth.reload(await signedInUser()));
+    return withServiceErrors(async () => authSdk().reload(await signedInUser()));
   },
 
   /** Fetches a fresh ID token, so the backend sees claims that changed since sign-in. */
   refreshToken(): Promise<void> {
     return withServiceErrors(async () => {
-      await cloudSdk().auth.getIdToken(await signedInUser(), true);
+      await authSdk().getIdToken(await signedInUser(), true);
     });
   },
 
   sendPasswordReset(email: string): Promise<void> {
     return withServiceErrors(async () =>
-      cloudSdk().auth.sendPasswordResetEmail(await authHandle(), email),
+      authSdk().sendPasswordResetEmail(await authHandle(), email),
     );
   },
 
   reauthenticate(email: string, password: string): Promise<void> {
     return withServiceErrors(async () => {
       const user = await signedInUser();
-      const { EmailAuthProvider, reauthenticateWithCredential } = cloudSdk().auth;
+      const { EmailAuthProvider, reauthenticateWithCredential } = authSdk();
       await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
     });
   },
 
   updateEmail(newEmail: string): Promise<void> {
-    return withServiceErrors(async () =>
-      cloudSdk().auth.updateEmail(await signedInUser(), newEmail),
-    );
+    return withServiceErrors(async () => authSdk().updateEmail(await signedInUser(), newEmail));
   },
 
   /** Sends a link to the new address; the address changes when the link is opened. */
   verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
     return withServiceErrors(async () =>
-      cloudSdk().auth.verifyBeforeUpdateEmail(await signedInUser(), newEmail),
+      authSdk().verifyBeforeUpdateEmail(await signedInUser(), newEmail),
     );
   },
 
   updatePassword(newPassword: string): Promise<void> {
     return withServiceErrors(async () =>
-      cloudSdk().auth.updatePassword(await signedInUser(), newPassword),
+      authSdk().updatePassword(await signedInUser(), newPassword),
     );
   },
 
   deleteUser(): Promise<void> {
-    return withServiceErrors(async () => cloudSdk().auth.deleteUser(await signedInUser()));
+    return withServiceErrors(async () => authSdk().deleteUser(await signedInUser()));
   },
 
   signOut(): Promise<void> {
-    return withServiceErrors(async () => cloudSdk().auth.signOut(await authHandle()));
+    return withServiceErrors(async () => authSdk().signOut(await authHandle()));
   },
 };

@@ -2,7 +2,8 @@ import type { FirebaseApp } from 'firebase/app';
 
 import { appConfig } from '@/kernel/config';
 
-import { cloudSdk, loadCloudSdk } from './cloudSdk';
+import { appSdk } from './appSdk';
+import { loadCloudSdk } from './cloudSdk';
 
 let defaultApp: FirebaseApp | undefined;
 
@@ -17,7 +18,7 @@ export function usesEmulators(): boolean {
  */
 export function initCloudCore(): FirebaseApp {
   if (defaultApp) return defaultApp;
-  const { getApps, initializeApp } = cloudSdk().app;
+  const { getApps, initializeApp } = appSdk();
   const existing = getApps()[0];
   defaultApp =
     existing ??

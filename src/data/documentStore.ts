@@ -8,8 +8,8 @@ import type {
 import { appConfig } from '@/kernel/config';
 
 import { cloudApp, usesEmulators } from './cloudCore';
-import { cloudSdk } from './cloudSdk';
 import { DocumentContents } from './documentContents';
+import { firestoreSdk } from './firestoreSdk';
 import { forgetLocalCache, localCache } from './localCache';
 import { type ServiceError, toServiceError, withServiceErrors } from './serviceError';
 
@@ -20,7 +20,7 @@ export type FieldValue = string | number | boolean | Record<string, string | num
 let store: Firestore | undefined;
 
 // Every use of the SDK below comes after a sign-in, so its modules are there by then.
-const sdk = () => cloudSdk().firestore;
+const sdk = firestoreSdk;
 
 /** The store handle of the default application. */
 export function storeHandle(): Firestore {

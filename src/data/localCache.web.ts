@@ -2,7 +2,7 @@ import type { Firestore } from 'firebase/firestore';
 
 import { isSharedComputer } from '@/platform/sharedComputer';
 
-import { cloudSdk } from './cloudSdk';
+import { firestoreSdk } from './firestoreSdk';
 import type * as native from './localCache';
 
 /**
@@ -10,8 +10,7 @@ import type * as native from './localCache';
  * app's tabs, so a reload offline shows the account as it was; a shared computer keeps nothing.
  */
 export const localCache: typeof native.localCache = () => {
-  const { memoryLocalCache, persistentLocalCache, persistentMultipleTabManager } =
-    cloudSdk().firestore;
+  const { memoryLocalCache, persistentLocalCache, persistentMultipleTabManager } = firestoreSdk();
   return isSharedComputer()
     ? memoryLocalCache()
     : persistentLocalCache({ tabManager: persistentMultipleTabManager() });
@@ -19,4 +18,4 @@ export const localCache: typeof native.localCache = () => {
 
 /** Removes the IndexedDB copy of a store that has been terminated. */
 export const forgetLocalCache: typeof native.forgetLocalCache = (store) =>
-  cloudSdk().firestore.clearIndexedDbPersistence(store as Firestore);
+  firestoreSdk().clearIndexedDbPersistence(store as Firestore);
