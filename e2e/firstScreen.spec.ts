@@ -27,36 +27,42 @@ async function holdCloud(page: Page) {
 const dailyPromptScreen = (page: Page) =>
   page.getByRole('textbox', { name: 'Enter Story', exact: true });
 
-test('signed out, the account screens work before the cloud code arrives, and log in after', async ({
-  page,
-}) => {
-  const user = await createUser({ verified: true });
-  const cloud = await holdCloud(page);
-  await page.goto('/');
+for (const shared of [false, true]) {
+  test(`signed out, the account screens work before the cloud code arrives, and log in after${
+    shared ? ' on a shared computer' : ''
+  }`, async ({ page }) => {
+    const user = await createUser({ verified: true });
+    const cloud = await holdCloud(page);
+    await page.goto('/');
 
-  // The chunk has been asked for and held, and the welcome screen works meanwhile.
-  await expect(button(page, 'Register')).toBeVisible();
-  await expect.poll(cloud.asked).toBe(true);
-  await button(page, 'Register').click();
-  await expect(page).toHaveURL(/\/register$/);
-  await expect(page).toHaveTitle('Register · Inkmoor');
-  await page.goBack();
-  await expect(page).toHaveTitle('Welcome · Inkmoor');
-  await button(page, 'Log In').click();
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page).toHaveTitle('Log In · Inkmoor');
+    // The chunk has been asked for and held, and the welcome screen works meanwhile.
+    await expect(button(page, 'Register')).toBeVisible();
+    await expect.poll(cloud.asked).toBe(true);
+    await button(page, 'Register').click();
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(page).toHaveTitle('Register · Inkmoor');
+    await page.goBack();
+    await expect(page).toHaveTitle('Welcome · Inkmoor');
+    await button(page, 'Log In').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveTitle('Log In · Inkmoor');
 
-  // Typed and sent while the client is still held back: the login waits for it.
-  await submitLogIn(page, user);
-  await expect(field(page, 'Enter your Email')).toHaveValue(user.email);
-  expect(await page.evaluate((key) => localStorage.getItem(key), SIGNED_IN_HINT)).toBeNull();
+    // Typed and sent while the client is still held back: the login waits for it.
+    if (shared) await page.getByRole('checkbox', { name: 'This is a shared computer' }).click();
+    await submitLogIn(page, user);
+    await expect(field(page, 'Enter your Email')).toHaveValue(user.email);
+    expect(await page.evaluate((key) => localStorage.getItem(key), SIGNED_IN_HINT)).toBeNull();
 
-  await cloud.release();
-  await expect(dailyPromptScreen(page)).toBeVisible({ timeout: 30_000 });
-  await expect(page).toHaveTitle('Daily Prompt · Inkmoor');
-  // The sign-in left the app's hint, which the next start chooses its first screen from.
-  expect(await page.evaluate((key) => localStorage.getItem(key), SIGNED_IN_HINT)).toBe('true');
-});
+    await cloud.release();
+    await expect(dailyPromptScreen(page)).toBeVisible({ timeout: 30_000 });
+    await expect(page).toHaveTitle('Daily Prompt · Inkmoor');
+    // The sign-in left the app's hint, which the next start chooses its first screen from; a
+    // shared computer keeps no trace of it.
+    expect(await page.evaluate((key) => localStorage.getItem(key), SIGNED_IN_HINT)).toBe(
+      shared ? 'false' : 'true',
+    );
+  });
+}
 
 test('a hint that says nobody is signed in is put right once the client has loaded', async ({
   page,

@@ -38,10 +38,23 @@ async function authHandle(): Promise<Auth> {
   return auth;
 }
 
-async function signedInUser(): Promise<User> {
-  const user = (await authHandle()).currentUser;
-  if (!user) throw new ServiceError('no-current-user', 'Nobody is signed in.');
-  return user;
+type AuthSdk = ReturnType<typeof authSdk>;
+
+/** Runs a call of the SDK on the client, once both are there; every failure is a ServiceError. */
+function withClient<T>(call: (sdk: AuthSdk, auth: Auth) => Promise<T>): Promise<T> {
+  return withServiceErrors(async () => {
+    const auth = await authHandle();
+    return call(authSdk(), auth);
+  });
+}
+
+/** Like `withClient`, for a call about the signed-in user; fails when nobody is signed in. */
+function withUser<T>(call: (sdk: AuthSdk, user: User) => Promise<T>): Promise<T> {
+  return withClient((sdk, auth) => {
+    const user = auth.currentUser;
+    if (!user) throw new ServiceError('no-current-user', 'Nobody is signed in.');
+    return call(sdk, user);
+  });
 }
 
 function toRecord(user: User): UserRecord {
@@ -61,15 +74,13 @@ export const authService = {
    * verification and refreshing the token would otherwise have every write refused.
    */
   ready(): Promise<void> {
-    return withServiceErrors(async () => {
-      const auth = await authHandle();
+    return withClient(async (sdk, auth) => {
       await auth.authStateReady();
       const user = auth.currentUser;
       if (!user?.emailVerified) return;
-      const { getIdToken, getIdTokenResult } = authSdk();
       try {
-        if ((await getIdTokenResult(user)).claims.email_verified !== true) {
-          await getIdToken(user, true);
+        if ((await sdk.getIdTokenResult(user)).claims.email_verified !== true) {
+          await sdk.getIdToken(user, true);
         }
       } catch (error) {
         // Offline: the token refreshes itself within the hour.
@@ -86,83 +97,71 @@ export const authService = {
 
   /** Keeps the sign-in where the platform now says (a shared computer: the tab only). */
   keepSignInAsChosen(): Promise<void> {
-    return withServiceErrors(async () =>
-      authSdk().setPersistence(await authHandle(), authPersistence()),
-    );
+    return withClient((sdk, auth) => sdk.setPersistence(auth, authPersistence()));
   },
 
   signIn(email: string, password: string): Promise<UserRecord> {
-    return withServiceErrors(async () => {
-      const auth = await authHandle();
-      return toRecord((await authSdk().signInWithEmailAndPassword(auth, email, password)).user);
-    });
-  },
-
-  createUser(email: string, password: string): Promise<UserRecord> {
-    return withServiceErrors(async () => {
-      const auth = await authHandle();
-      const { user } = await authSdk().createUserWithEmailAndPassword(auth, email, password);
-      return toRecord(user);
-    });
-  },
-
-  updateDisplayName(displayName: string): Promise<void> {
-    return withServiceErrors(async () =>
-      authSdk().updateProfile(await signedInUser(), { displayName }),
+    return withClient(async (sdk, auth) =>
+      toRecord((await sdk.signInWithEmailAndPassword(auth, email, password)).user),
     );
   },
 
+  createUser(email: string, password: string): Promise<UserRecord> {
+    return withClient(async (sdk, auth) =>
+      toRecord((await sdk.createUserWithEmailAndPassword(auth, email, password)).user),
+    );
+  },
+
+  updateDisplayName(displayName: string): Promise<void> {
+    return withUser((sdk, user) => sdk.updateProfile(user, { displayName }));
+  },
+
   sendEmailVerification(): Promise<void> {
-    return withServiceErrors(async () => authSdk().sendEmailVerification(await signedInUser()));
+    return withUser((sdk, user) => sdk.sendEmailVerification(user));
   },
 
   reload(): Promise<void> {
-    return withServiceErrors(async () => authSdk().reload(await signedInUser()));
+    return withUser((sdk, user) => sdk.reload(user));
   },
 
   /** Fetches a fresh ID token, so the backend sees claims that changed since sign-in. */
   refreshToken(): Promise<void> {
-    return withServiceErrors(async () => {
-      await authSdk().getIdToken(await signedInUser(), true);
+    return withUser(async (sdk, user) => {
+      await sdk.getIdToken(user, true);
     });
   },
 
   sendPasswordReset(email: string): Promise<void> {
-    return withServiceErrors(async () =>
-      authSdk().sendPasswordResetEmail(await authHandle(), email),
-    );
+    return withClient((sdk, auth) => sdk.sendPasswordResetEmail(auth, email));
   },
 
   reauthenticate(email: string, password: string): Promise<void> {
-    return withServiceErrors(async () => {
-      const user = await signedInUser();
-      const { EmailAuthProvider, reauthenticateWithCredential } = authSdk();
-      await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
+    return withUser(async (sdk, user) => {
+      await sdk.reauthenticateWithCredential(
+        user,
+        sdk.EmailAuthProvider.credential(email, password),
+      );
     });
   },
 
   updateEmail(newEmail: string): Promise<void> {
-    return withServiceErrors(async () => authSdk().updateEmail(await signedInUser(), newEmail));
+    return withUser((sdk, user) => sdk.updateEmail(user, newEmail));
   },
 
   /** Sends a link to the new address; the address changes when the link is opened. */
   verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
-    return withServiceErrors(async () =>
-      authSdk().verifyBeforeUpdateEmail(await signedInUser(), newEmail),
-    );
+    return withUser((sdk, user) => sdk.verifyBeforeUpdateEmail(user, newEmail));
   },
 
   updatePassword(newPassword: string): Promise<void> {
-    return withServiceErrors(async () =>
-      authSdk().updatePassword(await signedInUser(), newPassword),
-    );
+    return withUser((sdk, user) => sdk.updatePassword(user, newPassword));
   },
 
   deleteUser(): Promise<void> {
-    return withServiceErrors(async () => authSdk().deleteUser(await signedInUser()));
+    return withUser((sdk, user) => sdk.deleteUser(user));
   },
 
   signOut(): Promise<void> {
-    return withServiceErrors(async () => authSdk().signOut(await authHandle()));
+    return withClient((sdk, auth) => sdk.signOut(auth));
   },
 };
