@@ -93,6 +93,33 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // The web build fetches the SDK's code after the first screen: one static import of it
+    // elsewhere would bring it back into the first scripts. Its types are free; the phones'
+    // wrappers of its parts import it, their web twins take it from the chunk.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/data/cloudSdkModules.ts',
+      'src/data/{app,auth,firestore}Sdk.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['firebase', 'firebase/*', '@firebase/*'],
+              allowTypeImports: true,
+              message:
+                'The SDK comes through appSdk(), authSdk() and firestoreSdk(), after loadCloudSdk().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/kernel/theme/tokens.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -24,6 +24,9 @@ const integration = {
     ...alias,
     ...manifest,
     ...asyncStorageMock,
+    // Nothing is split in Node: each part of the SDK is imported by its wrapper, as on phones,
+    // so a second device's module registry (jest.isolateModules) gets a copy of its own.
+    '^\\./(cloudSdk|appSdk|authSdk|firestoreSdk)$': '<rootDir>/src/data/$1.ts',
   },
   globalSetup: '<rootDir>/testing/integration/globalSetup.ts',
   globalTeardown: '<rootDir>/testing/integration/globalTeardown.ts',
@@ -50,7 +53,13 @@ module.exports = {
         '<rootDir>/testing/unit/timeout.ts',
         '<rootDir>/testing/unit/resetFakes.ts',
       ],
-      moduleNameMapper: { ...alias, ...manifest, ...asyncStorageMock },
+      moduleNameMapper: {
+        ...alias,
+        ...manifest,
+        ...asyncStorageMock,
+        // As in the bundles (metro.config.js).
+        '^prism-react-renderer$': '<rootDir>/src/controls/plainCode.tsx',
+      },
     },
     integration,
     // Builds the app as a release is built (web exports, native projects) and reads the result.

@@ -25,6 +25,8 @@ const STAND_INS = {
   '@react-native-vector-icons/material-design-icons': 'communityIcons.ts',
   // The calendar library's index bundles all its components; the app draws the month calendar.
   'react-native-calendars': 'calendarsLight.ts',
+  // The markdown renderer's syntax highlighter: a story's code blocks show as plain text.
+  'prism-react-renderer': 'plainCode.tsx',
 };
 // In web bundles only: the first scripts there leave out what no first screen draws. (The UI
 // kit also asks for the set by the name that Expo serves from the same package.)

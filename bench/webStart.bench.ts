@@ -1,7 +1,11 @@
 // Web start-up in headless Chromium against the local backend: the app's production export
-// beside two fixtures exported the same way, a blank Expo app and the floor of the app's
-// stack (Firebase Auth and Firestore, the kept sign-in restored, the account and the prompt
-// list read, one text). Each figure is a median of cold loads, each in a fresh browser context.
+// beside three fixtures exported the same way: a blank Expo app; the least a signed-out first
+// screen needs (the browser's storage says nobody is signed in, one text shows, Firebase Auth
+// comes later through import()); and the floor of the app's stack (Firebase Auth and Firestore
+// with its persistent cache, the kept sign-in restored, one listener on the account while the
+// prompt list is read, one text). Each figure is a median of cold loads, each in a fresh browser
+// context, at normal speed and with the CPU slowed 4x; the runs of all builds take turns, so
+// each run's ratio compares loads made close together.
 import { readFile, rm } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import path from 'node:path';
@@ -11,13 +15,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { exportedScripts, exportWeb } from '@testing/webExport';
 
+import { ratios, shown } from './figures';
 import { realisticUser, STORIES } from './realisticAccount';
 import { signInBrowser } from '../e2e/session';
 import { CHROMIUM_ARGS, chromiumPath, TIME_ZONE } from '../e2e/settings';
 import { serveStatic } from '../e2e/staticServer';
 
 const RUNS = 7;
-const PORTS = { app: 19180, floor: 19181, blank: 19182 };
+const PORTS = { app: 19180, floor: 19181, blank: 19182, lazy: 19183 };
+const SPEEDS = [1, 4] as const;
 type Build = keyof typeof PORTS;
 
 interface Load {
@@ -45,7 +51,8 @@ async function coldLoad(
   browser: Browser,
   build: Build,
   text: string,
-  signIn?: (page: Page) => Promise<void>,
+  signIn: ((page: Page) => Promise<void>) | undefined,
+  cpuSlowdown: number,
 ) {
   const context = await browser.newContext({ timezoneId: TIME_ZONE });
   const page = await context.newPage();
@@ -61,6 +68,7 @@ async function coldLoad(
   page.on('console', (message) => logged.push(message.text()));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const firestoreRequests = new Set<string>();
   let firestoreBytes = 0;
   cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
@@ -98,17 +106,18 @@ async function coldLoad(
   } satisfies Load;
 }
 
-test('web start-up against a blank app and the floor of its stack', async () => {
+test('web start-up against a blank app, the lazy signed-out screen and the floor of its stack', async () => {
   const builds = {} as Record<Build, string>;
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
-    const [app, floor, blank] = await Promise.all([
+    const [app, floor, blank, lazy] = await Promise.all([
       exportWeb(),
       exportWeb({}, path.join(__dirname, 'floor')),
       exportWeb({}, path.join(__dirname, 'blank')),
+      exportWeb({}, path.join(__dirname, 'lazy')),
     ]);
-    Object.assign(builds, { app: app!, floor: floor!, blank: blank! });
+    Object.assign(builds, { app: app!, floor: floor!, blank: blank!, lazy: lazy! });
     for (const build of Object.keys(PORTS) as Build[]) {
       servers.push(await serveStatic(builds[build], PORTS[build]));
     }
@@ -119,69 +128,94 @@ test('web start-up against a blank app and the floor of its stack', async () => 
     const { user, todayPrompt } = await realisticUser();
     const signedIn = (page: Page) => signInBrowser(page as never, user);
 
+    const daily = `app, daily prompt (${STORIES} stories)`;
     const cases = {
       'app, welcome screen': ['app', 'Log In', undefined],
+      'lazy fixture, signed out': ['lazy', 'Lazy: signed out', undefined],
       'floor, signed out': ['floor', 'Floor: signed out', undefined],
-      [`app, daily prompt (${STORIES} stories)`]: ['app', todayPrompt, signedIn],
+      [daily]: ['app', todayPrompt, signedIn],
       'floor, signed in': ['floor', `Floor: ${STORIES} stories`, signedIn],
       'blank Expo app': ['blank', 'Blank', undefined],
     } as const satisfies Record<string, readonly [Build, string, unknown]>;
-    const loads: Record<string, Load[]> = {};
-    for (const [name, [build, text, signIn]] of Object.entries(cases)) {
-      await coldLoad(browser, build, text, signIn); // warm-up: the server's and the emulator's
-      loads[name] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        loads[name].push(await coldLoad(browser, build, text, signIn));
-      }
-    }
+    type Case = keyof typeof cases;
+    const names = Object.keys(cases) as Case[];
 
-    const figures: Record<string, { ms: number; raw: number; gzip: number; firestore: number }> =
-      {};
     const lines: string[] = [];
-    for (const [name, runs] of Object.entries(loads)) {
-      const build = builds[cases[name as keyof typeof cases][0]];
-      const scripts = [...new Set(runs.flatMap((load) => load.scripts))];
-      const { raw, gzip } = await sizeOf(scripts.map((file) => path.join(build, file)));
-      // Every fetch of a font in one load counts, so a face fetched twice shows.
-      const fetchedFonts = runs[0]!.fonts;
-      const fonts = [...new Set(fetchedFonts)];
-      const fontBytes = (await sizeOf(fetchedFonts.map((file) => path.join(build, file)))).raw;
-      figures[name] = {
-        ms: median(runs.map((load) => load.ms)),
-        raw,
-        gzip,
-        firestore: median(runs.map((load) => load.firestoreBytes)),
-      };
-      const { ms, firestore } = figures[name];
+    for (const speed of SPEEDS) {
+      const loads = Object.fromEntries(names.map((name) => [name, [] as Load[]])) as Record<
+        Case,
+        Load[]
+      >;
+      // A warm-up of each (the server's and the emulator's), then the builds take turns.
+      for (let run = -1; run < RUNS; run += 1) {
+        for (const name of names) {
+          const [build, text, signIn] = cases[name];
+          const load = await coldLoad(browser, build, text, signIn, speed);
+          if (run >= 0) loads[name].push(load);
+        }
+      }
+
+      const figures = {} as Record<
+        Case,
+        { ms: number[]; raw: number; gzip: number; firestore: number }
+      >;
+      lines.push(`CPU ${speed === 1 ? 'at normal speed' : `slowed ${speed}x`}:`);
+      for (const name of names) {
+        const runs = loads[name];
+        const build = builds[cases[name][0]];
+        const scripts = [...new Set(runs.flatMap((load) => load.scripts))];
+        const { raw, gzip } = await sizeOf(scripts.map((file) => path.join(build, file)));
+        // Every fetch of a font in one load counts, so a face fetched twice shows.
+        const fetchedFonts = runs[0]!.fonts;
+        const fonts = [...new Set(fetchedFonts)];
+        const fontBytes = (await sizeOf(fetchedFonts.map((file) => path.join(build, file)))).raw;
+        figures[name] = {
+          ms: runs.map((load) => load.ms),
+          raw,
+          gzip,
+          firestore: median(runs.map((load) => load.firestoreBytes)),
+        };
+        lines.push(
+          `  ${name.padEnd(30)} ${shown(figures[name].ms, 0).padStart(18)} ms  ` +
+            `JS ${raw.toLocaleString('en').padStart(10)} B raw ` +
+            `${gzip.toLocaleString('en').padStart(9)} B gzip in ${scripts.length} file(s)  ` +
+            `Firestore ${kb(figures[name].firestore).padStart(7)} in  ${fetchedFonts.length} ` +
+            `font fetch(es) of ${fonts.length} face(s), ${kb(fontBytes)}`,
+        );
+        if (speed === 1)
+          for (const font of fonts) lines.push(`${''.padEnd(34)}font ${path.basename(font)}`);
+      }
+      const bytes = (name: Case, baseline: Case, of: 'raw' | 'gzip' | 'firestore') =>
+        `  ${name} / ${baseline} (JS ${of === 'firestore' ? 'Firestore bytes' : of}): ` +
+        `${(figures[name][of] / figures[baseline][of]).toFixed(2)}x`;
+      // Each run's time over the same round's baseline: the median, and the least and the most.
+      const time = (name: Case, baseline: Case) =>
+        `  ${name} / ${baseline} (cold load): ${ratios(figures[name].ms, figures[baseline].ms)}`;
       lines.push(
-        `${name.padEnd(30)} ${ms.toFixed(0).padStart(5)} ms  JS ${raw.toLocaleString('en').padStart(10)} B raw ` +
-          `${gzip.toLocaleString('en').padStart(9)} B gzip in ${scripts.length} file(s)  ` +
-          `Firestore ${kb(firestore).padStart(7)} in  ${fetchedFonts.length} font fetch(es) of ` +
-          `${fonts.length} face(s), ${kb(fontBytes)}`,
+        '',
+        bytes('app, welcome screen', 'lazy fixture, signed out', 'raw'),
+        bytes('app, welcome screen', 'lazy fixture, signed out', 'gzip'),
+        time('app, welcome screen', 'lazy fixture, signed out'),
+        bytes(daily, 'floor, signed in', 'raw'),
+        bytes(daily, 'floor, signed in', 'gzip'),
+        time(daily, 'floor, signed in'),
+        time('app, welcome screen', 'floor, signed out'),
+        bytes('app, welcome screen', 'floor, signed in', 'raw'),
+        bytes('floor, signed in', 'blank Expo app', 'raw'),
+        bytes('lazy fixture, signed out', 'blank Expo app', 'raw'),
+        bytes(daily, 'floor, signed in', 'firestore'),
+        '',
       );
-      for (const font of fonts) lines.push(`${''.padEnd(32)}font ${path.basename(font)}`);
     }
-    const ratio = (name: string, baseline: string, of: 'ms' | 'raw' | 'gzip' | 'firestore') =>
-      `${name} / ${baseline} (${of}): ${(figures[name]![of] / figures[baseline]![of]).toFixed(2)}x`;
-    const daily = `app, daily prompt (${STORIES} stories)`;
-    lines.push(
-      '',
-      ratio('app, welcome screen', 'floor, signed out', 'ms'),
-      ratio(daily, 'floor, signed in', 'ms'),
-      ratio('app, welcome screen', 'floor, signed in', 'raw'),
-      ratio(daily, 'floor, signed in', 'raw'),
-      ratio(daily, 'floor, signed in', 'gzip'),
-      ratio('floor, signed in', 'blank Expo app', 'raw'),
-      ratio(daily, 'floor, signed in', 'firestore'),
-    );
     const { first, onDemand } = await exportedScripts(builds.app);
-    const lazy = await sizeOf(onDemand);
+    const lazyScripts = await sizeOf(onDemand);
     lines.push(
       `app export: ${first.length} script(s) in index.html, ${onDemand.length} loaded on demand ` +
-        `(${lazy.raw.toLocaleString('en')} B raw, ${lazy.gzip.toLocaleString('en')} B gzip)`,
+        `(${lazyScripts.raw.toLocaleString('en')} B raw, ${lazyScripts.gzip.toLocaleString('en')} B gzip)`,
     );
     process.stdout.write(
-      `\nCold loads in headless Chromium, median of ${RUNS} after a warm-up:\n${lines.join('\n')}\n\n`,
+      `\nCold loads in headless Chromium, median (least–most) of ${RUNS} after a warm-up:\n` +
+        `${lines.join('\n')}\n\n`,
     );
   } finally {
     await browser?.close();
@@ -190,4 +224,4 @@ test('web start-up against a blank app and the floor of its stack', async () => 
       Object.values(builds).map((dir) => rm(dir, { recursive: true, force: true })),
     );
   }
-}, 900_000);
+}, 1_800_000);

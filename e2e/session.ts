@@ -6,10 +6,13 @@ import type { TestUser } from '../testing/emulator';
 
 // The web build's Firebase key when it runs on the emulators (see cloudCore).
 const API_KEY = 'demo-api-key';
+/** The key of the app's signed-in hint in the page's storage (see storedValues). */
+export const SIGNED_IN_HINT = 'signedInHint';
 
 /**
- * Starts the page already signed in as the user, the way the SDK keeps a sign-in: on every
- * load of the page, or with `once` on the tab's first load only, so a log out outlasts a reload.
+ * Starts the page already signed in as the user, the way the SDK and the app keep a sign-in:
+ * on every load of the page, or with `once` on the tab's first load only, so a log out
+ * outlasts a reload.
  */
 export async function signInBrowser(
   page: Page,
@@ -50,7 +53,10 @@ export async function signInBrowser(
   // As a script's text, so that no transform of this file (Jest's, for the benchmarks) can
   // give the page a function that calls helpers it does not have.
   const key = `firebase:authUser:${API_KEY}:[DEFAULT]`;
-  const signIn = `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(kept))});`;
+  // With the app's own note that someone is signed in, as the app leaves it after a sign-in.
+  const signIn =
+    `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(kept))});` +
+    `window.localStorage.setItem(${JSON.stringify(SIGNED_IN_HINT)}, 'true');`;
   const onFirstLoad = `if (!sessionStorage.getItem('e2e:signedIn')) { sessionStorage.setItem('e2e:signedIn', '1'); ${signIn} }`;
   await page.addInitScript({ content: once ? onFirstLoad : signIn });
 }

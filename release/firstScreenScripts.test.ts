@@ -16,6 +16,9 @@ const LATER_CODE = {
   'the story editor': '"Enter Story"',
   // A key of the community icon map, one that the minifier keeps quoted.
   'the community icon map': '"ab-testing":',
+  // The hosts the SDK's clients talk to; its code comes in a chunk of its own.
+  'the Authentication client': '"identitytoolkit.googleapis.com"',
+  'the Firestore client': '"firestore.googleapis.com"',
 };
 type LaterCode = keyof typeof LATER_CODE;
 const ALL_LATER_CODE = Object.keys(LATER_CODE) as LaterCode[];
@@ -30,10 +33,10 @@ beforeAll(async () => {
 
 afterAll(() => rm(outputDir, { recursive: true, force: true }));
 
-it('leaves the licence list, the markdown renderer and the export to chunks of their own, with one icon map of each set', async () => {
+it('leaves the licence list, the markdown renderer, the export and the cloud client to chunks of their own, with one icon map of each set', async () => {
   const { first, onDemand } = scripts;
   expect(onDemand.map(chunkName)).toEqual(
-    expect.arrayContaining(['licences', 'MarkdownView', 'storyExport']),
+    expect.arrayContaining(['licences', 'MarkdownView', 'storyExport', 'cloudSdkModules']),
   );
   const text = await textOf([...first, ...onDemand]);
   expect(text.split(LATER_CODE['the community icon map']).length - 1).toBe(1);

@@ -24,6 +24,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
 import type { AppStates } from './appState';
 import { AppNavigator } from './navigation/AppNavigator';
+import { firstScreenDrawn as markFirstScreenDrawn } from './navigation/firstScreen';
 import { currentPath, DOCUMENT_TITLE, LINKING, openingState } from './navigation/linking';
 import { useHistoryGuard } from './navigation/useHistoryGuard';
 import { useLateSignIn } from './navigation/useLateSignIn';
@@ -44,9 +45,13 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
-/** The launch screen goes; in a browser, the service worker comes once the page is idle. */
+/**
+ * The launch screen goes; in a browser, the service worker comes once the page is idle, and
+ * so does the cloud client on a signed-out start.
+ */
 function firstScreenDrawn() {
   releaseSplashScreen();
+  markFirstScreenDrawn();
   registerServiceWorkerWhenIdle();
 }
 

@@ -106,6 +106,23 @@ describe('start-up', () => {
   });
 
   it.each([
+    ['ios', null, true],
+    ['web', 'true', true],
+    ['web', null, false],
+    ['web', 'false', false],
+  ] as const)(
+    'on %s with the signed-in hint %s, waits for the cloud before the first screen: %s',
+    async (platform, hint, waits) => {
+      const app = freshProcess();
+      jest.replaceProperty(require('react-native').Platform, 'OS', platform);
+      if (hint !== null) await app.storage.setItem('signedInHint', hint);
+      await app.startUp();
+      expect(app.cloudCore.loadCloudCore.mock.calls.length > 0).toBe(waits);
+      expect(app.auth.ready.mock.calls.length > 0).toBe(waits);
+    },
+  );
+
+  it.each([
     [
       'the cloud and the device services never answer',
       ({ auth, notifications }: ReturnType<typeof freshProcess>) => {
@@ -116,9 +133,7 @@ describe('start-up', () => {
     [
       'the cloud client cannot start',
       ({ cloudCore }: ReturnType<typeof freshProcess>) => {
-        cloudCore.initCloudCore.mockImplementation(() => {
-          throw new Error('invalid configuration');
-        });
+        cloudCore.loadCloudCore.mockRejectedValue(new Error('invalid configuration'));
       },
     ],
   ])('still ends when %s', async (_, fail) => {

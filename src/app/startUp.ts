@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 import { loadDarkMode } from '@/account/darkMode';
 import { authService } from '@/data/authService';
-import { initCloudCore } from '@/data/cloudCore';
+import { loadCloudCore } from '@/data/cloudCore';
 import { promptStoryService } from '@/data/promptStoryService';
+import { readSignedInHint } from '@/data/signedInHint';
 import { loadFonts } from '@/kernel/theme/fonts';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
@@ -44,8 +45,19 @@ async function waitAtMost(work: Promise<unknown>, limitMs: number, what: string)
 
 /** A cloud core that cannot start is a failure like any other, not a start-up that throws. */
 async function bringUpCloud(): Promise<void> {
-  initCloudCore();
+  await loadCloudCore();
   await authService.ready();
+}
+
+/**
+ * Whether the first screen waits for the cloud core and the kept sign-in. Phones always wait
+ * (their SDK is in the bundle anyway). A browser waits only when the app's own hint says that
+ * someone was signed in: the welcome, login and registration screens need neither Auth nor
+ * Firestore, so for them the SDK's code is fetched once the first screen has drawn, and should
+ * a sign-in be restored then after all, the root moves on to its screens (`useLateSignIn`).
+ */
+async function cloudBeforeFirstScreen(): Promise<boolean> {
+  return Platform.OS !== 'web' || readSignedInHint();
 }
 
 async function loadReminderState(): Promise<void> {
@@ -62,9 +74,15 @@ export async function startUp(): Promise<AppStates> {
 
   // 2-3. The notification wrapper needs no object of its own; the cloud core comes up here,
   // with the sign-in kept from the last launch restored before anything asks for the user.
-  await waitAtMost(bringUpCloud(), STARTUP_LIMITS_MS.signIn, 'the cloud and the kept sign-in');
-  // The account (for the theme and the first screen) and the prompt list, in one round.
-  promptStoryService().readAhead();
+  // (Signed out in a browser: after the first screen, see above.)
+  if (await cloudBeforeFirstScreen()) {
+    // A browser fetches the SDK's code now: the daily prompt's comes meanwhile, as most starts
+    // with someone signed in open it.
+    if (Platform.OS === 'web') void fetchScreens([{ name: 'daily_prompt_screen' }]);
+    await waitAtMost(bringUpCloud(), STARTUP_LIMITS_MS.signIn, 'the cloud and the kept sign-in');
+    // The account (for the theme and the first screen) and the prompt list, in one round.
+    promptStoryService().readAhead();
+  }
   // The first screen's code arrives during the rest of start-up instead of after it.
   void fetchScreens(openingState(authService.currentUser(), currentPath()).routes);
 

@@ -63,6 +63,17 @@ describe('markdown view', () => {
     expect(screen.getByText('<b>not bold</b> <script>alert(1)</script>')).toBeOnTheScreen();
   });
 
+  it.each(['', 'js'])('shows a code block fenced as "%s" line by line, as typed', (language) => {
+    renderWithApp(
+      <MarkdownView
+        markdown={['```' + language, 'let a = 1;', '', '  a += 2;', '```'].join('\n')}
+      />,
+    );
+    for (const line of ['let a = 1;', '  a += 2;']) {
+      expect(screen.getByText(line)).not.toHaveStyle({ color: expect.anything() });
+    }
+  });
+
   it('opens web links through the link launcher only, and never scripts', () => {
     renderWithApp(
       <MarkdownView markdown={'[our site](https://example.com/a) [trap](javascript:alert(1))'} />,

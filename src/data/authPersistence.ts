@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as firebaseAuth from 'firebase/auth';
+import type { Persistence } from 'firebase/auth';
 
-type ReactNativePersistenceFactory = (storage: typeof AsyncStorage) => firebaseAuth.Persistence;
+import { authSdk } from './authSdk';
 
-// The SDK's React Native build exports this factory; its public typings only know the web build.
-const { getReactNativePersistence } = firebaseAuth as unknown as {
-  getReactNativePersistence: ReactNativePersistenceFactory;
-};
+type ReactNativePersistenceFactory = (storage: typeof AsyncStorage) => Persistence;
 
 /** Keeps the sign-in across launches in the app's own storage. */
-export function authPersistence(): firebaseAuth.Persistence {
+export function authPersistence(): Persistence {
+  // The SDK's React Native build exports this factory; its public typings only know the web build.
+  const { getReactNativePersistence } = authSdk() as unknown as {
+    getReactNativePersistence: ReactNativePersistenceFactory;
+  };
   return getReactNativePersistence(AsyncStorage);
 }

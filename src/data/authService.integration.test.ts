@@ -2,6 +2,7 @@ import { createUser, oobCodes, uniqueEmail, updateUser } from '@testing/emulator
 
 import { authService } from './authService';
 import { collection, document, updateEntry } from './documentStore';
+import { readSignedInHint } from './signedInHint';
 
 describe('authentication wrapper against the emulator', () => {
   it('signs in and reports the user record', async () => {
@@ -15,6 +16,23 @@ describe('authentication wrapper against the emulator', () => {
     });
     await authService.signOut();
     expect(authService.currentUser()).toBeNull();
+  });
+
+  it('leaves the signed-in hint at every change of the user', async () => {
+    const user = await createUser({ verified: true });
+    const hint = async () => {
+      // The write is not waited for: a turn of the event loop lets it land.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return readSignedInHint();
+    };
+    await authService.signIn(user.email, user.password);
+    await expect(hint()).resolves.toBe(true);
+    await authService.signOut();
+    await expect(hint()).resolves.toBe(false);
+    await authService.createUser(uniqueEmail(), 'first-pass-1');
+    await expect(hint()).resolves.toBe(true);
+    await authService.deleteUser();
+    await expect(hint()).resolves.toBe(false);
   });
 
   it('reports failures with the short code, without the "auth/" prefix', async () => {

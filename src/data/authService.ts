@@ -1,32 +1,13 @@
-import {
-  type Auth,
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  deleteUser,
-  EmailAuthProvider,
-  getIdToken,
-  getIdTokenResult,
-  initializeAuth,
-  reauthenticateWithCredential,
-  reload,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  updateEmail,
-  updatePassword,
-  updateProfile,
-  type User,
-  verifyBeforeUpdateEmail,
-  setPersistence,
-} from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 
 import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 
 import { authPersistence } from './authPersistence';
-import { cloudApp, usesEmulators } from './cloudCore';
+import { authSdk } from './authSdk';
+import { loadCloudCore, usesEmulators } from './cloudCore';
 import { ServiceError, withServiceErrors } from './serviceError';
+import { keepSignedInHint } from './signedInHint';
 
 /** The signed-in user as the app reads it, copied at the moment of asking. */
 export interface UserRecord {
@@ -38,20 +19,42 @@ export interface UserRecord {
 
 let auth: Auth | undefined;
 
-function authHandle(): Auth {
+/**
+ * The client, made on first use: where the SDK comes later (the web build), it is fetched and
+ * the cloud core brought up first. Every change of the user (the kept sign-in restored too)
+ * is written to the signed-in hint, so a hint that was wrong is put right.
+ */
+async function authHandle(): Promise<Auth> {
   if (auth) return auth;
-  auth = initializeAuth(cloudApp(), { persistence: authPersistence() });
+  const app = await loadCloudCore();
+  if (auth) return auth;
+  const sdk = authSdk();
+  auth = sdk.initializeAuth(app, { persistence: authPersistence() });
   if (usesEmulators()) {
     const { host, authPort } = appConfig.emulators;
-    connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
+    sdk.connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
   }
+  sdk.onAuthStateChanged(auth, (user) => keepSignedInHint(user !== null));
   return auth;
 }
 
-function signedInUser(): User {
-  const user = authHandle().currentUser;
-  if (!user) throw new ServiceError('no-current-user', 'Nobody is signed in.');
-  return user;
+type AuthSdk = ReturnType<typeof authSdk>;
+
+/** Runs a call of the SDK on the client, once both are there; every failure is a ServiceError. */
+function withClient<T>(call: (sdk: AuthSdk, auth: Auth) => Promise<T>): Promise<T> {
+  return withServiceErrors(async () => {
+    const auth = await authHandle();
+    return call(authSdk(), auth);
+  });
+}
+
+/** Like `withClient`, for a call about the signed-in user; fails when nobody is signed in. */
+function withUser<T>(call: (sdk: AuthSdk, user: User) => Promise<T>): Promise<T> {
+  return withClient((sdk, auth) => {
+    const user = auth.currentUser;
+    if (!user) throw new ServiceError('no-current-user', 'Nobody is signed in.');
+    return call(sdk, user);
+  });
 }
 
 function toRecord(user: User): UserRecord {
@@ -71,14 +74,13 @@ export const authService = {
    * verification and refreshing the token would otherwise have every write refused.
    */
   ready(): Promise<void> {
-    return withServiceErrors(async () => {
-      const auth = authHandle();
+    return withClient(async (sdk, auth) => {
       await auth.authStateReady();
       const user = auth.currentUser;
       if (!user?.emailVerified) return;
       try {
-        if ((await getIdTokenResult(user)).claims.email_verified !== true) {
-          await getIdToken(user, true);
+        if ((await sdk.getIdTokenResult(user)).claims.email_verified !== true) {
+          await sdk.getIdToken(user, true);
         }
       } catch (error) {
         // Offline: the token refreshes itself within the hour.
@@ -87,78 +89,79 @@ export const authService = {
     });
   },
 
+  /** Nobody until the client has been made (by `ready` or any other call). */
   currentUser(): UserRecord | null {
-    const user = authHandle().currentUser;
+    const user = auth?.currentUser;
     return user ? toRecord(user) : null;
   },
 
   /** Keeps the sign-in where the platform now says (a shared computer: the tab only). */
   keepSignInAsChosen(): Promise<void> {
-    return withServiceErrors(() => setPersistence(authHandle(), authPersistence()));
+    return withClient((sdk, auth) => sdk.setPersistence(auth, authPersistence()));
   },
 
   signIn(email: string, password: string): Promise<UserRecord> {
-    return withServiceErrors(async () =>
-      toRecord((await signInWithEmailAndPassword(authHandle(), email, password)).user),
+    return withClient(async (sdk, auth) =>
+      toRecord((await sdk.signInWithEmailAndPassword(auth, email, password)).user),
     );
   },
 
   createUser(email: string, password: string): Promise<UserRecord> {
-    return withServiceErrors(async () =>
-      toRecord((await createUserWithEmailAndPassword(authHandle(), email, password)).user),
+    return withClient(async (sdk, auth) =>
+      toRecord((await sdk.createUserWithEmailAndPassword(auth, email, password)).user),
     );
   },
 
   updateDisplayName(displayName: string): Promise<void> {
-    return withServiceErrors(() => updateProfile(signedInUser(), { displayName }));
+    return withUser((sdk, user) => sdk.updateProfile(user, { displayName }));
   },
 
   sendEmailVerification(): Promise<void> {
-    return withServiceErrors(() => sendEmailVerification(signedInUser()));
+    return withUser((sdk, user) => sdk.sendEmailVerification(user));
   },
 
   reload(): Promise<void> {
-    return withServiceErrors(() => reload(signedInUser()));
+    return withUser((sdk, user) => sdk.reload(user));
   },
 
   /** Fetches a fresh ID token, so the backend sees claims that changed since sign-in. */
   refreshToken(): Promise<void> {
-    return withServiceErrors(async () => {
-      await getIdToken(signedInUser(), true);
+    return withUser(async (sdk, user) => {
+      await sdk.getIdToken(user, true);
     });
   },
 
   sendPasswordReset(email: string): Promise<void> {
-    return withServiceErrors(() => sendPasswordResetEmail(authHandle(), email));
+    return withClient((sdk, auth) => sdk.sendPasswordResetEmail(auth, email));
   },
 
   reauthenticate(email: string, password: string): Promise<void> {
-    return withServiceErrors(async () => {
-      await reauthenticateWithCredential(
-        signedInUser(),
-        EmailAuthProvider.credential(email, password),
+    return withUser(async (sdk, user) => {
+      await sdk.reauthenticateWithCredential(
+        user,
+        sdk.EmailAuthProvider.credential(email, password),
       );
     });
   },
 
   updateEmail(newEmail: string): Promise<void> {
-    return withServiceErrors(() => updateEmail(signedInUser(), newEmail));
+    return withUser((sdk, user) => sdk.updateEmail(user, newEmail));
   },
 
   /** Sends a link to the new address; the address changes when the link is opened. */
   verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
-    return withServiceErrors(() => verifyBeforeUpdateEmail(signedInUser(), newEmail));
+    return withUser((sdk, user) => sdk.verifyBeforeUpdateEmail(user, newEmail));
   },
 
   updatePassword(newPassword: string): Promise<void> {
-    return withServiceErrors(() => updatePassword(signedInUser(), newPassword));
+    return withUser((sdk, user) => sdk.updatePassword(user, newPassword));
   },
 
   deleteUser(): Promise<void> {
-    return withServiceErrors(() => deleteUser(signedInUser()));
+    return withUser((sdk, user) => sdk.deleteUser(user));
   },
 
   signOut(): Promise<void> {
-    return withServiceErrors(() => signOut(authHandle()));
+    return withClient((sdk, auth) => sdk.signOut(auth));
   },
 };

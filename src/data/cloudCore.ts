@@ -1,6 +1,9 @@
-import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 
 import { appConfig } from '@/kernel/config';
+
+import { appSdk } from './appSdk';
+import { loadCloudSdk } from './cloudSdk';
 
 let defaultApp: FirebaseApp | undefined;
 
@@ -9,9 +12,13 @@ export function usesEmulators(): boolean {
   return !appConfig.firebase?.projectId;
 }
 
-/** Brings up the default application of the cloud client; later calls return it. */
+/**
+ * Brings up the default application of the cloud client; later calls return it. The SDK must
+ * be there (`loadCloudCore` waits for it; on phones it always is).
+ */
 export function initCloudCore(): FirebaseApp {
   if (defaultApp) return defaultApp;
+  const { getApps, initializeApp } = appSdk();
   const existing = getApps()[0];
   defaultApp =
     existing ??
@@ -24,6 +31,12 @@ export function initCloudCore(): FirebaseApp {
       },
     );
   return defaultApp;
+}
+
+/** Fetches the SDK where it comes later (the web build), then brings up the application. */
+export async function loadCloudCore(): Promise<FirebaseApp> {
+  await loadCloudSdk();
+  return initCloudCore();
 }
 
 export function cloudApp(): FirebaseApp {

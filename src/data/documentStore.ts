@@ -1,32 +1,15 @@
-import {
-  collection as collectionRef,
-  type CollectionReference,
-  connectFirestoreEmulator,
-  deleteField,
-  doc,
-  documentId,
-  getDocs,
-  type DocumentReference,
-  FieldPath,
-  type Firestore,
-  initializeFirestore,
-  onSnapshot,
-  query,
-  runTransaction,
-  serverTimestamp,
-  setDoc,
-  terminate,
-  Timestamp,
-  type Transaction,
-  updateDoc,
-  where,
-  writeBatch,
+import type {
+  CollectionReference,
+  DocumentReference,
+  Firestore,
+  Transaction,
 } from 'firebase/firestore';
 
 import { appConfig } from '@/kernel/config';
 
 import { cloudApp, usesEmulators } from './cloudCore';
 import { DocumentContents } from './documentContents';
+import { firestoreSdk } from './firestoreSdk';
 import { forgetLocalCache, localCache } from './localCache';
 import { type ServiceError, toServiceError, withServiceErrors } from './serviceError';
 
@@ -36,9 +19,13 @@ export type FieldValue = string | number | boolean | Record<string, string | num
 
 let store: Firestore | undefined;
 
+// Every use of the SDK below comes after a sign-in, so its modules are there by then.
+const sdk = firestoreSdk;
+
 /** The store handle of the default application. */
 export function storeHandle(): Firestore {
   if (store) return store;
+  const { initializeFirestore, connectFirestoreEmulator } = sdk();
   store = initializeFirestore(cloudApp(), { localCache: localCache() });
   if (usesEmulators()) {
     const { host, firestorePort } = appConfig.emulators;
@@ -55,21 +42,21 @@ export async function closeStore({ forget }: { forget: boolean }): Promise<void>
   const closing = store;
   store = undefined;
   if (!closing) return;
-  await terminate(closing);
+  await sdk().terminate(closing);
   if (forget) await forgetLocalCache(closing);
 }
 
 export function collection(name: CollectionName): CollectionReference {
-  return collectionRef(storeHandle(), name);
+  return sdk().collection(storeHandle(), name);
 }
 
 export function document(parent: CollectionReference, id: string): DocumentReference {
-  return doc(parent, id);
+  return sdk().doc(parent, id);
 }
 
 /** A document of a collection under another document ("StoryMonths" under an account). */
 export function childDocument(parent: DocumentReference, name: string, id: string) {
-  return doc(parent, name, id);
+  return sdk().doc(parent, name, id);
 }
 
 /** A document as a listener sees it: its fields (null when it does not exist), and whence. */
@@ -93,7 +80,7 @@ export function listen(
   next: (snapshot: DocumentSnapshot) => void,
   failed: Failed,
 ): () => void {
-  return onSnapshot(
+  return sdk().onSnapshot(
     ref,
     { includeMetadataChanges: true },
     (snapshot) =>
@@ -112,8 +99,8 @@ export function listenChildren(
   next: (snapshot: ChildrenSnapshot) => void,
   failed: Failed,
 ): () => void {
-  return onSnapshot(
-    collectionRef(parent, name),
+  return sdk().onSnapshot(
+    sdk().collection(parent, name),
     { includeMetadataChanges: true },
     (snapshot) =>
       next({
@@ -135,20 +122,21 @@ export function readChildren(
   idPrefix?: string,
 ): Promise<Map<string, Record<string, unknown>>> {
   return withServiceErrors(async () => {
-    const children = collectionRef(parent, name);
+    const { collection: children, documentId, getDocs, query, Timestamp, where } = sdk();
+    const all = children(parent, name);
     const range = idPrefix
       ? query(
-          children,
+          all,
           where(documentId(), '>=', idPrefix),
           where(documentId(), '<', `${idPrefix}\uf8ff`),
         )
-      : children;
+      : all;
     const snapshot = await getDocs(range);
     // The server's times as plain dates, so readers need nothing of the SDK.
     const plain = (fields: Record<string, unknown>) =>
       Object.fromEntries(
-        Object.entries(fields).map(([name, value]) => [
-          name,
+        Object.entries(fields).map(([field, value]) => [
+          field,
           value instanceof Timestamp ? value.toDate() : value,
         ]),
       );
@@ -158,12 +146,12 @@ export function readChildren(
 
 /** Sets the named top-level fields, creating the document when it does not exist yet. */
 export function mergeFields(ref: DocumentReference, fields: Record<string, FieldValue>) {
-  return withServiceErrors(() => setDoc(ref, fields, { merge: true }));
+  return withServiceErrors(() => sdk().setDoc(ref, fields, { merge: true }));
 }
 
 /** Replaces each named top-level field whole; fails when the document does not exist. */
 export function update(ref: DocumentReference, fields: Record<string, FieldValue>): Promise<void> {
-  return withServiceErrors(() => updateDoc(ref, fields));
+  return withServiceErrors(() => sdk().updateDoc(ref, fields));
 }
 
 /** Sets one entry of a map field, leaving the map's other entries as they are. */
@@ -173,7 +161,7 @@ export function updateEntry(
   key: string,
   value: string | number,
 ): Promise<void> {
-  return withServiceErrors(() => updateDoc(ref, new FieldPath(field, key), value));
+  return withServiceErrors(() => sdk().updateDoc(ref, new (sdk().FieldPath)(field, key), value));
 }
 
 /**
@@ -187,6 +175,7 @@ export function updateEntryCreating(
   created?: { ref: DocumentReference; fields: Record<string, string | number> },
 ): Promise<void> {
   return withServiceErrors(() => {
+    const { FieldPath, serverTimestamp, writeBatch } = sdk();
     const batch = writeBatch(storeHandle());
     batch.update(
       ref,
@@ -213,6 +202,7 @@ export class DocumentTransaction {
 
   /** Writes entries of a map field of a document that exists. */
   updateEntries(ref: DocumentReference, field: string, entries: Entries): void {
+    const { FieldPath, deleteField } = sdk();
     const pairs = Object.entries(entries).flatMap(([key, value]) => [
       new FieldPath(field, key),
       value ?? deleteField(),
@@ -230,6 +220,8 @@ export class DocumentTransaction {
 /** Runs `work` as one transaction, retried by the SDK when a read document changed meanwhile. */
 export function transact<T>(work: (transaction: DocumentTransaction) => Promise<T>): Promise<T> {
   return withServiceErrors(() =>
-    runTransaction(storeHandle(), (transaction) => work(new DocumentTransaction(transaction))),
+    sdk().runTransaction(storeHandle(), (transaction) =>
+      work(new DocumentTransaction(transaction)),
+    ),
   );
 }

@@ -58,6 +58,7 @@ describe('one set of listeners for every reader of the account', () => {
     `Accounts/${uid}`,
     `Accounts/${uid}/StoryMonths`,
     expect.stringMatching(/^Prompts\//),
+    `Accounts/${uid}/Preferences/main`,
   ];
 
   it("serves the theme, today's prompt and today's story", async () => {

@@ -36,6 +36,11 @@ export const STORED_VALUES = {
   },
   /** A random name of this installation, kept in the earlier versions of stories it replaced. */
   installId: { key: 'installId', type: 'text', owner: 'data/storyVersions' },
+  /**
+   * Whether someone was signed in at the last change of the user: the first screen is chosen
+   * from it before the Authentication client has loaded.
+   */
+  signedInHint: { key: 'signedInHint', type: 'bool', owner: 'data/signedInHint' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',

@@ -11,6 +11,7 @@ jest.mock(
 // and documents through @testing/unit/fakeStore (or arrangeAccount).
 jest.mock('@/data/cloudCore', () => ({
   initCloudCore: jest.fn(),
+  loadCloudCore: jest.fn(async () => {}),
   cloudApp: jest.fn(),
   usesEmulators: () => true,
 }));
