@@ -66,7 +66,13 @@ test('"Export stories" downloads a zip of every written day with its prompt', as
 
   expect(download.suggestedFilename()).toBe(`inkmoor-stories-${iso(today)}.zip`);
   const files = unzipSync(new Uint8Array(fs.readFileSync(await download.path())));
-  expect(Object.keys(files)).toEqual([`${iso(older!)}.md`, `${iso(newer!)}.md`, 'stories.json']);
+  expect(Object.keys(files)).toEqual([
+    `${iso(older!)}.md`,
+    `${iso(newer!)}.md`,
+    'stories.json',
+    'versions.json',
+  ]);
+  expect(JSON.parse(strFromU8(files['versions.json']!))).toEqual([]);
   expect(strFromU8(files[`${iso(newer!)}.md`]!)).toBe(
     `---\ndate: ${iso(newer!)}\nprompt: ${JSON.stringify(seededPrompts[1])}\n---\n` +
       STORIES[dayKey(newer!)],
