@@ -128,6 +128,7 @@ async function keepUnsaved(page: Page, text: string) {
 async function recoverInto(page: Page, url: string, target: Target, text: string) {
   if (target === 'plain') {
     await call(page, 'empty');
+    await call(page, 'focus', 'plain');
     await call(page, 'toRecover', text);
     const button = page.getByRole('button', { name: 'plain recover' });
     return longestTaskOf(page, () => button.click());
@@ -159,10 +160,9 @@ async function measure(browser: Browser, url: string, slowdown: number) {
       const figures = { app: [] as number[], plain: [] as number[] };
       let kept = 0;
       for (let round = 0; round < ROUNDS; round += 1) {
-        for (const target of ['app', 'plain'] as const) {
-          figures[target].push(await pasteInto(page, target, storyOf(length)));
-        }
+        figures.app.push(await pasteInto(page, 'app', storyOf(length)));
         kept = (await call(page, 'length', 'app')) as number;
+        figures.plain.push(await pasteInto(page, 'plain', storyOf(length)));
       }
       const [app, plain] = [median(figures.app), median(figures.plain)];
       const what = `paste ${length.toLocaleString('en')} characters`;
