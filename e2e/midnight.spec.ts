@@ -45,4 +45,8 @@ test('a daily prompt screen open over midnight shows the new day and asks before
   await button(replace, 'Replace').click();
   await expect(page.getByText('Story has been saved.')).toBeVisible();
   expect(await storiesOf(user.uid)).toEqual({ [dayKey(nextDay)]: 'Begun before midnight.' });
+  // The text begun the day before was saved: nothing is offered back.
+  await page.reload();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('Begun before midnight.');
+  await expect(page.getByText('Recover Story')).toBeHidden();
 });
