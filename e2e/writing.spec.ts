@@ -85,3 +85,14 @@ test('a paste no story could hold is refused, keeping the text; a long one that 
   await paste(long);
   await expect(editor).toHaveValue(`Kept. ${long}`);
 });
+
+test('the story field takes the direction of its first strong character', async ({ page }) => {
+  await signInBrowser(page, await createUser({ verified: true }));
+  await page.goto('/');
+  const editor = page.getByLabel('Enter Story');
+  await typeStory(page, '"שלום" said the keeper');
+  await expect(editor).toHaveAttribute('dir', 'rtl');
+  await editor.fill('');
+  await page.keyboard.type('1. Once, שלום');
+  await expect(editor).toHaveAttribute('dir', 'ltr');
+});

@@ -30,8 +30,9 @@ export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryF
   const input = useRef<TextInput>(null);
   // Fixed at mount: React writes a changed default value into the textarea's text.
   const [initialText] = useState(story.current);
-  // Given rather than left to the browser's "auto", which takes seconds over a long text.
-  const [direction, setDirection] = useState(() => fieldDirection(initialText));
+  // Given rather than left to the browser's "auto", which takes seconds over a long text; then
+  // kept on the element, so that a keystroke still renders nothing.
+  const [initialDirection] = useState(() => fieldDirection(initialText));
   useImperativeHandle(ref, () => input.current as TextInput);
   // On the web the text input's handle is the textarea element itself.
   const element = () => input.current as unknown as HTMLTextAreaElement | null;
@@ -44,7 +45,7 @@ export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryF
     const show = (text: string, caret: Selection | null) => {
       const node = element();
       if (!node) return;
-      setDirection(fieldDirection(text));
+      followDirection(node, text);
       if (node.value !== text) node.value = text;
       if (caret) node.setSelectionRange(caret.start, caret.end);
       leftByProgram.current = caret ? null : selectionOf(node);
@@ -95,9 +96,10 @@ export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryF
       {...field}
       defaultValue={initialText}
       // @ts-expect-error React Native for Web passes `dir` to the textarea.
-      dir={direction}
+      dir={initialDirection}
       onChangeText={(typed) => {
-        setDirection(fieldDirection(typed));
+        const node = element();
+        if (node) followDirection(node, typed);
         story.typed(typed);
         onTyped(typed);
       }}
@@ -126,5 +128,10 @@ const selectionOf = (node: HTMLTextAreaElement): Selection => ({
   start: node.selectionStart,
   end: node.selectionEnd,
 });
+
+function followDirection(node: HTMLTextAreaElement, text: string) {
+  const direction = fieldDirection(text);
+  if (node.dir !== direction) node.dir = direction;
+}
 
 const sameSelection = (a: Selection, b: Selection) => a.start === b.start && a.end === b.end;
