@@ -18,7 +18,7 @@ import { serveStatic } from '../e2e/staticServer';
 
 // Characters pasted: the last one is more than any story can hold, so the editor refuses it.
 const LENGTHS = [100_000, 500_000, 1_000_000, 2_000_000];
-const RECOVERED = [500_000, 1_000_000];
+const RECOVERED = [500_000, 1_000_000, 2_000_000];
 const SLOWDOWNS = [1, 4];
 const ROUNDS = 3;
 // Long tasks show up this long after the action at the latest (4x slower included).
