@@ -43,7 +43,7 @@ module.exports = {
       transform: { '\\.svg$': '<rootDir>/testing/unit/svgTransform.js' },
       // jest-expo's list, plus the libraries that ship untranspiled code.
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@ronradtke/react-native-markdown-display|react-native-calendars|react-native-paper-dates|color|color-string|color-convert|color-name|yaml))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@ronradtke/react-native-markdown-display|react-native-calendars|react-native-paper-dates|color|color-string|color-convert|color-name|yaml|direction))',
         '/node_modules/react-native-reanimated/plugin/',
       ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],

@@ -41,6 +41,19 @@ test('a saved story is not offered again', async ({ page }) => {
   await expect(recoverDialog(page)).toBeHidden();
 });
 
+test('a story saved right after a toolbar edit is not offered again', async ({ page }) => {
+  await page.goto('/');
+  await typeStory(page, 'My brave');
+  for (let i = 0; i < 'brave'.length; i += 1) await page.keyboard.press('Shift+ArrowLeft');
+  await button(page, 'Bold').click();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('My **brave**');
+  await button(page, 'Save story').click();
+  await expect(page.getByText('Story has been saved.')).toBeVisible();
+  await page.reload();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('My **brave**');
+  await expect(recoverDialog(page)).toBeHidden();
+});
+
 test("yesterday's unsaved story is not offered today", async ({ page }) => {
   await page.goto('/');
   await typeStory(page, 'Written late at night');

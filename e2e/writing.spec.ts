@@ -63,3 +63,36 @@ test('holding the heading button picks the level the next heading takes', async 
   await page.keyboard.type('!');
   await expect(page.getByLabel('Enter Story')).toHaveValue('### !Chapter one');
 });
+
+test('a paste no story could hold is refused, keeping the text; a long one that fits is taken', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInBrowser(page, await createUser({ verified: true }));
+  await page.goto('/');
+  await typeStory(page, 'Kept. ');
+  const paste = async (text: string) => {
+    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+  const editor = page.getByLabel('Enter Story');
+
+  await paste('x'.repeat(1_100_000));
+  await expect(page.getByText(/This text is too long to add/)).toBeVisible();
+  await expect(editor).toHaveValue('Kept. ');
+
+  const long = 'A line of a long story.\n'.repeat(20_000);
+  await paste(long);
+  await expect(editor).toHaveValue(`Kept. ${long}`);
+});
+
+test('the story field takes the direction of its first strong character', async ({ page }) => {
+  await signInBrowser(page, await createUser({ verified: true }));
+  await page.goto('/');
+  const editor = page.getByLabel('Enter Story');
+  await typeStory(page, '"שלום" said the keeper');
+  await expect(editor).toHaveAttribute('dir', 'rtl');
+  await editor.fill('');
+  await page.keyboard.type('1. Once, שלום');
+  await expect(editor).toHaveAttribute('dir', 'ltr');
+});

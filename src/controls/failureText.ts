@@ -57,6 +57,10 @@ export const ACCOUNT_FULL_MESSAGE =
 export const STORY_TOO_LARGE_MESSAGE =
   'This story is too long to be saved. Your text stays on this device; shorten it to save it.';
 
+/** A paste or drop that would make a story longer than any document holds. */
+export const INSERT_TOO_LONG_MESSAGE =
+  'This text is too long to add: a story can hold at most 1 MB of text. Your story is unchanged.';
+
 export const saveRefusedMessage = () =>
   'The server refused to save this story. Your text stays on this device. If this keeps ' +
   `happening, please contact ${appConfig.supportEmailAddress}`;

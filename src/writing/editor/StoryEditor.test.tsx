@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { INSERT_TOO_LONG_MESSAGE } from '@/controls/failureText';
 import { renderScreens } from '@testing/unit/render';
 
 import { currentHeadingLevel } from './headingLevel';
 import { StoryEditor } from './StoryEditor';
+import { LONGEST_STORY_BYTES } from './storyLimit';
 import { useStoryText } from './storyText';
 
 const onUserEdit = jest.fn();
@@ -78,6 +80,18 @@ describe('story editor', () => {
     fireEvent.changeText(field(), 'Draft');
     fireEvent.press(screen.getByRole('button', { name: 'Save story' }));
     expect(saveStory).toHaveBeenCalledWith('Draft');
+  });
+
+  it('refuses a paste no story could hold, keeping the text, and takes one that fits', async () => {
+    renderScreens({ edit_story_screen: () => <Host initial="Kept" /> });
+    fireEvent.changeText(field(), `Kept${'a'.repeat(LONGEST_STORY_BYTES - 3)}`);
+    expect(await screen.findByText(INSERT_TOO_LONG_MESSAGE)).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('Kept');
+    expect(onUserEdit).not.toHaveBeenCalled();
+
+    const longest = `Kept${'a'.repeat(LONGEST_STORY_BYTES - 4)}`;
+    fireEvent.changeText(field(), longest);
+    expect(onUserEdit).toHaveBeenCalledWith(longest);
   });
 
   it('opens the markdown help', async () => {

@@ -1,6 +1,8 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput, View } from 'react-native';
 
+import { INSERT_TOO_LONG_MESSAGE } from '@/controls/failureText';
+import { useMessageBar } from '@/controls/MessageBar';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
@@ -32,6 +34,7 @@ interface Props {
 export function StoryEditor({ story, onUserEdit, keyboardShown, saveStory, bottomButtons }: Props) {
   const styles = useStyles();
   const navigation = useAppNavigation();
+  const messageBar = useMessageBar();
   const field = useRef<TextInput>(null);
   const [headingMenuOpen, setHeadingMenuOpen] = useState(false);
 
@@ -80,6 +83,9 @@ export function StoryEditor({ story, onUserEdit, keyboardShown, saveStory, botto
           story={story}
           onTyped={onUserEdit}
           onShortcut={(action) => actions[action]()}
+          onInsertRefused={() =>
+            messageBar.show(INSERT_TOO_LONG_MESSAGE, { durationMs: 6000, roundedTop: true })
+          }
           hint="Enter Story"
           multiline
           autoCapitalize="sentences"

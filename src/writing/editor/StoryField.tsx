@@ -5,14 +5,17 @@ import { TextEntryField } from '@/controls/TextEntryField';
 
 import type { Selection } from './markdownInsertions';
 import type { StoryFieldProps } from './storyFieldProps';
+import { couldBeSaved } from './storyLimit';
 import { useEditorText } from './storyText';
 
 /**
  * The story field where the platform's text field is driven by its value: only this component
- * re-renders on a keystroke. The selection comes from the field's reports.
+ * re-renders on a keystroke. The selection comes from the field's reports. A change that adds
+ * more than a keystroke (a paste) and leaves a story no document can hold is refused: the field
+ * goes back to the text it had.
  */
 export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryField(
-  { story, onTyped, onShortcut: _noHardwareShortcuts, ...field },
+  { story, onTyped, onShortcut: _noHardwareShortcuts, onInsertRefused, ...field },
   ref,
 ) {
   const text = useEditorText(story);
@@ -29,6 +32,10 @@ export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryF
       value={text}
       selection={placed}
       onChangeText={(typed) => {
+        if (typed.length > story.current().length + 1 && !couldBeSaved(typed)) {
+          onInsertRefused();
+          return;
+        }
         story.typed(typed);
         onTyped(typed);
       }}

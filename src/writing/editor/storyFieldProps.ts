@@ -13,4 +13,6 @@ export interface StoryFieldProps extends Omit<
   onTyped(text: string): void;
   /** A key combination of the editor was pressed (only where there is a hardware keyboard). */
   onShortcut(action: ShortcutAction): void;
+  /** A paste or drop was refused: with it the story could never be saved. */
+  onInsertRefused(): void;
 }
