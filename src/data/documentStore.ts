@@ -14,6 +14,7 @@ import {
   query,
   runTransaction,
   serverTimestamp,
+  setDoc,
   terminate,
   Timestamp,
   type Transaction,
@@ -191,6 +192,18 @@ export function updateEntryCreating(
     if (created) batch.set(created.ref, { ...created.fields, SavedAt: serverTimestamp() });
     return batch.commit();
   });
+}
+
+/**
+ * Adds entries to a map field in one write, leaving its other entries as they are, and creates
+ * the document when it does not exist yet.
+ */
+export function mergeEntries(
+  ref: DocumentReference,
+  field: string,
+  entries: Record<string, string>,
+): Promise<void> {
+  return withServiceErrors(() => setDoc(ref, { [field]: entries }, { merge: true }));
 }
 
 /** Map entries to write: a value sets the entry, null removes it. */

@@ -36,6 +36,8 @@ export const STORED_VALUES = {
   },
   /** A random name of this installation, kept in the earlier versions of stories it replaced. */
   installId: { key: 'installId', type: 'text', owner: 'data/storyVersions' },
+  /** An import not finished yet, as JSON: whose, of what, with which choice. */
+  storyImport: { key: 'storyImport', type: 'text', owner: 'archive/import' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',

@@ -20,7 +20,7 @@ const account = (
   texts: new Map(Object.entries(texts)),
   promptEntries: prompts,
 });
-const roomy = { storyFits: () => true, monthFits: () => true };
+const roomy = { storyFits: () => true, monthTakes: () => true };
 
 describe('the question before an import', () => {
   it('counts the stories and the days that already hold another one', () => {
@@ -107,7 +107,7 @@ describe('the plan', () => {
       today,
       {
         storyFits: (key) => key !== '2020_1_3',
-        monthFits: (_, entries) => Object.keys(entries).length < 2,
+        monthTakes: (_, entries) => Object.keys(entries).length < 2,
       },
     );
     expect(work.months).toEqual([{ month: '2020_1', entries: { '2020_1_1': 'a' } }]);
@@ -140,7 +140,7 @@ describe('the plan', () => {
       undefined,
     ],
   ])('restores a prompt by %s', (_, imported, prompts, restored, unknown) => {
-    const texts = imported.text === 'same' ? { '2020_1_1': 'same' } : {};
+    const texts: Record<string, string> = imported.text === 'same' ? { '2020_1_1': 'same' } : {};
     const work = planImport(
       [imported],
       account(texts, prompts),

@@ -65,7 +65,7 @@ export interface PlanLimits {
   /** Whether a story could be saved at all. */
   storyFits(key: string, text: string): boolean;
   /** Whether a month document could hold these new days beside what it holds. */
-  monthFits(month: string, entries: Record<string, string>): boolean;
+  monthTakes(month: string, entries: Record<string, string>): boolean;
 }
 
 function isClash(account: AccountView, story: ImportedStory): boolean {
@@ -139,7 +139,7 @@ export function planImport(
       const month = monthOfKey(story.key);
       const entries = months.get(month) ?? {};
       const grown = { ...entries, [story.key]: story.text };
-      if (limits.monthFits(month, grown)) {
+      if (limits.monthTakes(month, grown)) {
         months.set(month, grown);
         continue;
       }

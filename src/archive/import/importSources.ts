@@ -2,6 +2,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { parse as parseYaml } from 'yaml';
 
 import { dateFromKey, dateKey } from '@/data/dateKey';
+import { keepBothText } from '@/data/storyConflict';
 
 /** A file the writer chose, or one inside a chosen zip: its path and its bytes. */
 export interface SourceFile {
@@ -38,9 +39,6 @@ export interface ImportSource {
   /** Videos, sound and PDF files of a Day One export, left out too. */
   otherMedia: number;
 }
-
-/** What joins several entries of one day, as the app joins two texts it keeps both of. */
-export const ENTRY_SEPARATOR = '\n\n---\n\n';
 
 export class ImportSourceError extends Error {}
 
@@ -254,7 +252,8 @@ function fromDayOne(files: readonly { name: string; entries: unknown[] }[]): Imp
     text: parts
       .sort((a, b) => a.time - b.time)
       .map((part) => part.text)
-      .join(ENTRY_SEPARATOR),
+      // Joined as the app joins two texts of a day it keeps both of.
+      .reduce((earlier, later) => keepBothText(earlier, later)),
     prompt: null,
     promptIndex: null,
   }));
