@@ -27,6 +27,8 @@ interface QueuedWrite {
   /** What the server does first as it takes the write: throws to refuse it, or writes the rest of its batch. */
   atServer?(fields: Fields): void;
   refusal?: ServiceError;
+  /** Set with merge: a document that does not exist yet is created. */
+  creates?: boolean;
   resolve(): void;
   reject(error: unknown): void;
 }
@@ -128,7 +130,7 @@ function sendSoon(): void {
         write.reject(write.refusal);
         continue;
       }
-      const fields = server.get(write.path);
+      const fields = server.get(write.path) ?? (write.creates ? {} : undefined);
       if (!fields) {
         write.reject(new ServiceError('not-found', `No document to update: ${write.path}`));
         continue;
@@ -152,10 +154,12 @@ function queueWrite(
   fields: Fields,
   change: (fields: Fields) => Fields,
   atServer?: (fields: Fields) => void,
+  creates = false,
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     queue.push({
       path: ref.path,
+      creates,
       fields: clone(fields),
       change,
       atServer,
@@ -270,6 +274,18 @@ const behaviour = {
         }
         if (created) server.set(created.ref.path, { ...clone(created.fields), SavedAt: null });
       },
+    ),
+  // Set with merge: creates the document when it does not exist yet.
+  mergeEntries: (ref: Ref, field: string, entries: Record<string, string>) =>
+    queueWrite(
+      ref,
+      { [field]: entries },
+      (stored) => ({
+        ...stored,
+        [field]: { ...((stored[field] as Fields) ?? {}), ...clone(entries) },
+      }),
+      undefined,
+      true,
     ),
   readChildren: async (parent: Ref, name: string, idPrefix?: string) => {
     const documents = new Map<string, Record<string, unknown>>();

@@ -1,14 +1,14 @@
-import { createUser, readDocument, writeDocument } from '@testing/emulator';
-import { waitFor } from '@testing/integration/waitFor';
-
 import { authService } from '@/data/authService';
 import { dateKey } from '@/data/dateKey';
 import { liveStore } from '@/data/liveStore';
 import { allVersions } from '@/data/storyVersions';
+import { createUser, readDocument, writeDocument } from '@testing/emulator';
+import { waitFor } from '@testing/integration/waitFor';
 
 import { KEEP_ALL } from './importPlan';
+import { type PreparedImport, runImport } from './importRun';
 import type { ImportedStory } from './importSources';
-import { keptImport, type PreparedImport, runImport } from './importRun';
+import { keptImport } from './keptImport';
 
 /** Every write the SDK was asked for, by the path it went to. */
 const mockWrites: string[] = [];

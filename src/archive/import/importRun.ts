@@ -5,7 +5,7 @@ import { ServiceError } from '@/data/serviceError';
 import { monthTakes, writeNewMonthDays } from '@/data/storyImport';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
-import { readStored, writeStored } from '@/platform/storedValues';
+import { writeStored } from '@/platform/storedValues';
 
 import {
   type ClashChoice,
@@ -16,16 +16,7 @@ import {
   type SkipReason,
 } from './importPlan';
 import { type ImportSource, readImportSource, type SourceFile } from './importSources';
-
-/** An import under way, kept so that it can be finished after the app was closed. */
-export interface KeptImport {
-  uid: string;
-  /** The name of what was chosen, to ask for the same again. */
-  name: string;
-  /** Of the stories read: the same choice again reads the same. */
-  fingerprint: string;
-  choice: ClashChoice;
-}
+import { forgetKeptImport, type KeptImport, keptImport } from './keptImport';
 
 /** A short sum of the stories read (FNV-1a), to know the same source again. */
 export function fingerprintOf(source: ImportSource): string {
@@ -38,21 +29,6 @@ export function fingerprintOf(source: ImportSource): string {
     }
   }
   return `${source.stories.length}-${hash.toString(36)}`;
-}
-
-/** The signed-in writer's unfinished import, if there is one. */
-export async function keptImport(): Promise<KeptImport | null> {
-  try {
-    const text = await readStored('storyImport');
-    const kept = text ? (JSON.parse(text) as KeptImport) : null;
-    return kept && kept.uid === liveStore.uid ? kept : null;
-  } catch {
-    return null;
-  }
-}
-
-export function forgetKeptImport(): Promise<void> {
-  return writeStored('storyImport', '');
 }
 
 function needsConnection(): ServiceError {
@@ -83,15 +59,6 @@ export async function prepareImport(files: readonly SourceFile[]): Promise<Prepa
     resumes: kept?.fingerprint === fingerprint ? kept : null,
   };
 }
-
-/** Why a story or prompt was not written, in the words the writer reads. */
-export const SKIP_TEXTS: Record<SkipReason | 'failed', string> = {
-  kept: 'kept the story already there',
-  future: 'a day still to come',
-  'too-long': 'too long to be saved',
-  'prompt-unknown': 'prompt not in the prompt list',
-  failed: 'not saved',
-};
 
 export interface ImportOutcome {
   /** Stories written now. */

@@ -2,6 +2,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { parse as parseYaml } from 'yaml';
 
 import { dateFromKey, dateKey } from '@/data/dateKey';
+import { ServiceError } from '@/data/serviceError';
 import { keepBothText } from '@/data/storyConflict';
 
 /** A file the writer chose, or one inside a chosen zip: its path and its bytes. */
@@ -40,7 +41,12 @@ export interface ImportSource {
   otherMedia: number;
 }
 
-export class ImportSourceError extends Error {}
+/** What was chosen holds no stories the app can read; its message says why, to the writer. */
+export class ImportSourceError extends ServiceError {
+  constructor(message: string) {
+    super('import-unreadable', message);
+  }
+}
 
 const DAY_FILE = /^(\d{4})-(\d{2})-(\d{2})\.md$/i;
 
