@@ -1,4 +1,4 @@
-import { monthOfKey } from './accountIndex';
+import { type AccountIndex, monthOfKey } from './accountIndex';
 import { DOCUMENT_SIZE_LIMIT, documentSize } from './documentSize';
 import { mergeEntries } from './documentStore';
 import type { LiveStore } from './liveStore';
@@ -11,15 +11,24 @@ import { ServiceError } from './serviceError';
 /** The longest name of a latest story write, which a month document may come to hold. */
 const MARK_ROOM = 'x'.repeat(64);
 
+// Each month's stories of one state of the account, gathered once for every day planned.
+const monthsOf = new WeakMap<AccountIndex, Map<string, Record<string, string>>>();
+
 /** The stories a month's document holds now, as the live store sees them. */
 function monthStories(live: LiveStore, month: string): Record<string, string> {
   const index = live.peek();
-  const stories: Record<string, string> = {};
-  if (!index) return stories;
-  for (const [key, where] of index.movedTo) {
-    if (where === month) stories[key] = index.texts.get(key) ?? '';
+  if (!index) return {};
+  let months = monthsOf.get(index);
+  if (!months) {
+    months = new Map();
+    for (const [key, where] of index.movedTo) {
+      const stories = months.get(where) ?? {};
+      stories[key] = index.texts.get(key) ?? '';
+      months.set(where, stories);
+    }
+    monthsOf.set(index, months);
   }
-  return stories;
+  return months.get(month) ?? {};
 }
 
 /** Whether the month's document could take these days beside its own, and still be saved. */
