@@ -26,6 +26,8 @@ export class StoryImportState extends ChangeNotifier {
   outcome: string[] | null = null;
   /** An import that stopped before it was done, to be finished from the same source. */
   unfinished: KeptImport | null = null;
+  /** Whose the outcome is: another writer signed in later never sees it. */
+  private outcomeOf: string | null = null;
 
   private set(change: Partial<StoryImportState>): void {
     Object.assign(this, change);
@@ -36,7 +38,14 @@ export class StoryImportState extends ChangeNotifier {
   async look(): Promise<void> {
     if (this.phase !== 'idle') return;
     const unfinished = await keptImport().catch(() => null);
-    if (this.phase === 'idle') this.set({ unfinished });
+    let uid: string | null = null;
+    try {
+      uid = liveStore.uid;
+    } catch {
+      // Nobody is signed in.
+    }
+    if (this.phase !== 'idle') return;
+    this.set(uid === this.outcomeOf ? { unfinished } : { unfinished, outcome: null });
   }
 
   /**
@@ -73,6 +82,7 @@ export class StoryImportState extends ChangeNotifier {
       const outcome = await (
         await importRun()
       ).runImport(prepared, choice, (done, total) => this.set({ progress: { done, total } }));
+      this.outcomeOf = liveStore.uid;
       this.set({ outcome: outcomeLines(outcome, prepared.source), unfinished: null });
     } finally {
       this.set({ phase: 'idle', prepared: null, progress: null });
