@@ -65,7 +65,7 @@ describe('import section', () => {
     );
   });
 
-  it('writes nothing offline, and says so', async () => {
+  it('asks for no file offline, and says why', async () => {
     arrangeAccount(MINE, PROMPTS);
     renderScreens({ settings_screen: SettingsScreen });
     const button = await importButton();
@@ -73,7 +73,7 @@ describe('import section', () => {
     await act(async () => {});
     fireEvent.press(button);
     expect(await screen.findByText(IMPORT_NEEDS_CONNECTION_MESSAGE)).toBeOnTheScreen();
-    expect(storedDocument(monthPath('2020_3'))).toBeNull();
+    expect(pickFiles).not.toHaveBeenCalled();
   });
 
   it('finishes an import that stopped, from the same file, with the choice made then', async () => {

@@ -30,7 +30,9 @@ export function ImportSection() {
   const failed = (error: unknown) =>
     reportFailure(error, 'Import', importFailureText(error), { durationMs: 8000 });
   const choose = (pick: () => Promise<PickedFile[] | null>) => () => {
-    pick()
+    Promise.resolve()
+      .then(() => storyImport.checkOnline())
+      .then(pick)
       .then((files) => (files ? storyImport.read(files) : undefined))
       .catch(failed);
   };

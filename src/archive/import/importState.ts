@@ -34,6 +34,13 @@ export class StoryImportState extends ChangeNotifier {
     this.notify();
   }
 
+  /** An import runs only while the server answers: asked before anything is chosen. */
+  checkOnline(): void {
+    if (!liveStore.online) {
+      throw new ServiceError('needs-connection', 'Importing stories needs a connection.');
+    }
+  }
+
   /** Looks for an unfinished import of the signed-in writer. */
   async look(): Promise<void> {
     if (this.phase !== 'idle') return;
@@ -54,9 +61,7 @@ export class StoryImportState extends ChangeNotifier {
    */
   async read(files: readonly PickedFile[]): Promise<void> {
     if (this.phase !== 'idle') return;
-    if (!liveStore.online) {
-      throw new ServiceError('needs-connection', 'Importing stories needs a connection.');
-    }
+    this.checkOnline();
     this.set({ phase: 'reading', outcome: null });
     try {
       const prepared = await (await importRun()).prepareImport(files);
