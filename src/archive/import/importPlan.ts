@@ -161,16 +161,3 @@ export function planImport(
   }
   return work;
 }
-
-/** How many single writes the work takes: one per month document, save and prompt. */
-export function writesOf(work: ImportWork): number {
-  return work.months.length + work.saves.length + work.prompts.length;
-}
-
-/** How many stories the work writes. */
-export function storiesOf(work: ImportWork): number {
-  return (
-    work.months.reduce((sum, month) => sum + Object.keys(month.entries).length, 0) +
-    work.saves.length
-  );
-}
