@@ -201,6 +201,22 @@ export function exportFailureText(error: unknown): string {
     : EXPORT_HANDOVER_FAILED_MESSAGE;
 }
 
+export const IMPORT_NEEDS_CONNECTION_MESSAGE =
+  'Importing stories needs a connection. Once you are online, choose the same file again: ' +
+  'the import goes on where it stopped.';
+
+export const IMPORT_FAILED_MESSAGE =
+  'The import stopped before it was done. Please check your connection and choose the same ' +
+  'file again: the import goes on where it stopped.';
+
+/** Why an import could not start or go on: a source without stories says why itself. */
+export function importFailureText(error: unknown): string {
+  const { code, message } = toServiceError(error);
+  if (code === 'import-unreadable') return message;
+  if (code === 'needs-connection') return IMPORT_NEEDS_CONNECTION_MESSAGE;
+  return IMPORT_FAILED_MESSAGE;
+}
+
 export const PROMPT_TAKEN_MESSAGE =
   "Today's prompt was chosen on another device first, so that one is shown now. Your story " +
   'stays as it is.';

@@ -188,6 +188,18 @@ export function updateEntryCreating(
   });
 }
 
+/**
+ * Adds entries to a map field in one write, leaving its other entries as they are, and creates
+ * the document when it does not exist yet.
+ */
+export function mergeEntries(
+  ref: DocumentReference,
+  field: string,
+  entries: Record<string, string>,
+): Promise<void> {
+  return mergeFields(ref, { [field]: entries });
+}
+
 /** Map entries to write: a value sets the entry, null removes it. */
 export type Entries = Record<string, string | null>;
 

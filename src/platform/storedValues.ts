@@ -41,6 +41,8 @@ export const STORED_VALUES = {
    * from it before the Authentication client has loaded.
    */
   signedInHint: { key: 'signedInHint', type: 'bool', owner: 'data/signedInHint' },
+  /** An import not finished yet, as JSON: whose, of what, with which choice. */
+  storyImport: { key: 'storyImport', type: 'text', owner: 'archive/import' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',

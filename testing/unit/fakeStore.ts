@@ -26,7 +26,7 @@ interface QueuedWrite {
   change(fields: Fields): Fields;
   /** What the server does first as it takes the write: throws to refuse it, or writes the rest of its batch. */
   atServer?(fields: Fields): void;
-  /** Whether it makes the document when there is none. */
+  /** Set with merge: a document that does not exist yet is created. */
   creates: boolean;
   refusal?: ServiceError;
   resolve(): void;
@@ -279,6 +279,18 @@ const behaviour = {
         }
         if (created) server.set(created.ref.path, { ...clone(created.fields), SavedAt: null });
       },
+    ),
+  // Set with merge: creates the document when it does not exist yet.
+  mergeEntries: (ref: Ref, field: string, entries: Record<string, string>) =>
+    queueWrite(
+      ref,
+      { [field]: entries },
+      (stored) => ({
+        ...stored,
+        [field]: { ...((stored[field] as Fields) ?? {}), ...clone(entries) },
+      }),
+      undefined,
+      true,
     ),
   readChildren: async (parent: Ref, name: string, idPrefix?: string) => {
     const documents = new Map<string, Record<string, unknown>>();

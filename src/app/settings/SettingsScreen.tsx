@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { AccountSection } from '@/account/section/AccountSection';
 import { AppearanceSection } from '@/account/section/AppearanceSection';
 import { ExportSection } from '@/archive/ExportSection';
+import { ImportSection } from '@/archive/import/ImportSection';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { DailyGoalSection } from '@/habit/DailyGoalSection';
@@ -33,6 +34,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
         <NotificationsSection />
         <DailyGoalSection />
         <ExportSection />
+        <ImportSection />
         <StorageSection />
         <LockSection />
         <AppInfoSection />

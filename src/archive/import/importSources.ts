@@ -1,0 +1,304 @@
+import { strFromU8, unzipSync } from 'fflate';
+import { parse as parseYaml } from 'yaml';
+
+import { dateFromKey, dateKey } from '@/data/dateKey';
+import { ServiceError } from '@/data/serviceError';
+import { keepBothText } from '@/data/storyConflict';
+
+/** A file the writer chose, or one inside a chosen zip: its path and its bytes. */
+export interface SourceFile {
+  name: string;
+  bytes: Uint8Array;
+}
+
+/** One day's story as the source has it. */
+export interface ImportedStory {
+  /** The day's key as the app writes it ("2021_3_7"). */
+  key: string;
+  text: string;
+  /** The prompt's text, when the source names one. */
+  prompt: string | null;
+  /** The prompt's position in the list the source was made with, when it says. */
+  promptIndex: number | null;
+}
+
+/** Something of the source that is not imported, and why. */
+export interface SkippedItem {
+  name: string;
+  reason: string;
+}
+
+export type SourceKind = 'inkmoor' | 'markdown' | 'dayone';
+
+export interface ImportSource {
+  kind: SourceKind;
+  /** By day, oldest first; one story per day. */
+  stories: ImportedStory[];
+  skipped: SkippedItem[];
+  /** Photos of a Day One export, which are left out. */
+  photos: number;
+  /** Videos, sound and PDF files of a Day One export, left out too. */
+  otherMedia: number;
+}
+
+/** What was chosen holds no stories the app can read; its message says why, to the writer. */
+export class ImportSourceError extends ServiceError {
+  constructor(message: string) {
+    super('import-unreadable', message);
+  }
+}
+
+const DAY_FILE = /^(\d{4})-(\d{2})-(\d{2})\.md$/i;
+
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Folders and files that archivers and systems add beside the real ones. */
+function isClutter(path: string): boolean {
+  return path.split('/').some((part) => part.startsWith('.') || part === '__MACOSX');
+}
+
+function decode(bytes: Uint8Array): string {
+  const text = strFromU8(bytes);
+  return text.startsWith('\ufeff') ? text.slice(1) : text;
+}
+
+/** The app's key of a calendar day, or null when no such day exists. */
+function keyOf(year: number, month: number, day: number): string | null {
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? dateKey(date)
+    : null;
+}
+
+/** Zips are opened; every file of the choice, and of its zips, with its path. */
+function unpacked(files: readonly SourceFile[]): SourceFile[] {
+  return files.flatMap((file) => {
+    if (!/\.zip$/i.test(file.name)) return [file];
+    let entries: Record<string, Uint8Array>;
+    try {
+      entries = unzipSync(file.bytes);
+    } catch {
+      throw new ImportSourceError(`${file.name} could not be opened as a zip.`);
+    }
+    return Object.entries(entries)
+      .filter(([name]) => !name.endsWith('/'))
+      .map(([name, bytes]) => ({ name, bytes }));
+  });
+}
+
+function parseJson(file: SourceFile): unknown {
+  try {
+    return JSON.parse(decode(file.bytes));
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function byDay(stories: ImportedStory[]): ImportedStory[] {
+  return stories.sort((a, b) => dateFromKey(a.key)!.getTime() - dateFromKey(b.key)!.getTime());
+}
+
+/** The app's own export: its JSON copy holds every text exactly as stored. */
+function fromInkmoor(json: Record<string, unknown>): ImportSource {
+  const texts = json.Stories as Record<string, unknown>;
+  const promptTexts = isRecord(json.PromptTexts) ? json.PromptTexts : {};
+  const positions = isRecord(json.Prompts) ? json.Prompts : {};
+  const stories: ImportedStory[] = [];
+  const skipped: SkippedItem[] = [];
+  for (const [stored, text] of Object.entries(texts)) {
+    const day = dateFromKey(stored);
+    if (!day) {
+      skipped.push({ name: stored, reason: 'not a date' });
+      continue;
+    }
+    if (typeof text !== 'string' || text === '') {
+      skipped.push({ name: stored, reason: 'no text' });
+      continue;
+    }
+    const prompt = promptTexts[stored];
+    const position = positions[stored];
+    stories.push({
+      key: dateKey(day),
+      text,
+      prompt: typeof prompt === 'string' ? prompt : null,
+      promptIndex: Number.isInteger(position) ? (position as number) : null,
+    });
+  }
+  return { kind: 'inkmoor', stories: byDay(stories), skipped, photos: 0, otherMedia: 0 };
+}
+
+/** Front matter between two `---` lines at the very start, and the text after it. */
+const FRONT_MATTER = /^---\r?\n(?:([\s\S]*?)\r?\n)?---(?:\r?\n|$)/;
+
+/** A day file's story and prompt; its front matter is optional. */
+export function readDayFile(content: string): { text: string; prompt: string | null } {
+  const found = FRONT_MATTER.exec(content);
+  if (!found) return { text: content, prompt: null };
+  let fields: unknown;
+  try {
+    fields = parseYaml(found[1] ?? '');
+  } catch {
+    throw new ImportSourceError('its front matter could not be read');
+  }
+  const prompt = isRecord(fields) && typeof fields.prompt === 'string' ? fields.prompt : null;
+  return { text: content.slice(found[0].length), prompt };
+}
+
+function fromMarkdown(files: readonly SourceFile[]): ImportSource {
+  const stories = new Map<string, ImportedStory>();
+  const skipped: SkippedItem[] = [];
+  for (const file of files) {
+    const name = baseName(file.name);
+    const date = DAY_FILE.exec(name);
+    if (!date) {
+      skipped.push({ name: file.name, reason: 'not a day file (YYYY-MM-DD.md)' });
+      continue;
+    }
+    const key = keyOf(Number(date[1]), Number(date[2]), Number(date[3]));
+    if (!key) {
+      skipped.push({ name: file.name, reason: 'not a date' });
+      continue;
+    }
+    if (stories.has(key)) {
+      skipped.push({ name: file.name, reason: 'another file has the same day' });
+      continue;
+    }
+    try {
+      const { text, prompt } = readDayFile(decode(file.bytes));
+      if (text.trim() === '') skipped.push({ name: file.name, reason: 'no text' });
+      else stories.set(key, { key, text, prompt, promptIndex: null });
+    } catch (error) {
+      skipped.push({ name: file.name, reason: (error as Error).message });
+    }
+  }
+  return {
+    kind: 'markdown',
+    stories: byDay([...stories.values()]),
+    skipped,
+    photos: 0,
+    otherMedia: 0,
+  };
+}
+
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The calendar day of an instant in a time zone; the device's own when the zone is unknown. */
+export function dayIn(instant: Date, timeZone: string | undefined): string {
+  let format = timeZone ? dayFormats.get(timeZone) : undefined;
+  if (timeZone && !format) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', {
+        timeZone,
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+      });
+      dayFormats.set(timeZone, format);
+    } catch {
+      format = undefined;
+    }
+  }
+  if (!format) return dateKey(instant);
+  const part = (type: string) =>
+    Number(format.formatToParts(instant).find((piece) => piece.type === type)!.value);
+  return keyOf(part('year'), part('month'), part('day'))!;
+}
+
+/** Day One's references to its attachments, which stand on a line of their own. */
+const MOMENT = /!\[[^\]\n]*\]\(dayone-moment:[^)\n]*\)[ \t]*\r?\n?/g;
+
+/** Day One writes Markdown with every punctuation mark it could mean escaped: "3\. June\!". */
+export function undoEscapes(text: string): string {
+  return text.replace(/\\([!-/:-@[-`{-~])/g, '$1');
+}
+
+/** An entry's text without its attachments and escapes. */
+export function dayOneText(text: string): string {
+  return undoEscapes(text.replace(MOMENT, '')).trim();
+}
+
+const count = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
+function fromDayOne(files: readonly { name: string; entries: unknown[] }[]): ImportSource {
+  const days = new Map<string, { time: number; text: string }[]>();
+  const skipped: SkippedItem[] = [];
+  let photos = 0;
+  let otherMedia = 0;
+  for (const { name, entries } of files) {
+    for (const [at, entry] of entries.entries()) {
+      const label = `${name}, entry ${at + 1}`;
+      if (!isRecord(entry)) {
+        skipped.push({ name: label, reason: 'not an entry' });
+        continue;
+      }
+      photos += count(entry.photos);
+      otherMedia += count(entry.videos) + count(entry.audios) + count(entry.pdfAttachments);
+      const created = new Date(typeof entry.creationDate === 'string' ? entry.creationDate : NaN);
+      if (Number.isNaN(created.getTime())) {
+        skipped.push({ name: label, reason: 'no creation date' });
+        continue;
+      }
+      const text = typeof entry.text === 'string' ? dayOneText(entry.text) : '';
+      if (text === '') {
+        skipped.push({ name: label, reason: 'no text' });
+        continue;
+      }
+      const zone = typeof entry.timeZone === 'string' ? entry.timeZone : undefined;
+      const key = dayIn(created, zone);
+      days.set(key, [...(days.get(key) ?? []), { time: created.getTime(), text }]);
+    }
+  }
+  const stories = [...days].map(([key, parts]) => ({
+    key,
+    text: parts
+      .sort((a, b) => a.time - b.time)
+      .map((part) => part.text)
+      // Joined as the app joins two texts of a day it keeps both of.
+      .reduce((earlier, later) => keepBothText(earlier, later)),
+    prompt: null,
+    promptIndex: null,
+  }));
+  return { kind: 'dayone', stories: byDay(stories), skipped, photos, otherMedia };
+}
+
+/**
+ * Reads what the writer chose: the app's own export (a zip with its JSON copy), a zip or
+ * folder of `YYYY-MM-DD.md` files, or a Day One JSON export (alone or in its zip).
+ */
+export function readImportSource(chosen: readonly SourceFile[]): ImportSource {
+  const files = unpacked(chosen).filter((file) => !isClutter(file.name));
+  const jsons = files.filter((file) => /\.json$/i.test(file.name));
+  const parsed = jsons.map((file) => ({ file, json: parseJson(file) }));
+  const own = parsed.find(
+    ({ file, json }) =>
+      baseName(file.name) === 'stories.json' && isRecord(json) && isRecord(json.Stories),
+  );
+  if (own) return fromInkmoor(own.json as Record<string, unknown>);
+  const journals = parsed.flatMap(({ file, json }) =>
+    isRecord(json) && Array.isArray(json.entries)
+      ? [{ name: file.name, entries: json.entries }]
+      : [],
+  );
+  if (journals.length > 0) {
+    const source = fromDayOne(journals);
+    // The export's photo folders are counted as photos, not as files it skipped.
+    return source;
+  }
+  const days = files.filter((file) => /\.md$/i.test(file.name));
+  if (days.length > 0) {
+    const source = fromMarkdown(days);
+    for (const file of files) {
+      if (!/\.md$/i.test(file.name))
+        source.skipped.push({ name: file.name, reason: 'not a day file (YYYY-MM-DD.md)' });
+    }
+    return source;
+  }
+  throw new ImportSourceError(
+    'No stories were found: choose an Inkmoor export, Markdown files named YYYY-MM-DD.md or a Day One JSON export.',
+  );
+}
