@@ -144,6 +144,7 @@ export class AccountWrites extends ChangeNotifier {
     try {
       await this.deliver(entry);
       this.retryAfter.delete(entry.id);
+      this.retried.delete(entry.id);
       await this.live.settled(entry);
       this.landed(entry);
     } catch (caught) {
@@ -157,17 +158,14 @@ export class AccountWrites extends ChangeNotifier {
           caught instanceof StoryRefused && code === 'permission-denied'
             ? await this.whyRefused(caught)
             : 'refused';
-        if (outcome === 'again' && !this.retried.has(entry.id)) {
+        const again = outcome === 'again' || outcome instanceof Placed;
+        if (again && entry.kind === 'story' && !this.retried.has(entry.id)) {
           this.retried.add(entry.id);
+          if (outcome instanceof Placed) await this.seenIn(entry.key, outcome.month);
           this.inFlight.delete(entry.id);
           return this.send(entry);
         }
-        if (outcome instanceof Placed && entry.kind === 'story' && !this.retried.has(entry.id)) {
-          this.retried.add(entry.id);
-          await this.seenIn(entry.key, outcome.month);
-          this.inFlight.delete(entry.id);
-          return this.send(entry);
-        }
+        this.retried.delete(entry.id);
         await this.live.settled(entry);
         if (outcome === 'landed') this.landed(entry);
         else this.refuse(entry, outcome instanceof StoryConflict ? outcome : error);
