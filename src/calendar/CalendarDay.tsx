@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars';
 
 import type { DayMarker } from '@/kernel/theme/theme';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
-import { colors, spacing } from '@/kernel/theme/tokens';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { type DayMarks, dayLabel, isPickable, type MarkKind } from './calendarDays';
 
@@ -86,7 +86,7 @@ const useStyles = themedStyles((theme) => ({
   selectedCell: { backgroundColor: theme.primaryColor },
   number: { ...theme.text.headline4, textAlign: 'center' },
   today: { color: theme.palette.secondaryAccent },
-  selectedNumber: { color: colors.white },
+  selectedNumber: { color: theme.palette.onAccent },
   unpickable: { opacity: 0.3 },
   prompt: markerText(theme.promptMarker),
   story: markerText(theme.storyMarker),

@@ -34,6 +34,8 @@ export const STORED_VALUES = {
     type: 'text',
     owner: 'habit/dailyGoal',
   },
+  /** The "Increase Contrast" choice of this device. */
+  increaseContrast: { key: 'increaseContrast', type: 'bool', owner: 'account/contrastChoice' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',
