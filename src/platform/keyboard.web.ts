@@ -30,3 +30,12 @@ export const editorFocusChanged: typeof NativeKeyboard.editorFocusChanged = (foc
     pendingHide = setTimeout(() => report(false), BLUR_GRACE_MS);
   }
 };
+
+/** Escape anywhere in the page, unless a dialog or a control already took it. */
+export const subscribeEscapeKey: typeof NativeKeyboard.subscribeEscapeKey = (listener) => {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) listener();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
+};

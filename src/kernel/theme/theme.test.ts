@@ -104,6 +104,7 @@ describe('raised contrast', () => {
       ['secondary accent on the page', palette.secondaryAccent, background],
       ['delete button on its card', palette.alert, settingsCard],
       ['focus ring on the page', palette.focusRing, background],
+      ['icon on a toolbar tab', theme.accentTabIcon, palette.primaryAccent],
       ['prompt mark', palette.promptMarker, background],
       ['story mark', palette.storyMarker, background],
       ['goal bar on its track', shades.bar, settingsCard],

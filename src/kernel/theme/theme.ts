@@ -61,6 +61,8 @@ export interface AppTheme {
   /** The surface of raised controls: fields, outlined buttons, quote and help boxes. */
   cardColor: string;
   iconColor: string;
+  /** Icons on the toolbar's accent tabs: the text colour, or the label colour where contrast is raised. */
+  accentTabIcon: string;
   text: TextStyles;
   italicBody: TextStyle;
   timePicker: {
@@ -186,6 +188,7 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
     screenBackground: palette.background,
     cardColor,
     iconColor: palette.text,
+    accentTabIcon: palette.raisedContrast ? palette.onAccent : palette.text,
     text,
     italicBody,
     timePicker: {
