@@ -4,6 +4,7 @@ import {
   type StyleProp,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -68,6 +69,8 @@ export const TextEntryField = forwardRef<TextInput, TextEntryFieldProps>(functio
  * focus with the caret and the keyboard.
  */
 const FOCUS_RING = Platform.OS === 'web';
+/** A browser's own focus outline ('auto') ignores a width of 0; React Native's types lack 'none'. */
+const NO_OWN_OUTLINE = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
 
 const useStyles = themedStyles((theme) => ({
   field: {
@@ -86,7 +89,7 @@ const useStyles = themedStyles((theme) => ({
     outlineColor: theme.palette.focusRing,
     outlineOffset: spacing.hairline,
   },
-  input: { ...theme.text.body1, flex: 1, paddingVertical: spacing.m, outlineWidth: 0 },
+  input: { ...theme.text.body1, flex: 1, paddingVertical: spacing.m, ...NO_OWN_OUTLINE },
   multilineInput: { paddingVertical: 0 },
   trailing: { marginLeft: spacing.s },
 }));

@@ -4,7 +4,7 @@ import getCaretCoordinates from 'textarea-caret';
 import type { useTypewriterScroll as Native } from './useTypewriterScroll';
 import type { StoryText } from '../editor/storyText';
 
-/** Where the caret line is held: this share of the field's height from its top. */
+/** Where the caret line's top is held: this share of the field's height from its top. */
 export const CARET_LINE_AT = 0.4;
 
 /**
@@ -30,9 +30,9 @@ function holdCaretLine(node: HTMLTextAreaElement, story: StoryText): () => void 
     if (frame !== undefined) cancelAnimationFrame(frame);
     frame = requestAnimationFrame(() => {
       frame = undefined;
-      const caret = getCaretCoordinates(node, node.selectionEnd);
-      const line = caret.top + caret.height / 2;
-      node.scrollTop = Math.max(0, line - node.clientHeight * CARET_LINE_AT);
+      // The top of the caret's line (its height is unknown where the line height is "normal").
+      const { top } = getCaretCoordinates(node, node.selectionEnd);
+      node.scrollTop = Math.max(0, top - node.clientHeight * CARET_LINE_AT);
     });
   };
   const unsubscribe = story.subscribe(hold);
