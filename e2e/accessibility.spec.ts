@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { lowContrastTexts } from './contrast';
 import { dayKey, monthName, shownDate } from './days';
 import { button, dialog, field } from './locators';
 import { signInBrowser } from './session';
@@ -38,6 +39,7 @@ async function expectNoViolations(page: Page, what: string) {
       .map((node) => `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
   );
   expect(found, `${what}: axe violations`).toEqual([]);
+  if (!excused) expect(await lowContrastTexts(page), `${what}: low contrast`).toEqual([]);
 }
 
 function isFixedPair(data: unknown): boolean {

@@ -60,7 +60,11 @@ export function CalendarDay({ date, onPress }: Props) {
       </Text>
       <View style={styles.marks}>
         {dayMarks.map((kind) => (
-          <Text key={kind} testID={`${kind}-mark`} style={styles[kind]}>
+          <Text
+            key={kind}
+            testID={`${kind}-mark`}
+            style={[styles[kind], isSelected && styles.selectedMark]}
+          >
             {(kind === 'prompt' ? theme.promptMarker : theme.storyMarker).glyph}
           </Text>
         ))}
@@ -90,6 +94,9 @@ const useStyles = themedStyles((theme) => ({
   unpickable: { opacity: 0.3 },
   prompt: markerText(theme.promptMarker),
   story: markerText(theme.storyMarker),
+  // With raised contrast the marks on the accent are drawn in its label colour; their shapes
+  // still tell them apart.
+  selectedMark: theme.palette.raisedContrast ? { color: theme.palette.onAccent } : {},
   marks: {
     flexDirection: 'row',
     justifyContent: 'center',

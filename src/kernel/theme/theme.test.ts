@@ -89,6 +89,7 @@ describe('raised contrast', () => {
       ['caption on the page', theme.text.caption.color as string, background],
       ['label on the primary accent', onAccent, palette.primaryAccent],
       ['label on the secondary accent', theme.colorScheme.onSecondary, palette.secondaryAccent],
+      ["the time picker's chosen field", theme.timePicker.onFocus, theme.timePicker.focus],
       ['label on a delete button', theme.text.button.color as string, palette.alert],
       ['accent text on the page', palette.primaryAccent, background],
       ['accent text in a dialog', palette.primaryAccent, card],
@@ -107,6 +108,7 @@ describe('raised contrast', () => {
       ['icon on a toolbar tab', theme.accentTabIcon, palette.primaryAccent],
       ['prompt mark', palette.promptMarker, background],
       ['story mark', palette.storyMarker, background],
+      ['mark on the chosen day', palette.onAccent, palette.primaryAccent],
       ['goal bar on its track', shades.bar, settingsCard],
       ...shades.levels.map((level, index): [string, string, string] => [
         `chart level ${index + 1}`,

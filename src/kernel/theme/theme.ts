@@ -75,6 +75,8 @@ export interface AppTheme {
     cornerRadius: number;
     inputDecoration: TextStyle;
     focus: string;
+    /** The text of the selected field, on the focus colour. */
+    onFocus: string;
   };
   markdown: MarkdownStyle;
   promptMarker: DayMarker;
@@ -201,6 +203,7 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
       cornerRadius: 10,
       inputDecoration: text.caption,
       focus: palette.primaryAccent,
+      onFocus: palette.raisedContrast ? palette.onAccent : palette.text,
     },
     markdown: {
       headings: [
