@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors, spacing } from '@/kernel/theme/tokens';
+import { spacing } from '@/kernel/theme/tokens';
 
 interface Props {
   /** The words before the link. */
@@ -37,5 +37,5 @@ const useStyles = themedStyles((theme) => ({
     gap: spacing.xs,
   },
   lead: theme.text.body1,
-  link: { ...theme.text.body1, color: colors.link, paddingVertical: spacing.xs },
+  link: { ...theme.text.body1, color: theme.palette.link, paddingVertical: spacing.xs },
 }));

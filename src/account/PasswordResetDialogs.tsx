@@ -4,7 +4,7 @@ import { useAccountService } from '@/account/AccountService';
 import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
-import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { AccountDialog } from './AccountDialog';
 import { ErrorBox } from './ErrorBox';
@@ -12,7 +12,6 @@ import { useAccountForm } from './useAccountForm';
 
 /** Asks for the address; closes with it once the reset link has been sent. */
 export function ResetPasswordDialog({ close }: { close: CloseDialog<string> }) {
-  const theme = useAppTheme();
   const account = useAccountService();
   const form = useAccountForm({ email: '' });
   const send = () =>
@@ -27,11 +26,7 @@ export function ResetPasswordDialog({ close }: { close: CloseDialog<string> }) {
       busy={form.busy}
       actions={
         <>
-          <FilledButton
-            label="Cancel"
-            color={theme.palette.secondaryAccent}
-            onPress={() => close()}
-          />
+          <FilledButton label="Cancel" tone="secondary" onPress={() => close()} />
           <FilledButton label="Send Reset Link" onPress={send} />
         </>
       }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { loadContrastChoice } from '@/account/contrastChoice';
 import { loadDarkMode } from '@/account/darkMode';
 import { authService } from '@/data/authService';
 import { loadCloudCore } from '@/data/cloudCore';
@@ -88,7 +89,12 @@ export async function startUp(): Promise<AppStates> {
 
   // 4. The independent set-up tasks, started together.
   await waitAtMost(
-    Promise.all([initialiseNotifications(), loadReminderState(), applicationInformation()]),
+    Promise.all([
+      initialiseNotifications(),
+      loadReminderState(),
+      applicationInformation(),
+      loadContrastChoice(),
+    ]),
     STARTUP_LIMITS_MS.setUp,
     'device set-up',
   );

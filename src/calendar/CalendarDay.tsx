@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars';
 
 import type { DayMarker } from '@/kernel/theme/theme';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
-import { colors, spacing } from '@/kernel/theme/tokens';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { type DayMarks, dayLabel, isPickable, type MarkKind } from './calendarDays';
 
@@ -60,7 +60,11 @@ export function CalendarDay({ date, onPress }: Props) {
       </Text>
       <View style={styles.marks}>
         {dayMarks.map((kind) => (
-          <Text key={kind} testID={`${kind}-mark`} style={styles[kind]}>
+          <Text
+            key={kind}
+            testID={`${kind}-mark`}
+            style={[styles[kind], isSelected && styles.selectedMark]}
+          >
             {(kind === 'prompt' ? theme.promptMarker : theme.storyMarker).glyph}
           </Text>
         ))}
@@ -86,10 +90,13 @@ const useStyles = themedStyles((theme) => ({
   selectedCell: { backgroundColor: theme.primaryColor },
   number: { ...theme.text.headline4, textAlign: 'center' },
   today: { color: theme.palette.secondaryAccent },
-  selectedNumber: { color: colors.white },
+  selectedNumber: { color: theme.palette.onAccent },
   unpickable: { opacity: 0.3 },
   prompt: markerText(theme.promptMarker),
   story: markerText(theme.storyMarker),
+  // With raised contrast the marks on the accent are drawn in its label colour; their shapes
+  // still tell them apart.
+  selectedMark: theme.palette.raisedContrast ? { color: theme.palette.onAccent } : {},
   marks: {
     flexDirection: 'row',
     justifyContent: 'center',

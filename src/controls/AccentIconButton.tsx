@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
-import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors, shadows, touchSlop } from '@/kernel/theme/tokens';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { shadows, touchSlop } from '@/kernel/theme/tokens';
 
 const BUTTON_SLOP = touchSlop(40);
 
@@ -16,8 +16,9 @@ interface Props {
   iconStyle?: TextStyle;
 }
 
-/** A raised 40 by 40 button in the secondary accent with a white icon, for the headers. */
+/** A raised 40 by 40 button in the secondary accent with an icon on it, for the headers. */
 export function AccentIconButton({ icon, accessibilityLabel, onPress, shape, iconStyle }: Props) {
+  const theme = useAppTheme();
   const styles = useStyles();
   return (
     <Pressable
@@ -27,7 +28,7 @@ export function AccentIconButton({ icon, accessibilityLabel, onPress, shape, ico
       hitSlop={BUTTON_SLOP}
       style={[styles.button, shape === 'round' ? styles.round : styles.square]}
     >
-      <MaterialIcons name={icon} size={24} color={colors.white} style={iconStyle} />
+      <MaterialIcons name={icon} size={24} color={theme.palette.onAccent} style={iconStyle} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { AppTheme } from '@/kernel/theme/theme';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, shadows, spacing } from '@/kernel/theme/tokens';
 
@@ -8,13 +9,13 @@ interface Props {
   label: string;
   /** Without an action the button is disabled: grey at half opacity. */
   onPress?: () => void;
-  /** Fill colour; the theme's accent when absent. */
-  color?: string;
+  /** The fill: the primary accent unless said; 'alert' for what deletes or loses writing. */
+  tone?: 'primary' | 'secondary' | 'alert';
   style?: StyleProp<ViewStyle>;
 }
 
 /** The standard push button: fully rounded, raised, filled. */
-export function FilledButton({ label, onPress, color, style }: Props) {
+export function FilledButton({ label, onPress, tone = 'primary', style }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
   const disabled = !onPress;
@@ -23,7 +24,7 @@ export function FilledButton({ label, onPress, color, style }: Props) {
       mode="contained"
       onPress={onPress}
       disabled={disabled}
-      buttonColor={color ?? theme.primaryColor}
+      buttonColor={fillOf(theme, tone)}
       accessibilityLabel={label}
       style={[styles.button, disabled && styles.disabled, style]}
       contentStyle={styles.content}
@@ -32,6 +33,11 @@ export function FilledButton({ label, onPress, color, style }: Props) {
       {label}
     </Button>
   );
+}
+
+function fillOf(theme: AppTheme, tone: NonNullable<Props['tone']>): string {
+  if (tone === 'alert') return theme.palette.alert;
+  return tone === 'secondary' ? theme.palette.secondaryAccent : theme.primaryColor;
 }
 
 const useStyles = themedStyles((theme) => ({

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors, shadows, spacing } from '@/kernel/theme/tokens';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { shadows, spacing } from '@/kernel/theme/tokens';
 
 import { AccentIconButton } from './AccentIconButton';
 
@@ -18,6 +18,7 @@ interface Props {
 
 /** Settings, the date button and share, at the top of the writing and calendar screens. */
 export function HeaderBar({ dateLabel, onSettings, onDate, onShare }: Props) {
+  const theme = useAppTheme();
   const styles = useStyles();
   const bar = useRef<View>(null);
   return (
@@ -34,7 +35,7 @@ export function HeaderBar({ dateLabel, onSettings, onDate, onShare }: Props) {
         onPress={onDate}
         style={styles.date}
       >
-        <MaterialIcons name="calendar-today" size={24} color={colors.white} />
+        <MaterialIcons name="calendar-today" size={24} color={theme.palette.onAccent} />
         <Text style={styles.dateText}>{dateLabel}</Text>
       </Pressable>
       {onShare ? (

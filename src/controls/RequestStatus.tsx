@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { requestFailureText } from '@/controls/failureText';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
-import { colors, spacing } from '@/kernel/theme/tokens';
+import { spacing } from '@/kernel/theme/tokens';
 
 interface Layout {
   /** The size of the indicator or icon. */
@@ -42,7 +42,7 @@ export function FailedStatus({
   const styles = useStyles();
   return (
     <View style={[styles.status, style ?? styles.fill]} accessibilityRole="alert">
-      <MaterialIcons name="error-outline" size={size} color={colors.alert} />
+      <MaterialIcons name="error-outline" size={size} color={theme.palette.alert} />
       <Text style={[theme.text.body1, styles.text]}>{failureText(error)}</Text>
     </View>
   );

@@ -3,14 +3,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
-import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors, spacing } from '@/kernel/theme/tokens';
+import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { daysText } from './habitText';
 import { loadStreaks } from './statisticsService';
 
 /** The calendar's streak line, and the way to the statistics screen. */
 export function CalendarStreak() {
+  const theme = useAppTheme();
   const styles = useStyles();
   const navigation = useAppNavigation();
   // Follows the account, as the calendar's marks beside it do.
@@ -28,7 +29,7 @@ export function CalendarStreak() {
         onPress={() => navigation.push('statistics_screen')}
         style={styles.button}
       >
-        <MaterialIcons name="insights" size={20} color={colors.white} />
+        <MaterialIcons name="insights" size={20} color={theme.palette.onAccent} />
         <Text style={styles.buttonText}>Statistics</Text>
       </Pressable>
     </View>

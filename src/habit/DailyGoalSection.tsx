@@ -4,7 +4,7 @@ import { GOAL_FAILED_MESSAGE } from '@/controls/failureText';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors, spacing } from '@/kernel/theme/tokens';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { GOAL_CHOICES, useDailyGoal } from './dailyGoal';
 
@@ -67,5 +67,5 @@ const useStyles = themedStyles((theme) => ({
   },
   chosen: { backgroundColor: theme.primaryColor },
   choiceText: theme.text.body1,
-  chosenText: { color: colors.white },
+  chosenText: { color: theme.palette.onAccent },
 }));

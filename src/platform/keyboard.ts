@@ -14,3 +14,11 @@ export function subscribeKeyboard(listener: KeyboardListener): () => void {
 
 /** The phone's keyboard reports itself; the editor's focus only matters on the web. */
 export function editorFocusChanged(_focused: boolean): void {}
+
+/**
+ * Calls `listener` when Escape is pressed and nothing else took the key. A phone reports no
+ * such key outside a text field's own events, so nothing is followed there.
+ */
+export function subscribeEscapeKey(_listener: () => void): () => void {
+  return () => {};
+}

@@ -30,3 +30,19 @@ export const editorFocusChanged: typeof NativeKeyboard.editorFocusChanged = (foc
     pendingHide = setTimeout(() => report(false), BLUR_GRACE_MS);
   }
 };
+
+/**
+ * Escape anywhere in the page, unless a dialog or a control took it (prevented its default).
+ * Heard before the page's own handlers, since a text field keeps its keys from bubbling; whether
+ * one of them took the key is known only once the event has gone through all of them.
+ */
+export const subscribeEscapeKey: typeof NativeKeyboard.subscribeEscapeKey = (listener) => {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    setTimeout(() => {
+      if (!event.defaultPrevented) listener();
+    });
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+};

@@ -43,6 +43,8 @@ export const STORED_VALUES = {
   signedInHint: { key: 'signedInHint', type: 'bool', owner: 'data/signedInHint' },
   /** An import not finished yet, as JSON: whose, of what, with which choice. */
   storyImport: { key: 'storyImport', type: 'text', owner: 'archive/import' },
+  /** The "Increase Contrast" choice of this device. */
+  increaseContrast: { key: 'increaseContrast', type: 'bool', owner: 'account/contrastChoice' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',

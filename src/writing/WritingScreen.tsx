@@ -15,6 +15,8 @@ import type { Pending } from '@/kernel/usePending';
 import { AccountFullnessNote } from './AccountFullnessNote';
 import { StoryEditor } from './editor/StoryEditor';
 import { type StoryText, useEditorTextEvery } from './editor/storyText';
+import { FocusCount } from './focus/FocusCount';
+import { useFocusMode } from './focus/useFocusMode';
 import { StoredStoryNotice } from './stored/StoredStoryNotice';
 import type { StoryDraft } from './useStoryDraft';
 import { WritingButtons } from './WritingButtons';
@@ -34,13 +36,17 @@ export interface WritingScreenProps {
   underPrompt?: ReactNode;
 }
 
-/** The writing screens' shared body: header bar, prompt card, editor and buttons. */
+/**
+ * The writing screens' shared body: header bar, prompt card, editor and buttons. Focus mode
+ * puts away all but the text and the toolbar; the count comes back when typing pauses.
+ */
 export function WritingScreen(props: WritingScreenProps) {
   const { prompt, story, draft } = props;
   const navigation = useAppNavigation();
   const keyboardShown = useKeyboardShown();
   const share = useShareStory();
   const [expanded, setExpanded] = useState(true);
+  const focusMode = useFocusMode();
 
   const save = () => void draft.saveStory(story.current());
   // One tap, one story screen: taps while its save runs are ignored. A save that ends after the
@@ -62,7 +68,7 @@ export function WritingScreen(props: WritingScreenProps) {
   return (
     <ScreenFrame testID="writing-screen">
       <KeyboardAvoidingArea>
-        {!keyboardShown && prompt.state === 'arrived' ? (
+        {!keyboardShown && !focusMode.on && prompt.state === 'arrived' ? (
           <HeaderBar
             dateLabel={props.dateLabel}
             onSettings={() => navigation.push('settings_screen')}
@@ -70,23 +76,36 @@ export function WritingScreen(props: WritingScreenProps) {
             onShare={shareStory}
           />
         ) : null}
-        <PromptCard
-          prompt={prompt}
-          failureText={props.promptFailureText}
-          expanded={expanded}
-          onPress={prompt.state === 'arrived' ? () => setExpanded((value) => !value) : undefined}
-        />
-        {keyboardShown ? null : props.underPrompt}
-        <AccountFullnessNote />
-        <PendingSavesNote />
+        {focusMode.on ? null : (
+          <>
+            <PromptCard
+              prompt={prompt}
+              failureText={props.promptFailureText}
+              expanded={expanded}
+              onPress={
+                prompt.state === 'arrived' ? () => setExpanded((value) => !value) : undefined
+              }
+            />
+            {keyboardShown ? null : props.underPrompt}
+            <AccountFullnessNote />
+            <PendingSavesNote />
+          </>
+        )}
         <StoredStoryNotice state={draft.storedState} />
-        <StoryWordProgress story={story} />
+        {focusMode.on ? (
+          <FocusCount story={story}>
+            <StoryWordProgress story={story} />
+          </FocusCount>
+        ) : (
+          <StoryWordProgress story={story} />
+        )}
         <StoryEditor
           story={story}
           onUserEdit={draft.onUserEdit}
           keyboardShown={keyboardShown}
           saveStory={save}
           bottomButtons={<WritingButtons onViewStory={viewStory} onSave={save} />}
+          focusMode={focusMode}
         />
       </KeyboardAvoidingArea>
       {draft.replaceQuestion}

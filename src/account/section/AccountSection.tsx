@@ -8,7 +8,7 @@ import { SettingsSection } from '@/controls/SettingsSection';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors, spacing } from '@/kernel/theme/tokens';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { EditRow } from './EditRow';
 import { useAccountDialogs } from './useAccountDialogs';
@@ -54,7 +54,7 @@ export function AccountSection() {
       <View style={styles.buttons}>
         <FilledButton label="Change Password" onPress={() => dialogs.updatePassword()} />
         <OutlinedButton label="Log Out" onPress={logOut} />
-        <FilledButton label="Delete Account" color={colors.alert} onPress={deleteAccount} />
+        <FilledButton label="Delete Account" tone="alert" onPress={deleteAccount} />
       </View>
       {dialogs.element}
     </SettingsSection>

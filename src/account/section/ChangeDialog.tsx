@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { AccountDialog } from '@/account/AccountDialog';
 import { FilledButton } from '@/controls/FilledButton';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
-import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 interface Props {
   /** The dialog's title, which is also its submit button's label. */
@@ -27,7 +26,6 @@ export function ChangeDialog({
   maxContentShare,
   children,
 }: Props) {
-  const theme = useAppTheme();
   return (
     <AccountDialog
       title={title}
@@ -37,11 +35,7 @@ export function ChangeDialog({
       actions={
         hideActions ? null : (
           <>
-            <FilledButton
-              label="Cancel"
-              color={theme.palette.secondaryAccent}
-              onPress={() => close(false)}
-            />
+            <FilledButton label="Cancel" tone="secondary" onPress={() => close(false)} />
             <FilledButton label={title} onPress={onSubmit} />
           </>
         )

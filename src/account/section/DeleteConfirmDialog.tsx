@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { FilledButton } from '@/controls/FilledButton';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors, spacing } from '@/kernel/theme/tokens';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { ModalCard } from './ModalCard';
 
@@ -17,7 +17,7 @@ export function DeleteConfirmDialog({ close }: { close: CloseDialog<true> }) {
       </Text>
       <View style={styles.buttons}>
         <FilledButton label="Yes" onPress={() => close(true)} />
-        <FilledButton label="No" color={colors.alert} onPress={() => close()} />
+        <FilledButton label="No" tone="alert" onPress={() => close()} />
       </View>
     </ModalCard>
   );

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { FilledButton } from '@/controls/FilledButton';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors, spacing } from '@/kernel/theme/tokens';
+import { spacing } from '@/kernel/theme/tokens';
 
 import { ModalCard } from './ModalCard';
 
@@ -26,7 +26,7 @@ export function UnsentWritesDialog({
         on now, it is lost.
       </Text>
       <View style={styles.buttons}>
-        <FilledButton label={action} color={colors.alert} onPress={() => close(true)} />
+        <FilledButton label={action} tone="alert" onPress={() => close(true)} />
         <FilledButton label="Cancel" onPress={() => close()} />
       </View>
     </ModalCard>

@@ -1,15 +1,20 @@
 import { deviceModel } from '@/platform/device';
 import { matchSystemSurfaces } from '@/platform/systemAppearance';
+import { isContrastRaisedBySystem, subscribeSystemContrast } from '@/platform/systemContrast';
 
 import { ChangeNotifier } from '../ChangeNotifier';
 import { observedContext } from '../observedContext';
 import { type AppTheme, buildTheme } from './theme';
-import { darkPalette, lightPalette, type Palette } from './tokens';
+import { type Palette, paletteOf } from './tokens';
 
-/** The user's dark-mode choice, the palette it selects and the theme built from it. */
+/**
+ * The user's dark-mode and contrast choices, the palette they select and the theme built from
+ * it. Contrast is raised when the user chose it or the system asks for it.
+ */
 export class ThemeState extends ChangeNotifier {
   private darkMode = true;
-  private readonly themes = new Map<boolean, AppTheme>();
+  private contrastChosen = false;
+  private readonly themes = new Map<Palette, AppTheme>();
   /** Calendar day markers are larger on an iPad; fixed when the state is made. */
   readonly markerSize: number;
 
@@ -17,22 +22,38 @@ export class ThemeState extends ChangeNotifier {
     super();
     this.markerSize = isTablet ? 30 : 16;
     matchSystemSurfaces(this.darkMode);
+    subscribeSystemContrast(() => this.notify());
   }
 
   get isDarkMode(): boolean {
     return this.darkMode;
   }
 
-  get palette(): Palette {
-    return this.darkMode ? darkPalette : lightPalette;
+  /** The user's own "Increase Contrast" choice. */
+  get isContrastChosen(): boolean {
+    return this.contrastChosen;
   }
 
-  /** The theme of the current choice; built once per palette. */
+  /** Whether the system asks for more contrast, whatever the user's choice. */
+  get isContrastRaisedBySystem(): boolean {
+    return isContrastRaisedBySystem();
+  }
+
+  get isContrastRaised(): boolean {
+    return this.contrastChosen || isContrastRaisedBySystem();
+  }
+
+  get palette(): Palette {
+    return paletteOf(this.darkMode, this.isContrastRaised);
+  }
+
+  /** The theme of the current choices; built once per palette. */
   get theme(): AppTheme {
-    let theme = this.themes.get(this.darkMode);
+    const palette = this.palette;
+    let theme = this.themes.get(palette);
     if (!theme) {
-      theme = buildTheme(this.palette, this.markerSize);
-      this.themes.set(this.darkMode, theme);
+      theme = buildTheme(palette, this.markerSize);
+      this.themes.set(palette, theme);
     }
     return theme;
   }
@@ -41,6 +62,12 @@ export class ThemeState extends ChangeNotifier {
   setDarkMode(darkMode: boolean): void {
     this.darkMode = darkMode;
     matchSystemSurfaces(darkMode);
+    this.notify();
+  }
+
+  setContrastChosen(chosen: boolean): void {
+    if (chosen === this.contrastChosen) return;
+    this.contrastChosen = chosen;
     this.notify();
   }
 }

@@ -61,6 +61,8 @@ export interface AppTheme {
   /** The surface of raised controls: fields, outlined buttons, quote and help boxes. */
   cardColor: string;
   iconColor: string;
+  /** Icons on the toolbar's accent tabs: the text colour, or the label colour where contrast is raised. */
+  accentTabIcon: string;
   text: TextStyles;
   italicBody: TextStyle;
   timePicker: {
@@ -73,6 +75,8 @@ export interface AppTheme {
     cornerRadius: number;
     inputDecoration: TextStyle;
     focus: string;
+    /** The text of the selected field, on the focus colour. */
+    onFocus: string;
   };
   markdown: MarkdownStyle;
   promptMarker: DayMarker;
@@ -109,6 +113,7 @@ function cardColorOf(palette: Palette): string {
 function textStylesOf(palette: Palette): TextStyles {
   const text = palette.text;
   const standard = palette.dark ? STANDARD_TEXT.dark : STANDARD_TEXT.light;
+  const faint = withOpacity(text, palette.faintOpacity);
   const style = (fontFamily: string, fontSize: number, letterSpacing?: number, color = text) => ({
     fontFamily,
     fontSize,
@@ -125,9 +130,9 @@ function textStylesOf(palette: Palette): TextStyles {
     subtitle1: style(FONTS.nunito, 16, 0.15, standard),
     subtitle2: { ...style(FONTS.nunitoMedium, 14, 0.1, standard), fontWeight: '500' },
     body1: style(FONTS.openSans, 16),
-    body2: style(FONTS.openSans, 14, undefined, withOpacity(text, 0.5)),
-    caption: { ...style(FONTS.openSansLight, 10, 0.02, withOpacity(text, 0.5)), fontWeight: '300' },
-    button: style(FONTS.spartan, 20, undefined, colors.white),
+    body2: style(FONTS.openSans, 14, undefined, faint),
+    caption: { ...style(FONTS.openSansLight, 10, 0.02, faint), fontWeight: '300' },
+    button: style(FONTS.spartan, 20, undefined, palette.onAccent),
     overline: style(FONTS.openSans, 10, 1.5, standard),
   };
 }
@@ -170,12 +175,12 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
     colorScheme: {
       primary: palette.primaryAccent,
       primaryContainer: palette.primaryAccent,
-      onPrimary: colors.white,
+      onPrimary: palette.onAccent,
       secondary: palette.secondaryAccent,
       secondaryContainer: palette.secondaryAccent,
-      onSecondary: colors.white,
-      error: colors.errorText,
-      onError: colors.white,
+      onSecondary: palette.onAccent,
+      error: palette.error,
+      onError: palette.onAccent,
       background: palette.background,
       surface: palette.background,
       onBackground: palette.text,
@@ -185,6 +190,7 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
     screenBackground: palette.background,
     cardColor,
     iconColor: palette.text,
+    accentTabIcon: palette.raisedContrast ? palette.onAccent : palette.text,
     text,
     italicBody,
     timePicker: {
@@ -197,6 +203,7 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
       cornerRadius: 10,
       inputDecoration: text.caption,
       focus: palette.primaryAccent,
+      onFocus: palette.raisedContrast ? palette.onAccent : palette.text,
     },
     markdown: {
       headings: [
@@ -226,8 +233,8 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
       },
       listIndent: 50,
     },
-    promptMarker: marker('\uE801', colors.promptMarker),
-    storyMarker: marker('\uE802', colors.storyMarker),
+    promptMarker: marker('\uE801', palette.promptMarker),
+    storyMarker: marker('\uE802', palette.storyMarker),
   };
   return { ...theme, paper: paperThemeOf(theme) };
 }

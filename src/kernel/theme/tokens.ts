@@ -4,6 +4,23 @@ export interface Palette {
   secondaryAccent: string;
   text: string;
   dark: boolean;
+  /** The colours of "Increase Contrast": every text 4.5:1, every control 3:1. */
+  raisedContrast: boolean;
+  /** Labels and icons on an accent or alert fill. */
+  onAccent: string;
+  /** How much of the text colour the faint texts (body 2, captions, hints) keep. */
+  faintOpacity: number;
+  /** The texts of failed fields and requests. */
+  error: string;
+  /** Error icons, and the fill of the buttons that delete. */
+  alert: string;
+  link: string;
+  promptMarker: string;
+  storyMarker: string;
+  /** The ring a browser draws around a focused text field. */
+  focusRing: string;
+  /** Text on the grey of the settings cards where it stands out most: a product's name. */
+  onSettingsCard: string;
 }
 
 export const darkPalette: Palette = {
@@ -12,6 +29,16 @@ export const darkPalette: Palette = {
   secondaryAccent: '#FF9F1C',
   text: '#FFFFFF',
   dark: true,
+  raisedContrast: false,
+  onAccent: '#FFFFFF',
+  faintOpacity: 0.5,
+  error: '#CE4646',
+  alert: '#F44336',
+  link: '#03A9F4',
+  promptMarker: '#FFEDAF',
+  storyMarker: '#FF5E82',
+  focusRing: '#2EC4B6',
+  onSettingsCard: '#FFFFFF',
 };
 
 export const lightPalette: Palette = {
@@ -20,20 +47,58 @@ export const lightPalette: Palette = {
   secondaryAccent: '#FFB44C',
   text: '#011627',
   dark: false,
-};
-
-/** The colours outside the palettes; a palette's colours come from the user's choice. */
-export const colors = {
-  white: '#FFFFFF',
-  /** The platform's default text colour of a light theme. */
-  lightStandardText: 'rgba(0, 0, 0, 0.87)',
-  /** The UI kit's error colour: the texts of failed fields and requests. */
-  errorText: '#CE4646',
-  /** Error icons, and the fill of the buttons that delete. */
+  raisedContrast: false,
+  onAccent: '#FFFFFF',
+  faintOpacity: 0.5,
+  error: '#CE4646',
   alert: '#F44336',
   link: '#03A9F4',
   promptMarker: '#FFEDAF',
   storyMarker: '#FF5E82',
+  // The light accent stands at 1.6:1 on the page; a ring must reach 3:1.
+  focusRing: '#00665E',
+  onSettingsCard: '#FFFFFF',
+};
+
+/**
+ * The dark palette with raised contrast: the accents stay and carry dark labels; the faint
+ * texts, the error texts and the delete buttons are lighter.
+ */
+export const darkContrastPalette: Palette = {
+  ...darkPalette,
+  raisedContrast: true,
+  onAccent: '#011627',
+  faintOpacity: 0.75,
+  error: '#FF8A80',
+  alert: '#FF8A80',
+};
+
+/** The light palette with raised contrast: darker accents under white labels, darker marks. */
+export const lightContrastPalette: Palette = {
+  ...lightPalette,
+  primaryAccent: '#00665E',
+  secondaryAccent: '#9A4A00',
+  raisedContrast: true,
+  faintOpacity: 0.75,
+  error: '#B3261E',
+  alert: '#B3261E',
+  link: '#0059A6',
+  promptMarker: '#8A6500',
+  storyMarker: '#C2185B',
+  onSettingsCard: '#011627',
+};
+
+/** The palette of a theme (dark or light) with or without raised contrast. */
+export function paletteOf(dark: boolean, raisedContrast: boolean): Palette {
+  if (dark) return raisedContrast ? darkContrastPalette : darkPalette;
+  return raisedContrast ? lightContrastPalette : lightPalette;
+}
+
+/** The colours outside the palettes; a palette's colours come from the user's choices. */
+export const colors = {
+  white: '#FFFFFF',
+  /** The platform's default text colour of a light theme. */
+  lightStandardText: 'rgba(0, 0, 0, 0.87)',
   /** The dimming behind a progress overlay. */
   shade: 'black',
   settingsCard: 'rgba(158, 158, 158, 0.35)',

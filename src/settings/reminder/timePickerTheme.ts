@@ -58,9 +58,9 @@ export function timePickerThemeOf(theme: AppTheme): TimePickerTheme {
         surfaceVariant: picker.dialBackground,
         // The selected field (text and border) and the selected AM/PM.
         primaryContainer: picker.focus,
-        onPrimaryContainer: picker.text,
+        onPrimaryContainer: picker.onFocus,
         tertiaryContainer: picker.focus,
-        onTertiaryContainer: picker.text,
+        onTertiaryContainer: picker.onFocus,
       },
     },
     inputFontSize: picker.hourMinute.fontSize,

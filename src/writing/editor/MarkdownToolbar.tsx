@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing, touchSlop } from '@/kernel/theme/tokens';
@@ -9,12 +9,13 @@ import { useObserved } from '@/kernel/useObserved';
 import { editorFocusChanged } from '@/platform/keyboard';
 
 import { currentHeadingLevel, HEADING_LEVEL_INFO } from './headingLevel';
+import type { FocusMode } from '../focus/useFocusMode';
 
 const TOOL_ICON = 26;
-// Drawn 38 by 38 (the icon and its padding) and 40 by 35, each hit as a full touch target.
+// Drawn 38 by 38 (the icon and its padding) and the tabs 40 by 35, each hit as a full touch target.
 const TOOL_SLOP = touchSlop(TOOL_ICON + 2 * spacing.xs);
-const COLLAPSE_TAB = { width: 40, height: 35 };
-const COLLAPSE_TAB_SLOP = touchSlop(COLLAPSE_TAB.width, COLLAPSE_TAB.height);
+const TAB = { width: 40, height: 35 };
+const TAB_SLOP = touchSlop(TAB.width, TAB.height);
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -29,6 +30,8 @@ export interface ToolbarActions {
   save(): void;
   help(): void;
   collapse(): void;
+  /** Turns focus mode on or off. */
+  focus(): void;
 }
 
 function ToolButton(props: {
@@ -56,8 +59,23 @@ function ToolButton(props: {
   );
 }
 
-/** The marks, save and help, and the tab that closes the keyboard. */
-export function MarkdownToolbar({ actions }: { actions: ToolbarActions }) {
+/** A toggle's state, as a browser's pressed button or a phone's toggle button. */
+const pressedState = (pressed: boolean) =>
+  Platform.OS === 'web'
+    ? ({ accessibilityRole: 'button', 'aria-pressed': pressed } as const)
+    : ({ accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } } as const);
+
+/**
+ * The marks, save and help; above them the tab that turns focus mode on and off and the one
+ * that closes the keyboard.
+ */
+export function MarkdownToolbar({
+  actions,
+  focusMode,
+}: {
+  actions: ToolbarActions;
+  focusMode?: FocusMode;
+}) {
   const theme = useAppTheme();
   const styles = useStyles();
   const heading = HEADING_LEVEL_INFO[useObserved(currentHeadingLevel).value];
@@ -65,15 +83,34 @@ export function MarkdownToolbar({ actions }: { actions: ToolbarActions }) {
     <View>
       {/* Laid out above the bar rather than hung over it: Android drops touches outside a
           parent's bounds. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close keyboard"
-        onPress={actions.collapse}
-        hitSlop={COLLAPSE_TAB_SLOP}
-        style={styles.collapseTab}
-      >
-        <MaterialIcons name="keyboard-arrow-down" size={28} color={theme.iconColor} />
-      </Pressable>
+      <View style={styles.tabs}>
+        {focusMode ? (
+          <Pressable
+            {...pressedState(focusMode.on)}
+            accessibilityLabel="Focus mode"
+            onPress={actions.focus}
+            onFocus={() => editorFocusChanged(true)}
+            onBlur={() => editorFocusChanged(false)}
+            hitSlop={TAB_SLOP}
+            style={styles.tab}
+          >
+            <MaterialIcons
+              name={focusMode.on ? 'fullscreen-exit' : 'fullscreen'}
+              size={28}
+              color={theme.accentTabIcon}
+            />
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close keyboard"
+          onPress={actions.collapse}
+          hitSlop={TAB_SLOP}
+          style={[styles.tab, styles.collapseTab]}
+        >
+          <MaterialIcons name="keyboard-arrow-down" size={28} color={theme.accentTabIcon} />
+        </Pressable>
+      </View>
       <View style={styles.bar}>
         <ToolButton icon="format-quote-open" label="Quote" onPress={actions.quote} />
         <ToolButton icon="format-bold" label="Bold" onPress={actions.bold} />
@@ -107,10 +144,10 @@ const useStyles = themedStyles((theme) => ({
   tool: { padding: spacing.xs },
   wideGap: { flex: 2 },
   narrowGap: { flex: 1 },
-  collapseTab: {
-    alignSelf: 'flex-end',
-    zIndex: 1,
-    ...COLLAPSE_TAB,
+  tabs: { flexDirection: 'row', zIndex: 1 },
+  collapseTab: { marginLeft: 'auto' },
+  tab: {
+    ...TAB,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 10,

@@ -14,6 +14,8 @@ import { prefixWith, replaceWith, wrapWith } from './markdownInsertions';
 import { MarkdownToolbar, type ToolbarActions } from './MarkdownToolbar';
 import { StoryField } from './StoryField';
 import type { StoryText } from './storyText';
+import type { FocusMode } from '../focus/useFocusMode';
+import { useTypewriterScroll } from '../focus/useTypewriterScroll';
 
 interface Props {
   /** The text, kept outside React state: typing re-renders neither the editor nor its screen. */
@@ -26,17 +28,29 @@ interface Props {
   keyboardShown: boolean;
   /** Stores the story of this screen's day, reporting the outcome to the user. */
   saveStory(text: string): void;
-  /** The hosting screen's buttons, shown while the keyboard is down. */
+  /** The hosting screen's buttons, shown while the keyboard is down outside focus mode. */
   bottomButtons: ReactNode;
+  /** The screen's focus mode, turned on and off from the toolbar; none without it. */
+  focusMode?: FocusMode;
 }
 
 /** The story field and, below it, the markdown toolbar or the screen's own buttons. */
-export function StoryEditor({ story, onUserEdit, keyboardShown, saveStory, bottomButtons }: Props) {
+export function StoryEditor({
+  story,
+  onUserEdit,
+  keyboardShown,
+  saveStory,
+  bottomButtons,
+  focusMode,
+}: Props) {
   const styles = useStyles();
   const navigation = useAppNavigation();
   const messageBar = useMessageBar();
   const field = useRef<TextInput>(null);
   const [headingMenuOpen, setHeadingMenuOpen] = useState(false);
+  const focusing = focusMode?.on ?? false;
+  const toggleFocusMode = focusMode?.toggle;
+  useTypewriterScroll(field, story, focusing);
 
   // A browser moves the focus into the menu; the field takes it back so the toolbar stays.
   const closeHeadingMenu = () => {
@@ -72,8 +86,12 @@ export function StoryEditor({ story, onUserEdit, keyboardShown, saveStory, botto
         field.current?.blur();
         Keyboard.dismiss();
       },
+      focus: () => {
+        toggleFocusMode?.();
+        field.current?.focus();
+      },
     };
-  }, [story, navigation, saveStory, onUserEdit]);
+  }, [story, navigation, saveStory, onUserEdit, toggleFocusMode]);
 
   return (
     <>
@@ -96,7 +114,12 @@ export function StoryEditor({ story, onUserEdit, keyboardShown, saveStory, botto
           style={styles.field}
         />
       </View>
-      {keyboardShown ? <MarkdownToolbar actions={actions} /> : bottomButtons}
+      {/* In focus mode the toolbar stays, so that the tab that leaves it is always there. */}
+      {keyboardShown || focusing ? (
+        <MarkdownToolbar actions={actions} focusMode={focusMode} />
+      ) : (
+        bottomButtons
+      )}
       <HeadingMenu
         visible={headingMenuOpen}
         onChoose={(level) => {
