@@ -1,6 +1,8 @@
 import { debugLog } from '@/platform/debugLog';
 import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
 
+import type { AccountPreferences, PreferenceName } from './accountPreferences';
+
 /**
  * A day's text, and the stored text it was written over (null: the writer saw no story). A
  * write kept by an earlier build has no base: it replaces whatever is stored.
@@ -17,11 +19,15 @@ export interface StoryWrite {
   firstBase?: string | null;
 }
 
+/** One of the writer's preferences, with its own type. */
+export type PreferenceWrite = {
+  [Name in PreferenceName]: { kind: 'preference'; name: Name; value: AccountPreferences[Name] };
+}[PreferenceName];
+
 /** A write the server has not confirmed yet, kept on the device until it has. */
 export type PendingWrite =
   | StoryWrite
-  | { kind: 'preference'; name: 'DailyWordGoal'; value: number }
-  | { kind: 'preference'; name: 'IncreaseContrast'; value: boolean }
+  | PreferenceWrite
   | { kind: 'prompt'; key: string; index: number }
   | { kind: 'theme'; darkMode: boolean };
 

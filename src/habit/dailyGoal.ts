@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
-import { accountWrites } from '@/data/accountWrites';
-import { authService } from '@/data/authService';
 import { todayKey } from '@/data/dateKey';
 import { liveStore } from '@/data/liveStore';
+import { followPreference, keepPreference } from '@/data/preferenceSync';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { observedContext } from '@/kernel/observedContext';
 import { debugLog } from '@/platform/debugLog';
@@ -23,10 +22,7 @@ export class DailyGoalState extends ChangeNotifier {
   private device: number | null = null;
   private loading: Promise<void> | null = null;
   private chosen = false;
-  private following = false;
   private shown: number | null = null;
-  /** The writers whose account was given this device's goal, once each. */
-  private readonly offered = new Set<string>();
 
   /** The goal in words, or null while it is off (or not yet read). */
   get goal(): number | null {
@@ -37,58 +33,39 @@ export class DailyGoalState extends ChangeNotifier {
 
   /** Reads the stored goal once and follows the account's; later calls share that read. */
   load(): Promise<void> {
-    if (!this.following) {
-      this.following = true;
-      liveStore.subscribe(() => this.followAccount());
-    }
     this.loading ??= readStored('dailyWordGoal').then(
       (stored) => {
         // A choice made while the read ran stands.
         if (!this.chosen && stored !== null && stored > 0) this.device = stored;
-        this.followAccount();
+        followPreference('DailyWordGoal', {
+          current: () => this.device,
+          adopt: (goal) => {
+            this.device = goal || null;
+            writeStored('dailyWordGoal', goal).catch((error: unknown) =>
+              debugLog(`Keeping the daily goal failed: ${String(error)}`),
+            );
+          },
+        });
+        liveStore.subscribe(() => this.tellIfChanged());
+        this.tellIfChanged();
       },
       (error: unknown) => debugLog(`Reading the daily goal failed: ${String(error)}`),
     );
     return this.loading;
   }
 
-  /** Keeps the device in step with the account, and tells observers of a new goal. */
-  private followAccount(): void {
-    const preferences = liveStore.preferences();
-    const uid = authService.currentUser()?.uid;
-    if (preferences?.fromServer && uid) {
-      const stored = preferences.known.DailyWordGoal;
-      if (stored === undefined) {
-        if (this.device && !this.offered.has(uid)) {
-          this.offered.add(uid);
-          this.keepWithAccount(this.device);
-        }
-      } else if ((stored || null) !== this.device) {
-        this.device = stored || null;
-        writeStored('dailyWordGoal', stored).catch((error: unknown) =>
-          debugLog(`Keeping the daily goal failed: ${String(error)}`),
-        );
-      }
-    }
-    if (this.goal !== this.shown) {
-      this.shown = this.goal;
-      this.notify();
-    }
-  }
-
-  private keepWithAccount(goal: number | null): void {
-    if (!authService.currentUser()) return;
-    accountWrites
-      .keep({ kind: 'preference', name: 'DailyWordGoal', value: goal ?? 0 })
-      .catch((error: unknown) => debugLog(`Keeping the daily goal failed: ${String(error)}`));
+  private tellIfChanged(): void {
+    if (this.goal === this.shown) return;
+    this.shown = this.goal;
+    this.notify();
   }
 
   /** Sets the goal (null: off) at once, for the account and on the device. */
   async choose(goal: number | null): Promise<void> {
     this.device = goal;
     this.chosen = true;
-    this.keepWithAccount(goal);
-    this.followAccount();
+    keepPreference('DailyWordGoal', goal ?? 0);
+    this.tellIfChanged();
     await writeStored('dailyWordGoal', goal ?? 0);
   }
 

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadContrastChoice } from '@/account/contrastChoice';
 import { themeState } from '@/kernel/theme/ThemeState';
 import { darkContrastPalette, darkPalette } from '@/kernel/theme/tokens';
 import { readStored } from '@/platform/storedValues';
+import { arrangeAccount, PREFERENCES_PATH } from '@testing/unit/arrangeAccount';
+import { setDocument, storedDocument } from '@testing/unit/fakeStore';
 import { makeStates, renderWithApp } from '@testing/unit/render';
 
 import { IncreaseContrastRow } from './IncreaseContrastRow';
@@ -58,4 +60,19 @@ it("follows the system's request, which the row cannot turn off", async () => {
   systemAsks(false);
   expect(row).not.toBeChecked();
   expect(themeState().palette).toBe(darkPalette);
+});
+
+it("follows the account's choice, made on another device, and keeps a new one with it", async () => {
+  arrangeAccount({ Stories: {}, Prompts: {} }, ['A prompt.'], {});
+  setDocument(PREFERENCES_PATH, { IncreaseContrast: true });
+  renderRow();
+  await act(() => loadContrastChoice());
+  const row = screen.getByRole('switch', { name: 'Increase Contrast' });
+  await waitFor(() => expect(row).toBeChecked());
+  expect(await readStored('increaseContrast')).toBe(true);
+
+  await act(async () => setDocument(PREFERENCES_PATH, { IncreaseContrast: false }));
+  await waitFor(() => expect(row).not.toBeChecked());
+  await act(async () => fireEvent.press(row));
+  await waitFor(() => expect(storedDocument(PREFERENCES_PATH)).toEqual({ IncreaseContrast: true }));
 });
