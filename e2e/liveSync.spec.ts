@@ -98,3 +98,28 @@ test('the theme chosen on one device re-themes another at once', async ({ browse
     await close();
   }
 });
+
+test('the daily goal and "Increase Contrast" chosen on one device follow the writer to another', async ({
+  browser,
+}) => {
+  const user = await createUser({ verified: true });
+  const { pages, close } = await twoDevices(browser, user);
+  const [choosing, watching] = pages;
+  try {
+    await watching.goto('/');
+    await editor(watching).fill('word '.repeat(40));
+    await expect(watching.getByText('40 words', { exact: true })).toBeVisible();
+
+    await choosing.goto('/settings');
+    await choosing.getByRole('radio', { name: '500 words', exact: true }).click();
+    await choosing.getByRole('switch', { name: 'Increase Contrast' }).click();
+    await shownElsewhere('the daily goal', () =>
+      expect(watching.getByText('40 words of 500 words')).toBeVisible(),
+    );
+    await watching.goto('/settings');
+    await expect(watching.getByRole('radio', { name: '500 words', exact: true })).toBeChecked();
+    await expect(watching.getByRole('switch', { name: 'Increase Contrast' })).toBeChecked();
+  } finally {
+    await close();
+  }
+});
