@@ -99,8 +99,9 @@ describe('one set of listeners for every reader of the account', () => {
 });
 
 describe('an account document the backend has not made yet', () => {
-  // A new user's account function may run late on a busy machine, and each test waits for it.
-  jest.setTimeout(60_000);
+  // A new user's account function may run late on a busy machine (its user is then made with
+  // a wait of up to 25 s), and each test waits for it before its own steps.
+  jest.setTimeout(120_000);
 
   it('is waited for until it comes', async () => {
     await signedInStart(null);
