@@ -1,10 +1,12 @@
-import { AccessibilityInfo, type AccessibilityChangeEventName, Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import { followedSetting, type SystemSetting } from './systemSetting';
 
 /**
  * The system's request for stronger colours: "Increase Contrast" (darker system colours) on
- * iOS, "High contrast text" on Android. Followed from its first use.
+ * iOS, "High contrast text" on Android; an older system without it answers with a refusal.
  */
-const SOURCE: { read(): Promise<boolean>; event: AccessibilityChangeEventName } | null =
+const SOURCE: SystemSetting | null =
   Platform.OS === 'ios'
     ? {
         read: () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
@@ -17,32 +19,10 @@ const SOURCE: { read(): Promise<boolean>; event: AccessibilityChangeEventName } 
         }
       : null;
 
-let raised = false;
-let following = false;
-const listeners = new Set<() => void>();
-
-function set(value: boolean): void {
-  if (value === raised) return;
-  raised = value;
-  for (const listener of [...listeners]) listener();
-}
-
-function follow(): void {
-  if (following || !SOURCE) return;
-  following = true;
-  // An older system without the setting answers with a refusal: no raised contrast.
-  SOURCE.read().then(set, () => {});
-  AccessibilityInfo.addEventListener(SOURCE.event, set);
-}
+const contrast = followedSetting(SOURCE);
 
 /** Whether the system asks apps for more contrast. */
-export function isContrastRaisedBySystem(): boolean {
-  follow();
-  return raised;
-}
+export const isContrastRaisedBySystem = (): boolean => contrast.current();
 
-export function subscribeSystemContrast(listener: () => void): () => void {
-  follow();
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeSystemContrast = (listener: () => void): (() => void) =>
+  contrast.subscribe(listener);

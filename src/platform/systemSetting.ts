@@ -1,0 +1,39 @@
+import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
+
+/** Where the system keeps one accessibility setting: how to ask for it, and its change event. */
+export interface SystemSetting {
+  read(): Promise<boolean>;
+  event: AccessibilityChangeEventName;
+}
+
+/**
+ * One of the system's accessibility settings, followed from its first use (null: the system
+ * has no such setting, which reads as off). A system that refuses the question reads as off.
+ */
+export function followedSetting(setting: SystemSetting | null) {
+  let on = false;
+  let following = false;
+  const listeners = new Set<() => void>();
+  const set = (value: boolean) => {
+    if (value === on) return;
+    on = value;
+    for (const listener of [...listeners]) listener();
+  };
+  const follow = () => {
+    if (following || !setting) return;
+    following = true;
+    setting.read().then(set, () => {});
+    AccessibilityInfo.addEventListener(setting.event, set);
+  };
+  return {
+    current(): boolean {
+      follow();
+      return on;
+    },
+    subscribe(listener: () => void): () => void {
+      follow();
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
