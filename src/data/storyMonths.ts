@@ -123,15 +123,15 @@ export async function writeStory(
   placed: (placement: StoryPlacement) => void = () => {},
 ): Promise<void> {
   const { key, text } = write;
-  let index = await live.account();
+  const index = await live.account();
   const month = index.movedTo.get(key);
   const account = live.accountRef;
   if (month === undefined && needsMove(index, account.path, key, text)) {
     if (!live.online) throw needsConnection();
     // Each move is a transaction of its own, so every story is in exactly one place throughout.
     for (let move = 0; move < MOST_MOVES && (await moveOldestMonth(live, key, text)); move += 1);
-    index = await live.account();
   }
+  // Moves never take the day being saved, so its stored text is as the index saw it.
   const base = baseToSend(write, index.storedText(key));
   placed({ month: month ?? null, base });
   const mark = newStoryMark(key);
