@@ -18,8 +18,8 @@ import { colors, spacing } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
 
 const TITLE = 'Earlier Versions';
-export const RESTORED_MESSAGE = 'The earlier version is now the story of this day.';
-export const RESTORE_PENDING_MESSAGE =
+const RESTORED_MESSAGE = 'The earlier version is now the story of this day.';
+const RESTORE_PENDING_MESSAGE =
   'The earlier version is kept on this device and will be saved when the connection is back.';
 
 /** When a version was kept: "Mar 7, 2021, 9:30 PM"; one not sent yet says so. */

@@ -111,11 +111,6 @@ function* versionLines(versions: readonly StoryVersion[]): Generator<string> {
   yield ']\n';
 }
 
-/** The versions file's text. */
-export function versionsJson(versions: readonly StoryVersion[]): string {
-  return [...versionLines(versions)].join('');
-}
-
 /** Text pieces of about PIECE_BYTES characters, joined from the lines. */
 function* joined(lines: Iterable<string>): Generator<string> {
   let piece = '';
