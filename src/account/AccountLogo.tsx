@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/controls/AppLogo';
+import { useIsShown } from '@/kernel/navigation/useAppNavigation';
 import { isMotionReduced } from '@/platform/reducedMotion';
 
 interface Rect {
@@ -36,7 +36,7 @@ export function AccountLogo() {
   const [scale] = useState(() => new Animated.Value(1));
   const view = useRef<View>(null);
   const glided = useRef(false);
-  const focused = useIsFocused();
+  const focused = useIsShown();
 
   const remember = useCallback(() => {
     measure(view.current, (rect) => {

@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
 import { liveStore } from '@/data/liveStore';
+import { useIsShown } from '@/kernel/navigation/useAppNavigation';
 import type { Pending } from '@/kernel/usePending';
 
 export interface FocusedRequest<T> {
@@ -28,7 +28,7 @@ export function useFocusedRequest<T>(key: string, request: () => Promise<T>): Fo
   const latestRun = useRef(0);
   const start = useEffectEvent(request);
 
-  const focused = useIsFocused();
+  const focused = useIsShown();
   const accountVersion = useSyncExternalStore(liveStore.subscribe, liveStore.getVersion);
   useEffect(() => {
     if (!focused) return;

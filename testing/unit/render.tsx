@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { AccountService } from '@/account/AccountService';
 import { AppProviders } from '@/app/AppProviders';
 import type { AppStates } from '@/app/appState';
+import { NavigatorScreen } from '@/app/navigation/NavigatorScreen';
 import { ROUTES } from '@/app/navigation/routeTable';
 import { monthDayYear } from '@/data/dateKey';
 import { DailyGoalState } from '@/habit/dailyGoal';
@@ -77,7 +78,10 @@ export function renderScreens<Open extends RouteName>(
       ref={navigation}
       initialState={{ index: routes.length - 1, routes } as never}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={({ children }) => <NavigatorScreen>{children}</NavigatorScreen>}
+      >
         {ROUTES.map(({ name }) => (
           <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
         ))}

@@ -11,6 +11,7 @@ import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { useReducedMotion } from '@/kernel/useReducedMotion';
 
+import { NavigatorScreen } from './NavigatorScreen';
 import { type PageTransition, ROUTES } from './routeTable';
 import { SCREENS } from './screens';
 
@@ -47,7 +48,9 @@ function ScreenLoading() {
 }
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+  <NavigatorScreen>
+    <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+  </NavigatorScreen>
 );
 
 export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { createContext, useContext } from 'react';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -19,17 +17,23 @@ export interface AppNavigation {
   isShown(): boolean;
 }
 
+// Screens reach whichever stack shows them through these: the root's navigator, or in a
+// browser the lighter stack of the signed-out start, which draws before the navigator's code
+// has arrived.
+const NavigationContext = createContext<AppNavigation | null>(null);
+const ShownContext = createContext(true);
+
+/** What a stack gives each screen it shows: its navigation and whether it is on top. */
+export const ScreenNavigationProvider = NavigationContext.Provider;
+export const ScreenShownProvider = ShownContext.Provider;
+
 export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  return useMemo(
-    () => ({
-      push: (...[name, args]: [RouteName, object?]) =>
-        (navigation.push as (name: RouteName, args?: object) => void)(name, args),
-      replaceAll: (...[name, args]: [RouteName, object?]) =>
-        navigation.reset({ index: 0, routes: [{ name, params: args }] }),
-      pop: () => navigation.goBack(),
-      isShown: () => navigation.isFocused(),
-    }),
-    [navigation],
-  );
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error('A screen is drawn outside a stack.');
+  return navigation;
+}
+
+/** Whether this screen is the one on top now; its component re-renders when that changes. */
+export function useIsShown(): boolean {
+  return useContext(ShownContext);
 }
