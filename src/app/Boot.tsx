@@ -1,24 +1,66 @@
-import { useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { readSignedInHint } from '@/data/signedInHint';
 import { debugLog } from '@/platform/debugLog';
 
-import { type AppStates, appStates } from './appState';
-import { RootApp } from './RootApp';
-import { startUp } from './startUp';
+import { afterFirstScreen } from './navigation/firstScreen';
+import { SignedOutApp } from './signedOut/SignedOutApp';
+
+let appModules: Promise<typeof import('./appModules')> | undefined;
+
+/** Fetches the root application's code once; a fetch that failed is tried again next time. */
+function loadAppModules() {
+  appModules ??= import('./appModules').catch((error: unknown) => {
+    appModules = undefined;
+    throw error;
+  });
+  return appModules;
+}
 
 /**
- * Runs start-up behind the launch screen, then hands over to the root application; when
- * start-up fails, the root starts with whatever it had loaded, so the launch screen goes.
+ * Runs start-up, then gives the root application; when start-up fails, the root starts with
+ * whatever it had loaded, so the launch screen goes. Opens `path` when given.
+ */
+async function startRootApp(path?: string): Promise<ReactElement> {
+  const { appStates, RootApp, startUp } = await loadAppModules();
+  const states = await startUp().catch((error) => {
+    debugLog(`start-up failed: ${String(error)}`);
+    return appStates();
+  });
+  if (path !== undefined) window.history.replaceState(window.history.state, '', path);
+  return <RootApp states={states} />;
+}
+
+type Start = 'signed-out' | 'root' | 'undecided';
+
+/**
+ * Chooses the start: in a browser whose signed-in hint says nobody, the signed-out screens
+ * first, with the root application's code fetched once they have drawn and started when
+ * someone signs in; otherwise the root application, behind the launch screen.
  */
 export function Boot() {
-  const [states, setStates] = useState<AppStates | null>(null);
-  useEffect(() => {
-    startUp()
-      .catch((error) => {
-        debugLog(`start-up failed: ${String(error)}`);
-        return appStates();
-      })
-      .then(setStates);
+  const [start, setStart] = useState<Start>(Platform.OS === 'web' ? 'undecided' : 'root');
+  const [root, setRoot] = useState<ReactElement | null>(null);
+
+  const startRoot = useCallback((path?: string) => {
+    startRootApp(path).then(setRoot, (error) =>
+      debugLog(`The app could not be started: ${String(error)}`),
+    );
   }, []);
-  return states ? <RootApp states={states} /> : null;
+
+  useEffect(() => {
+    if (start === 'undecided') {
+      void readSignedInHint().then((signedIn) => setStart(signedIn ? 'root' : 'signed-out'));
+    } else if (start === 'root') {
+      startRoot();
+    } else {
+      afterFirstScreen()
+        .then(loadAppModules)
+        .catch((error) => debugLog(`The app's code could not be fetched: ${String(error)}`));
+    }
+  }, [start, startRoot]);
+
+  if (root) return root;
+  return start === 'signed-out' ? <SignedOutApp onSignedIn={startRoot} /> : null;
 }

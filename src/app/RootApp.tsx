@@ -16,15 +16,13 @@ import type { RootStackParamList } from '@/kernel/navigation/routes';
 import type { AppTheme } from '@/kernel/theme/theme';
 import { useThemeState } from '@/kernel/theme/ThemeState';
 import { LockGate } from '@/lock/LockGate';
-import { registerServiceWorkerWhenIdle } from '@/platform/serviceWorker';
-import { releaseSplashScreen } from '@/platform/splashScreen';
 import { StoryConflictQuestion } from '@/writing/conflict/StoryConflictQuestion';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
 import type { AppStates } from './appState';
 import { AppNavigator } from './navigation/AppNavigator';
-import { firstScreenDrawn as markFirstScreenDrawn } from './navigation/firstScreen';
+import { firstScreenDrawn } from './navigation/firstScreen';
 import { currentPath, DOCUMENT_TITLE, LINKING, openingState } from './navigation/linking';
 import { useHistoryGuard } from './navigation/useHistoryGuard';
 import { useLateSignIn } from './navigation/useLateSignIn';
@@ -45,16 +43,6 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
-/**
- * The launch screen goes; in a browser, the service worker comes once the page is idle, and
- * so does the cloud client on a signed-out start.
- */
-function firstScreenDrawn() {
-  releaseSplashScreen();
-  markFirstScreenDrawn();
-  registerServiceWorkerWhenIdle();
-}
-
 /** Rebuilt whenever the theme state notifies; the screen stack stays as it is. */
 function ThemedApplication() {
   const { theme } = useThemeState();
@@ -63,7 +51,14 @@ function ThemedApplication() {
   const [opening] = useState(() => openingState(authService.currentUser(), openedPath));
   const initialRoute = opening.routes[0]!.name;
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  useLateSignIn(navigation, initialRoute, openedPath);
+  useLateSignIn(
+    initialRoute === 'welcome_screen',
+    () => {
+      const routes = navigation.isReady() ? navigation.getRootState()?.routes : [];
+      return routes?.length === 1 && routes[0]?.name === 'welcome_screen';
+    },
+    () => navigation.reset(openingState(authService.currentUser(), openedPath)),
+  );
   useHistoryGuard(navigation);
   if (!useScreensFetched(opening.routes)) return null;
   return (

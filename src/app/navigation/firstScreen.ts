@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { registerServiceWorkerWhenIdle } from '@/platform/serviceWorker';
+import { releaseSplashScreen } from '@/platform/splashScreen';
+
 /** How long the work put off until after the first screen waits for an idle moment at most. */
 const IDLE_TIMEOUT_MS = 500;
 
@@ -8,9 +11,15 @@ const drawn = new Promise<void>((resolve) => {
   markDrawn = resolve;
 });
 
-/** The navigator has drawn its first screen (its `onReady`). */
+/**
+ * The first screen has drawn (the navigator's `onReady`, or the signed-out start's stack): the
+ * launch screen goes; in a browser the service worker comes once the page is idle, and so does
+ * the cloud client on a signed-out start.
+ */
 export function firstScreenDrawn(): void {
+  releaseSplashScreen();
   markDrawn();
+  registerServiceWorkerWhenIdle();
 }
 
 /**
