@@ -1,4 +1,4 @@
-import { strToU8, Zip, ZipDeflate } from 'fflate';
+import type { ZipDeflate } from 'fflate';
 
 import { isoDay } from '@/data/dateKey';
 import { type ArchivedStory, readStoryArchive } from '@/data/storyArchive';
@@ -7,6 +7,7 @@ import { now } from '@/platform/clock';
 import { handOverFile } from '@/platform/fileExport';
 
 import { inFrameSlices } from './frameSlices';
+import { loadZip } from './zip';
 
 /** The JSON copy of the account's stories beside the day files. */
 export const JSON_FILE_NAME = 'stories.json';
@@ -133,6 +134,7 @@ export async function zipStories(
   onProgress: ExportProgress = () => {},
   versions: readonly StoryVersion[] = [],
 ): Promise<Uint8Array> {
+  const { strToU8, Zip, ZipDeflate } = await loadZip();
   // Each file's text is made when packing reaches it, and packed a piece at a time.
   const files: [name: string, content: () => Iterable<string>][] = [...stories]
     .reverse()

@@ -1,4 +1,4 @@
-import MiniSearch from 'minisearch';
+import type MiniSearch from 'minisearch';
 
 import type { ArchivedStory } from '@/data/storyArchive';
 import { foldWord, WORD, wordsOf } from '@/kernel/searchWords';
@@ -38,13 +38,22 @@ type Entry = { id: string; text: string; prompt: string };
  * days whose text or prompt changed since the last, in chunks between which the screen keeps
  * answering, so reopening search after a save costs one story, not the whole archive.
  */
-export class StoryIndex {
-  private readonly index = new MiniSearch<Entry>({
+/**
+ * The search library (MiniSearch) is fetched with the first index: in a browser it stays out of
+ * the code every start loads.
+ */
+async function emptyIndex(): Promise<MiniSearch<Entry>> {
+  const { default: Search } = await import('minisearch');
+  return new Search<Entry>({
     fields: ['text', 'prompt'],
     tokenize,
     processTerm: foldWord,
     searchOptions: { prefix: true, combineWith: 'AND' },
   });
+}
+
+export class StoryIndex {
+  private index: MiniSearch<Entry> | null = null;
   private readonly indexed = new Map<string, Indexed>();
   private stories: readonly ArchivedStory[] = [];
   private updating: Promise<StorySearch> | null = null;
@@ -59,6 +68,7 @@ export class StoryIndex {
   }
 
   private async run(): Promise<StorySearch> {
+    const index = (this.index ??= await emptyIndex());
     while (this.pendingStories) {
       const stories = this.pendingStories;
       this.pendingStories = null;
@@ -72,13 +82,13 @@ export class StoryIndex {
         }
         const plain = plainText(story.text);
         const entry = { id: story.key, text: plain, prompt: story.prompt ?? '' };
-        if (known) this.index.replace(entry);
-        else this.index.add(entry);
+        if (known) index.replace(entry);
+        else index.add(entry);
         this.indexed.set(story.key, { story, plainText: plain });
       });
       for (const key of [...this.indexed.keys()]) {
         if (kept.has(key)) continue;
-        this.index.discard(key);
+        index.discard(key);
         this.indexed.delete(key);
       }
       this.stories = stories;
@@ -87,13 +97,15 @@ export class StoryIndex {
     return this.view();
   }
 
+  /** Only once a run has made the index. */
   private view(): StorySearch {
     const stories = this.stories;
+    const index = this.index!;
     return {
       size: stories.length,
       search: (query) => {
         if (tokenize(query).length === 0) return [];
-        return this.index
+        return index
           .search(query)
           .map(({ id, terms }) => ({ ...this.indexed.get(id as string)!, terms }))
           .sort((a, b) => b.story.day.getTime() - a.story.day.getTime());

@@ -83,7 +83,7 @@ describe('import section', () => {
     const kept = {
       uid: 'writer',
       name: 'Journal.json',
-      fingerprint: fingerprintOf(readImportSource(journalFile)),
+      fingerprint: fingerprintOf(await readImportSource(journalFile)),
       choice: { all: 'replace', except: [] },
     };
     await AsyncStorage.setItem('storyImport', JSON.stringify(kept));

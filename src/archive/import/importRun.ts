@@ -46,7 +46,7 @@ export interface PreparedImport {
 }
 
 export async function prepareImport(files: readonly SourceFile[]): Promise<PreparedImport> {
-  const source = readImportSource(files);
+  const source = await readImportSource(files);
   const name = files.length === 1 ? files[0]!.name : `${files[0]!.name.split('/')[0]} and others`;
   const account = await liveStore.account();
   const fingerprint = fingerprintOf(source);

@@ -51,7 +51,7 @@ describe('day files', () => {
 });
 
 describe('sources', () => {
-  it("takes the export's JSON copy, with its prompts, and nothing else of the zip", () => {
+  it("takes the export's JSON copy, with its prompts, and nothing else of the zip", async () => {
     const stories = [
       { key: '2021_3_7', day: new Date(2021, 2, 7), text: 'March', prompt: 'P', promptIndex: 2 },
       {
@@ -62,7 +62,7 @@ describe('sources', () => {
         promptIndex: null,
       },
     ];
-    const source = readImportSource([
+    const source = await readImportSource([
       zip('inkmoor-stories-2021-03-08.zip', {
         '2020-12-31.md': dayFile(stories[1]!),
         '2021-03-07.md': 'edited by hand',
@@ -78,8 +78,8 @@ describe('sources', () => {
     expect(source.skipped).toEqual([]);
   });
 
-  it('reads a folder of day files, naming what it skipped and why', () => {
-    const source = readImportSource([
+  it('reads a folder of day files, naming what it skipped and why', async () => {
+    const source = await readImportSource([
       file('journal/2021-03-07.md', 'Seventh'),
       file('journal/2021-02-30.md', 'No such day'),
       file('journal/notes.md', 'Not a day'),
@@ -104,7 +104,7 @@ describe('sources', () => {
     ]);
   });
 
-  it("joins a Day One day oldest first, on the day of each entry's own zone, without photos", () => {
+  it("joins a Day One day oldest first, on the day of each entry's own zone, without photos", async () => {
     const journal = {
       metadata: { version: '1.0' },
       entries: [
@@ -128,7 +128,7 @@ describe('sources', () => {
         { text: 'When?' },
       ],
     };
-    const source = readImportSource([
+    const source = await readImportSource([
       zip('Export.zip', { 'Journal.json': JSON.stringify(journal), 'photos/ABC123.jpeg': 'jpeg' }),
     ]);
     expect(source.kind).toBe('dayone');
@@ -160,7 +160,7 @@ describe('sources', () => {
   it.each([
     [[file('a.txt', 'hello')], /No stories were found/],
     [[{ name: 'broken.zip', bytes: strToU8('not a zip') }], /could not be opened/],
-  ])('refuses a choice without stories', (files, message) => {
-    expect(() => readImportSource(files)).toThrow(message);
+  ])('refuses a choice without stories', async (files, message) => {
+    await expect(readImportSource(files)).rejects.toThrow(message);
   });
 });

@@ -1,9 +1,10 @@
-import { strFromU8, unzipSync } from 'fflate';
 import { parse as parseYaml } from 'yaml';
 
 import { dateFromKey, dateKey } from '@/data/dateKey';
 import { ServiceError } from '@/data/serviceError';
 import { keepBothText } from '@/data/storyConflict';
+
+import { loadZip } from '../zip';
 
 /** A file the writer chose, or one inside a chosen zip: its path and its bytes. */
 export interface SourceFile {
@@ -59,7 +60,11 @@ function isClutter(path: string): boolean {
   return path.split('/').some((part) => part.startsWith('.') || part === '__MACOSX');
 }
 
-function decode(bytes: Uint8Array): string {
+type ZipLibrary = Awaited<ReturnType<typeof loadZip>>;
+
+const isZip = (name: string) => /\.zip$/i.test(name);
+
+function decode(bytes: Uint8Array, { strFromU8 }: ZipLibrary): string {
   const text = strFromU8(bytes);
   return text.startsWith('\ufeff') ? text.slice(1) : text;
 }
@@ -73,9 +78,9 @@ function keyOf(year: number, month: number, day: number): string | null {
 }
 
 /** Zips are opened; every file of the choice, and of its zips, with its path. */
-function unpacked(files: readonly SourceFile[]): SourceFile[] {
+function unpacked(files: readonly SourceFile[], { unzipSync }: ZipLibrary): SourceFile[] {
   return files.flatMap((file) => {
-    if (!/\.zip$/i.test(file.name)) return [file];
+    if (!isZip(file.name)) return [file];
     let entries: Record<string, Uint8Array>;
     try {
       entries = unzipSync(file.bytes);
@@ -88,9 +93,9 @@ function unpacked(files: readonly SourceFile[]): SourceFile[] {
   });
 }
 
-function parseJson(file: SourceFile): unknown {
+function parseJson(file: SourceFile, zip: ZipLibrary): unknown {
   try {
-    return JSON.parse(decode(file.bytes));
+    return JSON.parse(decode(file.bytes, zip));
   } catch {
     return undefined;
   }
@@ -149,7 +154,7 @@ export function readDayFile(content: string): { text: string; prompt: string | n
   return { text: content.slice(found[0].length), prompt };
 }
 
-function fromMarkdown(files: readonly SourceFile[]): ImportSource {
+function fromMarkdown(files: readonly SourceFile[], zip: ZipLibrary): ImportSource {
   const stories = new Map<string, ImportedStory>();
   const skipped: SkippedItem[] = [];
   for (const file of files) {
@@ -169,7 +174,7 @@ function fromMarkdown(files: readonly SourceFile[]): ImportSource {
       continue;
     }
     try {
-      const { text, prompt } = readDayFile(decode(file.bytes));
+      const { text, prompt } = readDayFile(decode(file.bytes, zip));
       if (text.trim() === '') skipped.push({ name: file.name, reason: 'no text' });
       else stories.set(key, { key, text, prompt, promptIndex: null });
     } catch (error) {
@@ -270,10 +275,11 @@ function fromDayOne(files: readonly { name: string; entries: unknown[] }[]): Imp
  * Reads what the writer chose: the app's own export (a zip with its JSON copy), a zip or
  * folder of `YYYY-MM-DD.md` files, or a Day One JSON export (alone or in its zip).
  */
-export function readImportSource(chosen: readonly SourceFile[]): ImportSource {
-  const files = unpacked(chosen).filter((file) => !isClutter(file.name));
+export async function readImportSource(chosen: readonly SourceFile[]): Promise<ImportSource> {
+  const zip = await loadZip();
+  const files = unpacked(chosen, zip).filter((file) => !isClutter(file.name));
   const jsons = files.filter((file) => /\.json$/i.test(file.name));
-  const parsed = jsons.map((file) => ({ file, json: parseJson(file) }));
+  const parsed = jsons.map((file) => ({ file, json: parseJson(file, zip) }));
   const own = parsed.find(
     ({ file, json }) =>
       baseName(file.name) === 'stories.json' && isRecord(json) && isRecord(json.Stories),
@@ -291,7 +297,7 @@ export function readImportSource(chosen: readonly SourceFile[]): ImportSource {
   }
   const days = files.filter((file) => /\.md$/i.test(file.name));
   if (days.length > 0) {
-    const source = fromMarkdown(days);
+    const source = fromMarkdown(days, zip);
     for (const file of files) {
       if (!/\.md$/i.test(file.name))
         source.skipped.push({ name: file.name, reason: 'not a day file (YYYY-MM-DD.md)' });
