@@ -4,19 +4,23 @@ import { button, field } from './locators';
 import { logInThroughForm, SIGNED_IN_HINT, submitLogIn } from './session';
 import { createUser } from '../testing/emulator';
 
-// The web build's chunk with the Auth and Firestore code (data/cloudSdkModules.ts).
+// The web build's chunks with the Auth and Firestore code (data/cloudSdkModules.ts) and with
+// the navigator and the signed-in features (app/appModules.ts).
 const CLOUD_CHUNK = /\/_expo\/static\/js\/web\/cloudSdkModules-[^/]+\.js$/;
+const APP_CHUNK = /\/_expo\/static\/js\/web\/appModules-[^/]+\.js$/;
 
 // The page's own requests only: a worker's precaching would fetch the chunk past the hold.
 test.use({ serviceWorkers: 'block' });
 
-/** Holds every fetch of the cloud chunk until `release`; `asked` says whether one came. */
-async function holdCloud(page: Page) {
+/** Holds every fetch of the chunks until `release`; `asked` says whether each has been asked for. */
+async function holdCloud(page: Page, chunks = [CLOUD_CHUNK]) {
   const held: Route[] = [];
   let released = false;
-  await page.route(CLOUD_CHUNK, (route) => (released ? route.continue() : held.push(route)));
+  for (const chunk of chunks) {
+    await page.route(chunk, (route) => (released ? route.continue() : held.push(route)));
+  }
   return {
-    asked: () => held.length > 0,
+    asked: () => held.length === chunks.length,
     async release() {
       released = true;
       await Promise.all(held.splice(0).map((route) => route.continue()));
@@ -28,14 +32,14 @@ const dailyPromptScreen = (page: Page) =>
   page.getByRole('textbox', { name: 'Enter Story', exact: true });
 
 for (const shared of [false, true]) {
-  test(`signed out, the account screens work before the cloud code arrives, and log in after${
+  test(`signed out, the account screens work before the cloud and navigator code arrive, and log in after${
     shared ? ' on a shared computer' : ''
   }`, async ({ page }) => {
     const user = await createUser({ verified: true });
-    const cloud = await holdCloud(page);
+    const cloud = await holdCloud(page, [CLOUD_CHUNK, APP_CHUNK]);
     await page.goto('/');
 
-    // The chunk has been asked for and held, and the welcome screen works meanwhile.
+    // The chunks have been asked for and held, and the welcome screen works meanwhile.
     await expect(button(page, 'Register')).toBeVisible();
     await expect.poll(cloud.asked).toBe(true);
     await button(page, 'Register').click();
@@ -46,6 +50,14 @@ for (const shared of [false, true]) {
     await button(page, 'Log In').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page).toHaveTitle('Log In · Inkmoor');
+    // The links between the two forms open each alone, as the navigator does.
+    await button(page, 'Register').click();
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(page).toHaveTitle('Register · Inkmoor');
+    await button(page, 'Login').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveTitle('Log In · Inkmoor');
+    await expect(field(page, 'Enter your password')).toBeVisible();
 
     // Typed and sent while the client is still held back: the login waits for it.
     if (shared) await page.getByRole('checkbox', { name: 'This is a shared computer' }).click();
@@ -81,4 +93,18 @@ test('a hint that says nobody is signed in is put right once the client has load
   await cloud.release();
   await expect(dailyPromptScreen(page)).toBeVisible({ timeout: 30_000 });
   await expect(button(page, 'Log In')).toHaveCount(0);
+});
+
+test('a link between the forms opens the other with nothing beneath, before the navigator arrives', async ({
+  page,
+}) => {
+  const held = await holdCloud(page, [CLOUD_CHUNK, APP_CHUNK]);
+  await page.goto('/');
+  await expect.poll(held.asked).toBe(true);
+  await button(page, 'Log In').click();
+  await button(page, 'Register').click();
+  await expect(page).toHaveURL(/\/register$/);
+  // Back leaves the app, as from any first screen.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
