@@ -19,6 +19,8 @@ const LATER_CODE = {
   // The hosts the SDK's clients talk to; its code comes in a chunk of its own.
   'the Authentication client': '"identitytoolkit.googleapis.com"',
   'the Firestore client': '"firestore.googleapis.com"',
+  // The navigator: a signed-out start draws its screens in a lighter stack of its own.
+  'the navigator': "Couldn't find a navigation object.",
 };
 type LaterCode = keyof typeof LATER_CODE;
 const ALL_LATER_CODE = Object.keys(LATER_CODE) as LaterCode[];
@@ -42,20 +44,21 @@ it('leaves the licence list, the markdown renderer, the export and the cloud cli
   expect(text.split(LATER_CODE['the community icon map']).length - 1).toBe(1);
 });
 
-// A start fetches the page's scripts and then the chunk of its first screen.
-it.each<[string, string, LaterCode[]]>([
-  ['signed-out', 'accountScreens', ALL_LATER_CODE],
+// A signed-out start draws from the page's scripts alone; a signed-in one fetches the root
+// application and the chunk of its first screen too.
+it.each<[string, string[], LaterCode[]]>([
+  ['signed-out', [], ALL_LATER_CODE],
   [
     'verified',
-    'writingScreens',
+    ['appModules', 'writingScreens'],
     ['the calendar library', 'the settings screen', 'the story screen', 'the community icon map'],
   ],
 ])(
   'a %s start fetches its first screen without the code of later screens',
-  async (_, chunk, later) => {
+  async (_, chunks, later) => {
     const { first, onDemand } = scripts;
-    const own = onDemand.filter((file) => chunkName(file) === chunk);
-    expect(own).toHaveLength(1);
+    const own = onDemand.filter((file) => chunks.includes(chunkName(file)));
+    expect(own).toHaveLength(chunks.length);
     const fetched = await textOf([...first, ...own]);
     expect(later.filter((code) => fetched.includes(LATER_CODE[code]))).toEqual([]);
     // Each text does stand for code of the export.

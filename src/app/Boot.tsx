@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { loadCloudSdk } from '@/data/cloudSdk';
 import { readSignedInHint } from '@/data/signedInHint';
 import { debugLog } from '@/platform/debugLog';
 
@@ -53,6 +54,14 @@ export function Boot() {
     if (start === 'undecided') {
       void readSignedInHint().then((signedIn) => setStart(signedIn ? 'root' : 'signed-out'));
     } else if (start === 'root') {
+      // The SDK's code comes alongside the app's, not after it: start-up waits for both.
+      loadCloudSdk().catch((error) => debugLog(`The cloud's code: ${String(error)}`));
+      // Most such starts open the daily prompt: its screen's code comes alongside as well.
+      if (Platform.OS === 'web') {
+        import('./navigation/writingScreens').catch((error) =>
+          debugLog(`The writing screens' code: ${String(error)}`),
+        );
+      }
       startRoot();
     } else {
       afterFirstScreen()
