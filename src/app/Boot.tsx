@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { loadCloudSdk } from '@/data/cloudSdk';
@@ -44,10 +44,16 @@ export function Boot() {
   const [start, setStart] = useState<Start>(Platform.OS === 'web' ? 'undecided' : 'root');
   const [root, setRoot] = useState<ReactElement | null>(null);
 
+  // Once: a late sign-in and a login may both ask for it.
+  const rootStarted = useRef(false);
   const startRoot = useCallback((path?: string) => {
-    startRootApp(path).then(setRoot, (error) =>
-      debugLog(`The app could not be started: ${String(error)}`),
-    );
+    if (rootStarted.current) return;
+    rootStarted.current = true;
+    startRootApp(path).then(setRoot, (error) => {
+      // The app's code could not be fetched (offline before a worker): the next ask tries again.
+      rootStarted.current = false;
+      debugLog(`The app could not be started: ${String(error)}`);
+    });
   }, []);
 
   useEffect(() => {
