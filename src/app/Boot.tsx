@@ -6,6 +6,7 @@ import { readSignedInHint } from '@/data/signedInHint';
 import { debugLog } from '@/platform/debugLog';
 
 import { afterFirstScreen } from './navigation/firstScreen';
+import { fetchScreens } from './navigation/useScreensFetched';
 import { SignedOutApp } from './signedOut/SignedOutApp';
 
 let appModules: Promise<typeof import('./appModules')> | undefined;
@@ -62,12 +63,8 @@ export function Boot() {
     } else if (start === 'root') {
       // The SDK's code comes alongside the app's, not after it: start-up waits for both.
       loadCloudSdk().catch((error) => debugLog(`The cloud's code: ${String(error)}`));
-      // Most such starts open the daily prompt: its screen's code comes alongside as well.
-      if (Platform.OS === 'web') {
-        import('./navigation/writingScreens').catch((error) =>
-          debugLog(`The writing screens' code: ${String(error)}`),
-        );
-      }
+      // Most such starts open the daily prompt: in a browser its code comes alongside as well.
+      if (Platform.OS === 'web') void fetchScreens([{ name: 'daily_prompt_screen' }]);
       startRoot();
     } else {
       afterFirstScreen()

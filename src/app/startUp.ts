@@ -54,10 +54,8 @@ export async function startUp(): Promise<AppStates> {
   // 2-3. The notification wrapper needs no object of its own; the cloud core comes up here,
   // with the sign-in kept from the last launch restored before anything asks for the user.
   // (Signed out in a browser: after the first screen, see above.)
+  // (A browser's Boot has asked for the SDK's code and the daily prompt's already.)
   if (await cloudBeforeFirstScreen()) {
-    // A browser fetches the SDK's code now: the daily prompt's comes meanwhile, as most starts
-    // with someone signed in open it.
-    if (Platform.OS === 'web') void fetchScreens([{ name: 'daily_prompt_screen' }]);
     await waitAtMost(bringUpCloud(), STARTUP_LIMITS_MS.signIn, 'the cloud and the kept sign-in');
     // The account (for the theme and the first screen) and the prompt list, in one round.
     promptStoryService().readAhead();

@@ -96,8 +96,10 @@ export function SignedOutStack({
       }
       const next = cardsFor(window.location.pathname, shown.current);
       setCards(next);
-      document.title = documentTitleFor(next.at(-1)!.name);
+      // The stack's first entry, or one it did not write (the navigator's, or from before a
+      // reload), takes the address of the screen it opens.
       if (entriesBelow(event.state) === 0) showInBrowser(next.at(-1)!, 0, 'replace');
+      else document.title = documentTitleFor(next.at(-1)!.name);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
