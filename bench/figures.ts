@@ -13,11 +13,14 @@ export interface Spread {
 export function spread(values: readonly number[]): Spread {
   const sorted = [...values].sort((a, b) => a - b);
   return {
+    // The upper of the two middle runs when they are even.
     median: sorted[sorted.length >> 1] ?? NaN,
     min: sorted[0] ?? NaN,
     max: sorted.at(-1) ?? NaN,
   };
 }
+
+export const median = (values: readonly number[]): number => spread(values).median;
 
 /** "12.3 (11.0–15.2)": the median, then the least and the most of the runs. */
 export function shown(values: readonly number[], digits = 1): string {

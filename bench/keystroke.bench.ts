@@ -11,6 +11,8 @@ import { chromium, type Page } from 'playwright-core';
 import { createUser } from '@testing/emulator';
 import { exportWeb } from '@testing/webExport';
 
+import { callBench as call, pause, PLAIN_BESIDE_FIELD } from './editorHarness';
+import { median } from './figures';
 import { signInBrowser } from '../e2e/session';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/settings';
 import { serveStatic } from '../e2e/staticServer';
@@ -42,11 +44,6 @@ function storyOf(length: number): string {
   return words.repeat(Math.ceil(length / words.length)).slice(0, length);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 /**
  * Puts a plain textarea in the story field's place and a plain bold button on the page, and a
  * timer of the busy time that each input event of a press causes: from the event's
@@ -55,13 +52,7 @@ function median(values: number[]): number {
  * function would leave it calling helpers the page does not have.
  */
 const HARNESS = `(() => {
-  const field = document.querySelector('textarea[aria-label="Enter Story"]');
-  // The plain textarea takes the story field's place, classes and style in turn with it.
-  const plain = document.createElement('textarea');
-  plain.className = field.className;
-  plain.setAttribute('style', field.getAttribute('style') || '');
-  plain.style.display = 'none';
-  field.after(plain);
+${PLAIN_BESIDE_FIELD}
   const bold = document.createElement('button');
   bold.textContent = 'plain bold';
   bold.style.cssText = 'position:fixed;left:0;top:0;z-index:10000;display:none';
@@ -119,10 +110,6 @@ const HARNESS = `(() => {
     },
   };
 })()`;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const call = (page: Page, method: string, argument?: string | number) =>
-  page.evaluate(`bench.${method}(${argument === undefined ? '' : JSON.stringify(argument)})`);
 
 /** Sums the busy time of a press's input events: one figure per press. */
 async function timed(page: Page, press: () => Promise<void>): Promise<number> {

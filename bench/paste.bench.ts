@@ -11,7 +11,8 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { createUser } from '@testing/emulator';
 import { exportWeb } from '@testing/webExport';
 
-import { table } from './figures';
+import { callBench as call, pause, PLAIN_BESIDE_FIELD } from './editorHarness';
+import { median, table } from './figures';
 import { signInBrowser } from '../e2e/session';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/settings';
 import { serveStatic } from '../e2e/staticServer';
@@ -37,12 +38,7 @@ function storyOf(length: number): string {
  * leave it calling helpers the page does not have.
  */
 const HARNESS = `(() => {
-  const field = document.querySelector('textarea[aria-label="Enter Story"]');
-  const plain = document.createElement('textarea');
-  plain.className = field.className;
-  plain.setAttribute('style', field.getAttribute('style') || '');
-  plain.style.display = 'none';
-  field.after(plain);
+${PLAIN_BESIDE_FIELD}
   const recover = document.createElement('button');
   recover.textContent = 'plain recover';
   recover.style.cssText = 'position:fixed;left:0;top:0;z-index:10000';
@@ -82,9 +78,6 @@ const HARNESS = `(() => {
 })()`;
 
 type Target = 'app' | 'plain';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const call = (page: Page, method: string, argument?: string) =>
-  page.evaluate(`bench.${method}(${argument === undefined ? '' : JSON.stringify(argument)})`);
 
 async function longestTaskOf(page: Page, action: () => Promise<void>): Promise<number> {
   await call(page, 'take');
@@ -142,7 +135,6 @@ async function recoverInto(page: Page, url: string, target: Target, text: string
 }
 
 const shownMs = (ms: number) => (ms < LONG_TASK_MS ? `<${LONG_TASK_MS}` : ms.toFixed(0));
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const ratio = (app: number, plain: number) =>
   `${(Math.max(app, LONG_TASK_MS) / Math.max(plain, LONG_TASK_MS)).toFixed(2)}x`;
 

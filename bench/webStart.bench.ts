@@ -15,7 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { exportedScripts, exportWeb } from '@testing/webExport';
 
-import { ratios, shown } from './figures';
+import { median, ratios, shown } from './figures';
 import { realisticUser, STORIES } from './realisticAccount';
 import { signInBrowser } from '../e2e/session';
 import { CHROMIUM_ARGS, chromiumPath, TIME_ZONE } from '../e2e/settings';
@@ -35,7 +35,6 @@ interface Load {
   firestoreBytes: number;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 
 async function sizeOf(files: string[]) {
