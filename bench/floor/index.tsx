@@ -2,8 +2,6 @@
 // the app must set it up (the persistent cache in IndexedDB, shared by tabs) follows the account
 // with one listener while the prompt list is read, and one text shows the outcome.
 import { registerRootComponent } from 'expo';
-import { initializeApp } from 'firebase/app';
-import { browserLocalPersistence, connectAuthEmulator, initializeAuth } from 'firebase/auth';
 import {
   connectFirestoreEmulator,
   doc,
@@ -16,17 +14,11 @@ import {
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-// The app's emulator settings (see cloudCore and app.config.ts defaults).
-const PROJECT = 'demo-inkmoor';
+import { fixtureAuth } from '../fixtureAuth';
+
 const PROMPT_DOCUMENT = 'KmPhDtvdV8AgJ6m3TxbQ';
 
-const app = initializeApp({
-  projectId: PROJECT,
-  apiKey: 'demo-api-key',
-  authDomain: `${PROJECT}.firebaseapp.com`,
-});
-const auth = initializeAuth(app, { persistence: browserLocalPersistence });
-connectAuthEmulator(auth, 'http://127.0.0.1:9099', { disableWarnings: true });
+const { app, auth } = fixtureAuth();
 const store = initializeFirestore(app, {
   localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
 });
