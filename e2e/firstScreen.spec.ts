@@ -8,6 +8,8 @@ import { createUser } from '../testing/emulator';
 // the navigator and the signed-in features (app/appModules.ts).
 const CLOUD_CHUNK = /\/_expo\/static\/js\/web\/cloudSdkModules-[^/]+\.js$/;
 const APP_CHUNK = /\/_expo\/static\/js\/web\/appModules-[^/]+\.js$/;
+// The modules those later chunks share, which the page leaves to the first of them.
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[^/]+\.js$/;
 
 // The page's own requests only: a worker's precaching would fetch the chunk past the hold.
 test.use({ serviceWorkers: 'block' });
@@ -28,6 +30,18 @@ async function holdCloud(page: Page, chunks = [CLOUD_CHUNK]) {
   };
 }
 
+/** Whether the browser runs an animation on the logo now: the glide from the screen before. */
+const logoGlides = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .some((animation) =>
+        (animation.effect as KeyframeEffect | null)?.target?.querySelector(
+          '[aria-label="Inkmoor logo"]',
+        ),
+      ),
+  );
+
 const dailyPromptScreen = (page: Page) =>
   page.getByRole('textbox', { name: 'Enter Story', exact: true });
 
@@ -36,7 +50,7 @@ for (const shared of [false, true]) {
     shared ? ' on a shared computer' : ''
   }`, async ({ page }) => {
     const user = await createUser({ verified: true });
-    const cloud = await holdCloud(page, [CLOUD_CHUNK, APP_CHUNK]);
+    const cloud = await holdCloud(page, [CLOUD_CHUNK, APP_CHUNK, SHARED_CHUNK]);
     await page.goto('/');
 
     // The chunks have been asked for and held, and the welcome screen works meanwhile.
@@ -48,6 +62,8 @@ for (const shared of [false, true]) {
     await page.goBack();
     await expect(page).toHaveTitle('Welcome · Inkmoor');
     await button(page, 'Log In').click();
+    // The logo glides from its place on the welcome screen to its place on the form.
+    await expect.poll(() => logoGlides(page), { intervals: [10] }).toBe(true);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page).toHaveTitle('Log In · Inkmoor');
     // The links between the two forms open each alone, as the navigator does.

@@ -21,6 +21,10 @@ const LATER_CODE = {
   'the Firestore client': '"firestore.googleapis.com"',
   // The navigator: a signed-out start draws its screens in a lighter stack of its own.
   'the navigator': "Couldn't find a navigation object.",
+  // The UI kit's modal and React Native's animation library (its lists come with it): a
+  // signed-out start draws its buttons, bars and dialogs without them.
+  'the UI kit': '"Close modal"',
+  'the animation library': 'VirtualizedList: The windowSize prop must be present',
 };
 type LaterCode = keyof typeof LATER_CODE;
 const ALL_LATER_CODE = Object.keys(LATER_CODE) as LaterCode[];
@@ -44,13 +48,20 @@ it('leaves the licence list, the markdown renderer, the export and the cloud cli
   expect(text.split(LATER_CODE['the community icon map']).length - 1).toBe(1);
 });
 
+it('leaves the modules that later chunks share off the page, naming them for the first later chunk', async () => {
+  const { first, onDemand, shared } = scripts;
+  expect(first.map(chunkName)).not.toContain('__common');
+  expect(onDemand).toContain(shared);
+  expect(chunkName(shared ?? '')).toBe('__common');
+});
+
 // A signed-out start draws from the page's scripts alone; a signed-in one fetches the root
-// application and the chunk of its first screen too.
+// application, the chunk of its first screen and the shared chunk too.
 it.each<[string, string[], LaterCode[]]>([
   ['signed-out', [], ALL_LATER_CODE],
   [
     'verified',
-    ['appModules', 'writingScreens'],
+    ['appModules', 'writingScreens', '__common'],
     ['the calendar library', 'the settings screen', 'the story screen', 'the community icon map'],
   ],
 ])(

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expoExportWeb, exportWebApp } from '../scripts/exportWeb';
+import { SHARED_CHUNK_META } from '../src/platform/sharedChunk.web';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -26,15 +27,22 @@ export async function exportWeb(
   return outputDir;
 }
 
-/** The export's scripts: those index.html loads before the first screen, and those loaded later. */
+/**
+ * The export's scripts: those index.html loads before the first screen, those loaded later,
+ * and the one among them its meta tag names as the chunk the later ones share.
+ */
 export async function exportedScripts(outputDir: string) {
   const html = await readFile(path.join(outputDir, 'index.html'), 'utf8');
   const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src = '']) =>
     path.join(outputDir, src),
   );
+  const sharedSrc = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(
+    html,
+  )?.[1];
+  const shared = sharedSrc === undefined ? undefined : path.join(outputDir, sharedSrc);
   const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
   const onDemand = (await readdir(scriptsDir))
     .map((file) => path.join(scriptsDir, file))
     .filter((file) => file.endsWith('.js') && !first.includes(file));
-  return { first, onDemand };
+  return { first, onDemand, shared };
 }

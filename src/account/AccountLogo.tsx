@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/controls/AppLogo';
 import { useIsShown } from '@/kernel/navigation/useAppNavigation';
+import { type GlideStart, GlidingView } from '@/platform/glide';
 import { isMotionReduced } from '@/platform/reducedMotion';
 
 interface Rect {
@@ -13,7 +14,6 @@ interface Rect {
 }
 
 const GLIDE_MS = 350;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Where the logo of the screen last shown sat, in window coordinates. The stack navigator
@@ -32,8 +32,7 @@ function measure(view: View | null, done: (rect: Rect) => void): void {
 /** The app logo, at most 120 high, shrinking when the column has less room. */
 export function AccountLogo() {
   const [owner] = useState(() => ({}));
-  const [shift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const [scale] = useState(() => new Animated.Value(1));
+  const [glide, setGlide] = useState<GlideStart | null>(null);
   const view = useRef<View>(null);
   const glided = useRef(false);
   const focused = useIsShown();
@@ -60,32 +59,24 @@ export function AccountLogo() {
         lastShown = { owner, rect: to };
         return;
       }
-      shift.setValue({
-        x: from.x + from.width / 2 - (to.x + to.width / 2),
-        y: from.y + from.height / 2 - (to.y + to.height / 2),
-      });
-      scale.setValue(from.height / to.height);
       // With reduced motion the logo is simply where it belongs.
       if (isMotionReduced()) {
-        shift.setValue({ x: 0, y: 0 });
-        scale.setValue(1);
         remember();
         return;
       }
-      Animated.parallel([
-        Animated.timing(shift, { toValue: { x: 0, y: 0 }, duration: GLIDE_MS, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: GLIDE_MS, useNativeDriver }),
-      ]).start(remember);
+      setGlide({
+        x: from.x + from.width / 2 - (to.x + to.width / 2),
+        y: from.y + from.height / 2 - (to.y + to.height / 2),
+        scale: from.height / to.height,
+      });
     });
-  }, [focused, owner, remember, scale, shift]);
+  }, [focused, owner, remember]);
 
   return (
     <View ref={view} style={styles.frame} onLayout={onLayout}>
-      <Animated.View
-        style={[styles.fill, { transform: [...shift.getTranslateTransform(), { scale }] }]}
-      >
+      <GlidingView from={glide} durationMs={GLIDE_MS} onDone={remember} style={styles.fill}>
         <AppLogo style={styles.image} />
-      </Animated.View>
+      </GlidingView>
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { ModalDialog } from '@/controls/ModalDialog';
-import { themedStyles } from '@/kernel/theme/themedStyles';
+import { DIALOG_CORNER_RADIUS, ModalDialog } from '@/controls/ModalDialog';
 
 import { ProgressOverlay } from './ProgressOverlay';
 
@@ -19,7 +18,6 @@ interface Props {
 
 /** The modal frame of the account dialogs: everything in it lies under the progress overlay. */
 export function ModalFrame({ label, onDismiss, busy, style, children }: Props) {
-  const styles = useStyles();
   return (
     <ModalDialog
       label={label}
@@ -34,7 +32,7 @@ export function ModalFrame({ label, onDismiss, busy, style, children }: Props) {
   );
 }
 
-const useStyles = themedStyles((theme) => ({
+const styles = StyleSheet.create({
   // The dialog's own corners, so the progress overlay stays inside them.
-  frame: { marginTop: 0, borderRadius: theme.paper.roundness * 7, overflow: 'hidden' },
-}));
+  frame: { marginTop: 0, borderRadius: DIALOG_CORNER_RADIUS, overflow: 'hidden' },
+});

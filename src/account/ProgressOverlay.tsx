@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
@@ -38,6 +44,8 @@ export function ProgressOverlay({ busy, message, children, style }: Props) {
             size="large"
             color={theme.primaryColor}
             accessibilityLabel="Please wait"
+            accessible
+            accessibilityRole="progressbar"
           />
           {message ? (
             <Text

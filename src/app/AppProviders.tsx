@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { UiKitProvider } from '@/controls/uiKit';
 import { DailyGoalProvider } from '@/habit/dailyGoal';
 import { ReminderStateProvider } from '@/settings/reminder/ReminderState';
 
@@ -10,9 +11,11 @@ import { CoreProviders } from './CoreProviders';
 export function AppProviders({ states, children }: { states: AppStates; children: ReactNode }) {
   return (
     <CoreProviders themeState={states.themeState} accountService={states.accountService}>
-      <ReminderStateProvider value={states.reminderState}>
-        <DailyGoalProvider value={states.dailyGoalState}>{children}</DailyGoalProvider>
-      </ReminderStateProvider>
+      <UiKitProvider>
+        <ReminderStateProvider value={states.reminderState}>
+          <DailyGoalProvider value={states.dailyGoalState}>{children}</DailyGoalProvider>
+        </ReminderStateProvider>
+      </UiKitProvider>
     </CoreProviders>
   );
 }

@@ -1,36 +1,16 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AccountService, AccountServiceProvider } from '@/account/AccountService';
 import { MessageBarProvider } from '@/controls/MessageBar';
-import { type ThemeState, ThemeStateProvider, useThemeState } from '@/kernel/theme/ThemeState';
-import { useReducedMotion } from '@/kernel/useReducedMotion';
+import { PortalHost } from '@/controls/Portal';
+import { type ThemeState, ThemeStateProvider } from '@/kernel/theme/ThemeState';
 import { FlingRoot } from '@/platform/flings';
 
-/** Re-renders with the new theme whenever the theme state notifies. */
-function ThemedProviders({ children }: { children: ReactNode }) {
-  const { theme } = useThemeState();
-  const reducedMotion = useReducedMotion();
-  // The UI kit's dialogs, bars and switches animate by this scale; 0 leaves them still.
-  const paper = useMemo(
-    () =>
-      reducedMotion
-        ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
-        : theme.paper,
-    [theme.paper, reducedMotion],
-  );
-  return (
-    <PaperProvider theme={paper}>
-      <MessageBarProvider>{children}</MessageBarProvider>
-    </PaperProvider>
-  );
-}
-
 /**
- * What every screen stands in, the signed-out start's too: the theme, the account and the
- * themed UI kit with its message bar.
+ * What every screen stands in, the signed-out start's too: the theme, the account, the message
+ * bar and the portal that dialogs open in.
  */
 export function CoreProviders({
   themeState,
@@ -46,7 +26,9 @@ export function CoreProviders({
       <SafeAreaProvider>
         <ThemeStateProvider value={themeState}>
           <AccountServiceProvider value={accountService}>
-            <ThemedProviders>{children}</ThemedProviders>
+            <MessageBarProvider>
+              <PortalHost>{children}</PortalHost>
+            </MessageBarProvider>
           </AccountServiceProvider>
         </ThemeStateProvider>
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+
+import { Portal } from './Portal';
 
 export interface FullScreenPageProps {
   /** What assistive technology announces for the page. */

@@ -8,11 +8,10 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
-import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors } from '@/kernel/theme/tokens';
 import { FlingArea } from '@/platform/flings';
+
+import { Snackbar } from './Snackbar';
 
 export interface MessageOptions {
   durationMs: number;
@@ -86,7 +85,6 @@ export function MessageBarHost() {
 }
 
 function Bar({ current, dismiss }: Pick<Shown, 'current' | 'dismiss'>) {
-  const styles = useStyles();
   const swipeDown = useMemo(() => ({ down: dismiss }), [dismiss]);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
@@ -97,9 +95,8 @@ function Bar({ current, dismiss }: Pick<Shown, 'current' | 'dismiss'>) {
             key={current?.id}
             visible={current !== undefined}
             onDismiss={dismiss}
-            duration={current?.durationMs}
-            style={[styles.bar, current?.roundedTop && styles.roundedTop]}
-            wrapperStyle={styles.wrapper}
+            durationMs={current?.durationMs}
+            style={current?.roundedTop && styles.roundedTop}
           >
             {current?.text ?? ''}
           </Snackbar>
@@ -115,13 +112,7 @@ export function useMessageBar(): MessageBar {
   return messageBar;
 }
 
-const useStyles = themedStyles((theme) => ({
+const styles = StyleSheet.create({
   host: { flex: 1, justifyContent: 'flex-end' },
-  wrapper: { position: 'relative' },
-  bar: {
-    margin: 0,
-    borderRadius: 0,
-    backgroundColor: colors.messageBar[theme.dark ? 'dark' : 'light'],
-  },
   roundedTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-}));
+});

@@ -1,8 +1,23 @@
-import { type ReactNode, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { themedStyles } from '@/kernel/theme/themedStyles';
+import { colors, shadows, spacing } from '@/kernel/theme/tokens';
+
+import { Portal } from './Portal';
 import { type ModalFocusOptions, useModalFocus } from './useModalFocus';
+
+/** The corners of a dialog's surface; content that fills it rounds its own to match. */
+export const DIALOG_CORNER_RADIUS = 35;
 
 interface Props {
   /** What assistive technology announces for the dialog. */
@@ -21,7 +36,11 @@ interface Props {
   children: ReactNode;
 }
 
-/** Every dialog and menu drawn with the UI kit: its dialog, named and safe for the keyboard. */
+/**
+ * Every dialog and menu: a surface over a dimmed screen, in the nearest portal, named and safe
+ * for the keyboard. While it is open the back button closes it (if it may be dismissed) and
+ * never goes back beneath it.
+ */
 export function ModalDialog({
   label,
   visible = true,
@@ -32,26 +51,53 @@ export function ModalDialog({
   returnFocusTo,
   children,
 }: Props) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (dismissable) onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, dismissable, onDismiss]);
+  if (!visible) return null;
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} style={style}>
-        <DialogContent
-          label={label}
-          open={visible}
-          onEscape={dismissable ? onDismiss : undefined}
-          returnFocusTo={returnFocusTo}
-          style={contentStyle}
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismissable ? onDismiss : undefined}
+          disabled={!dismissable}
+          // Only a pointer closes it here: the keyboard has Escape, assistive technology its own.
+          testID="dialog-backdrop"
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+        />
+        <View
+          style={[styles.wrapper, { marginTop: insets.top, marginBottom: insets.bottom }]}
+          pointerEvents="box-none"
         >
-          {children}
-        </DialogContent>
-      </Dialog>
+          <View style={[styles.surface, style]}>
+            <DialogContent
+              label={label}
+              open={visible}
+              onEscape={dismissable ? onDismiss : undefined}
+              returnFocusTo={returnFocusTo}
+              style={[styles.content, contentStyle]}
+            >
+              {children}
+            </DialogContent>
+          </View>
+        </View>
+      </View>
     </Portal>
   );
 }
 
 interface ContentProps extends ModalFocusOptions {
   label: string;
-  /** The UI kit's dialog also sets this on its first child. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -66,3 +112,17 @@ function DialogContent({ label, open, onEscape, returnFocusTo, style, children }
     </View>
   );
 }
+
+const useStyles = themedStyles((theme) => ({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  wrapper: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  surface: {
+    marginHorizontal: 26,
+    // Clear of Android's status and navigation bars.
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    borderRadius: DIALOG_CORNER_RADIUS,
+    backgroundColor: theme.cardColor,
+    boxShadow: shadows.dialog,
+  },
+  content: { marginTop: spacing.xxl },
+}));

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
-import { themedStyles } from '@/kernel/theme/themedStyles';
-import { colors } from '@/kernel/theme/tokens';
 import { onNewVersionWaiting, reloadToNewVersion } from '@/platform/serviceWorker';
+
+import { Snackbar } from './Snackbar';
 
 export const NEW_VERSION_TEXT = 'A new version of Inkmoor is ready.';
 
@@ -14,7 +13,6 @@ export const NEW_VERSION_TEXT = 'A new version of Inkmoor is ready.';
  * (the editor's unsaved text is flushed to the device as the page goes), never by itself.
  */
 export function NewVersionBar() {
-  const styles = useStyles();
   const [offered, setOffered] = useState(false);
   useEffect(() => onNewVersionWaiting(() => setOffered(true)), []);
   const putAside = useCallback(() => setOffered(false), []);
@@ -29,12 +27,9 @@ export function NewVersionBar() {
       <Snackbar
         visible={offered}
         onDismiss={putAside}
-        duration={Number.POSITIVE_INFINITY}
-        action={{ label: 'Reload', accessibilityLabel: 'Reload', onPress: reloadToNewVersion }}
-        onIconPress={putAside}
-        iconAccessibilityLabel="Not now"
+        action={{ label: 'Reload', onPress: reloadToNewVersion }}
+        closeLabel="Not now"
         style={styles.bar}
-        wrapperStyle={styles.wrapper}
       >
         {NEW_VERSION_TEXT}
       </Snackbar>
@@ -42,14 +37,7 @@ export function NewVersionBar() {
   );
 }
 
-const useStyles = themedStyles((theme) => ({
+const styles = StyleSheet.create({
   host: { justifyContent: 'flex-start' },
-  wrapper: { position: 'relative' },
-  bar: {
-    margin: 0,
-    borderRadius: 0,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    backgroundColor: colors.messageBar[theme.dark ? 'dark' : 'light'],
-  },
-}));
+  bar: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+});

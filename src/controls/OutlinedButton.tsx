@@ -1,40 +1,27 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
-
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
-interface Props {
-  label: string;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-}
+import { PillButton, type PillButtonProps } from './PillButton';
 
 /** The secondary button: the page's background with a 2-wide accent outline. */
-export function OutlinedButton({ label, onPress, style }: Props) {
+export function OutlinedButton({ label, onPress, style }: PillButtonProps) {
   const styles = useStyles();
   return (
-    <Button
-      mode="outlined"
+    <PillButton
+      label={label}
       onPress={onPress}
-      disabled={!onPress}
-      accessibilityLabel={label}
-      style={[styles.button, style]}
-      contentStyle={styles.content}
+      style={[styles.button, !onPress && styles.disabled, style]}
       labelStyle={styles.label}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 
 const useStyles = themedStyles((theme) => ({
   button: {
-    borderRadius: 999,
     borderWidth: 2,
     borderColor: theme.primaryColor,
     backgroundColor: theme.screenBackground,
   },
-  content: { minHeight: 48 },
+  disabled: { opacity: 0.5 },
   label: { ...theme.text.button, color: theme.palette.text, marginVertical: spacing.m },
 }));

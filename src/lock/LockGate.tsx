@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { PortalHost } from '@/controls/Portal';
 import { now } from '@/platform/clock';
 
 import { useAppLock } from './AppLock';
@@ -47,7 +47,7 @@ export function LockGate({ children }: { children: ReactNode }) {
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
         {/* The screens' dialogs open in here, beneath the lock, not over it. */}
-        <Portal.Host>{children}</Portal.Host>
+        <PortalHost>{children}</PortalHost>
       </View>
       {covered ? <LockScreen /> : null}
     </View>

@@ -1,6 +1,5 @@
 import { colord } from 'colord';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { colors, type Palette, shadows } from './tokens';
 
@@ -81,8 +80,6 @@ export interface AppTheme {
   markdown: MarkdownStyle;
   promptMarker: DayMarker;
   storyMarker: DayMarker;
-  /** The UI kit's theme, for dialogs, switches, progress indicators and message bars. */
-  paper: MD3Theme;
 }
 
 export const FONTS = {
@@ -137,23 +134,6 @@ function textStylesOf(palette: Palette): TextStyles {
   };
 }
 
-function paperThemeOf(theme: Omit<AppTheme, 'paper'>): MD3Theme {
-  const base = theme.dark ? MD3DarkTheme : MD3LightTheme;
-  const { colorScheme } = theme;
-  return {
-    ...base,
-    dark: theme.dark,
-    roundness: 5,
-    fonts: configureFonts({ config: { fontFamily: FONTS.openSans } }),
-    colors: {
-      ...base.colors,
-      ...colorScheme,
-      surfaceVariant: theme.cardColor,
-      elevation: { ...base.colors.elevation, level3: theme.cardColor },
-    },
-  };
-}
-
 /** Everything the screens draw with, built from one palette. */
 export function buildTheme(palette: Palette, markerSize: number): AppTheme {
   const text = textStylesOf(palette);
@@ -169,7 +149,7 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
     size: markerSize,
     fontFamily: FONTS.icons,
   });
-  const theme: Omit<AppTheme, 'paper'> = {
+  return {
     dark: palette.dark,
     palette,
     colorScheme: {
@@ -236,5 +216,4 @@ export function buildTheme(palette: Palette, markerSize: number): AppTheme {
     promptMarker: marker('\uE801', palette.promptMarker),
     storyMarker: marker('\uE802', palette.storyMarker),
   };
-  return { ...theme, paper: paperThemeOf(theme) };
 }

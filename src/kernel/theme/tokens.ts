@@ -116,6 +116,11 @@ export const colors = {
   },
   /** The message bar stands out from the page: light on a dark theme, dark on a light one. */
   messageBar: { dark: '#F5F5F5', light: '#323232' },
+  /** The bar's text and its action, each readable on the bar of its theme. */
+  messageBarText: { dark: '#313033', light: '#F4EFF4' },
+  messageBarAction: { dark: '#6750A4', light: '#D0BCFF' },
+  /** The dimming behind a dialog. */
+  backdrop: 'rgba(50, 47, 55, 0.4)',
   transparent: 'transparent',
 } as const;
 
@@ -157,6 +162,8 @@ export const shadows = {
   raised: shadow(2, 4, 0.3),
   /** Under the folded prompt bar. */
   promptBar: shadow(2, 3, 0.25),
+  /** Under a dialog, which stands over the whole screen. */
+  dialog: shadow(8, 24, 0.3),
   /** Above the markdown toolbar, which rises from the bottom edge. */
   toolbar: shadow(-1, 6, 0.3),
   /** Under a block quote. */

@@ -1,3 +1,4 @@
+import { uiKitThemeOf } from '@/controls/uiKit';
 import { buildTheme } from '@/kernel/theme/theme';
 import { darkPalette, lightPalette } from '@/kernel/theme/tokens';
 
@@ -27,7 +28,7 @@ describe('time picker theme', () => {
     expect(inputFontSize).toBe(25);
     // The rest of the app's Paper theme is kept.
     expect(paper.dark).toBe(palette.dark);
-    expect(paper.colors.error).toBe(theme.paper.colors.error);
-    expect(paper.fonts.labelLarge).toBe(theme.paper.fonts.labelLarge);
+    expect(paper.colors.error).toBe(uiKitThemeOf(theme).colors.error);
+    expect(paper.fonts.labelLarge).toBe(uiKitThemeOf(theme).fonts.labelLarge);
   });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
+import { uiKitThemeOf } from '@/controls/uiKit';
 import type { AppTheme } from '@/kernel/theme/theme';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 
@@ -31,10 +32,11 @@ function paperType(style: TextStyle, base: PaperType): PaperType {
  */
 export function timePickerThemeOf(theme: AppTheme): TimePickerTheme {
   const picker = theme.timePicker;
-  const { fonts, colors } = theme.paper;
+  const kit = uiKitThemeOf(theme);
+  const { fonts, colors } = kit;
   return {
     paper: {
-      ...theme.paper,
+      ...kit,
       // The hour and minute fields and the AM/PM box draw their corners at twice this.
       roundness: picker.cornerRadius / 2,
       fonts: {

@@ -71,7 +71,7 @@ describe('story editor', () => {
     expect(field().props.selection).toEqual({ start: 5, end: 5 });
 
     fireEvent(screen.getByRole('button', { name: /^Heading 4,/ }), 'longPress');
-    fireEvent.press(await screen.findByLabelText('Close modal'));
+    fireEvent.press(await screen.findByTestId('dialog-backdrop'));
     expect(currentHeadingLevel.value).toBe('HEADER_4');
   });
 
