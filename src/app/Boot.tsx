@@ -8,6 +8,7 @@ import { debugLog } from '@/platform/debugLog';
 import { afterFirstScreen } from './navigation/firstScreen';
 import { fetchScreens } from './navigation/useScreensFetched';
 import { SignedOutApp } from './signedOut/SignedOutApp';
+import { signedOutStartUp } from './signedOut/signedOutStartUp';
 
 let appModules: Promise<typeof import('./appModules')> | undefined;
 
@@ -59,7 +60,11 @@ export function Boot() {
 
   useEffect(() => {
     if (start === 'undecided') {
-      void readSignedInHint().then((signedIn) => setStart(signedIn ? 'root' : 'signed-out'));
+      // The signed-out screens' few needs come straight after the hint: one pass draws them.
+      void readSignedInHint().then(async (signedIn) => {
+        if (!signedIn) await signedOutStartUp();
+        setStart(signedIn ? 'root' : 'signed-out');
+      });
     } else if (start === 'root') {
       // The SDK's code comes alongside the app's, not after it: start-up waits for both.
       loadCloudSdk().catch((error) => debugLog(`The cloud's code: ${String(error)}`));

@@ -8,24 +8,17 @@ import { themeState } from '@/kernel/theme/ThemeState';
 import { AppErrorBoundary } from '../AppErrorBoundary';
 import { CoreProviders } from '../CoreProviders';
 import { SignedOutStack } from './SignedOutStack';
-import { signedOutStartUp } from './signedOutStartUp';
 import { firstScreenDrawn } from '../navigation/firstScreen';
 
 /**
- * A browser's start while nobody is signed in: the welcome, login and registration screens,
- * drawn before the cloud's code and the navigator's have arrived. `onSignedIn` hands over to
- * the root application, at `path` when given (the address the page was opened at).
+ * A browser's start while nobody is signed in, once `signedOutStartUp` has run: the welcome,
+ * login and registration screens, drawn before the cloud's code and the navigator's have
+ * arrived. `onSignedIn` hands over to the root application, at `path` when given (the address
+ * the page was opened at).
  */
 export function SignedOutApp({ onSignedIn }: { onSignedIn: (path?: string) => void }) {
   const [openedPath] = useState(() => window.location.pathname);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void signedOutStartUp().then(() => setReady(true));
-  }, []);
-  useEffect(() => {
-    if (ready) firstScreenDrawn();
-  }, [ready]);
-  if (!ready) return null;
+  useEffect(firstScreenDrawn, []);
   return (
     <CoreProviders themeState={themeState()} accountService={accountService()}>
       <AppErrorBoundary>
