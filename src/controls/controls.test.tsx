@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { makeStates, renderWithApp } from '@testing/unit/render';
 
 import { FilledButton } from './FilledButton';
 import { useMessageBar } from './MessageBar';
+import { ModalDialog } from './ModalDialog';
 import { OutlinedButton } from './OutlinedButton';
 import { TextEntryField } from './TextEntryField';
 
@@ -78,4 +79,36 @@ describe('message bar', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('modal dialog', () => {
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])(
+    'dismissable %s: a tap beside it and the back button close it %i times; back never goes beneath it',
+    (dismissable, closings) => {
+      const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+      const addListener = jest
+        .spyOn(BackHandler, 'addEventListener')
+        .mockImplementation((_event, handler) => {
+          backHandlers.push(handler);
+          return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+        });
+      try {
+        const onDismiss = jest.fn();
+        renderWithApp(
+          <ModalDialog label="Question" onDismiss={onDismiss} dismissable={dismissable}>
+            <Text>Are you sure?</Text>
+          </ModalDialog>,
+        );
+        expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+        fireEvent.press(screen.getByTestId('dialog-backdrop'));
+        expect(backHandlers.map((handler) => handler({} as never))).toEqual([true]);
+        expect(onDismiss).toHaveBeenCalledTimes(closings);
+      } finally {
+        addListener.mockRestore();
+      }
+    },
+  );
 });
