@@ -152,23 +152,27 @@ test('an unverified user opening a signed-in address reaches the verification sc
   await expectShown(page, 'verify');
 });
 
-test('back and forward after logging out or in stay with the sign-in state', async ({ page }) => {
+test('after logging out or in, back leaves the app, and forward returns to the sign-in state of now', async ({
+  page,
+}) => {
   const user = await writer();
-  await signInBrowser(page, user);
+  // Signed in by the first load alone: the loads after it find what the app left.
+  await signInBrowser(page, user, { once: true });
   await page.goto('/');
   await button(page, 'Settings').click();
   await expectShown(page, 'settings');
   await button(page, 'Log Out').click();
   await expectShown(page, 'welcome');
-  for (const move of ['goBack', 'goForward'] as const) {
-    await page[move]();
-    await expectShown(page, 'welcome');
-  }
+  // Nothing is beneath the welcome screen: back leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await page.goForward();
+  await expectShown(page, 'welcome');
 
   await logInThroughForm(page, user);
   await expectShown(page, 'daily');
-  for (const move of ['goBack', 'goForward'] as const) {
-    await page[move]();
-    await expectShown(page, 'daily');
-  }
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await page.goForward();
+  await expectShown(page, 'daily');
 });

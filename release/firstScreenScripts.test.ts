@@ -19,8 +19,6 @@ const LATER_CODE = {
   // The hosts the SDK's clients talk to; its code comes in a chunk of its own.
   'the Authentication client': '"identitytoolkit.googleapis.com"',
   'the Firestore client': '"firestore.googleapis.com"',
-  // The navigator: a signed-out start draws its screens in a lighter stack of its own.
-  'the navigator': "Couldn't find a navigation object.",
   // The UI kit's modal and React Native's animation library (its lists come with it): a
   // signed-out start draws its buttons, bars and dialogs without them.
   'the UI kit': '"Close modal"',
@@ -78,7 +76,10 @@ it.each<[string, string[], LaterCode[]]>([
   },
 );
 
-it('carries no gesture library: a browser reads flings from the pointer', async () => {
+it.each([
+  ['gesture library', 'a browser reads flings from the pointer', 'GestureDetector'],
+  ['navigator', 'a browser has a stack of its own', "Couldn't find a navigation object."],
+])('carries no %s: %s', async (_name, _reason, code) => {
   const { first, onDemand } = scripts;
-  expect(await textOf([...first, ...onDemand])).not.toContain('GestureDetector');
+  expect(await textOf([...first, ...onDemand])).not.toContain(code);
 });

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { requestFailureText } from '@/controls/failureText';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
@@ -19,7 +18,13 @@ export function LoadingStatus({ text, size = 48, style }: Layout & { text?: stri
   const styles = useStyles();
   return (
     <View style={[styles.status, style ?? styles.fill]} accessibilityLiveRegion="polite">
-      <ActivityIndicator size={size} color={theme.primaryColor} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size={size}
+        color={theme.primaryColor}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      />
       {text ? <Text style={[theme.italicBody, styles.text]}>{text}</Text> : null}
     </View>
   );

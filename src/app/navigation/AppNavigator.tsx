@@ -4,15 +4,13 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { type ReactNode, Suspense } from 'react';
-import { View } from 'react-native';
 
-import { LoadingStatus } from '@/controls/RequestStatus';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
-import { themedStyles } from '@/kernel/theme/themedStyles';
 import { useReducedMotion } from '@/kernel/useReducedMotion';
 
 import { NavigatorScreen } from './NavigatorScreen';
 import { type PageTransition, ROUTES } from './routeTable';
+import { ScreenLoading } from './ScreenLoading';
 import { SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -36,16 +34,6 @@ const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
 
 // On web a card otherwise grows with its content, and scroll views inside it never scroll.
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
-
-/** Stands in for a screen while its code is fetched. */
-function ScreenLoading() {
-  const styles = useStyles();
-  return (
-    <View style={styles.screen}>
-      <LoadingStatus size={32} />
-    </View>
-  );
-}
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <NavigatorScreen>
@@ -72,7 +60,3 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
     </Stack.Navigator>
   );
 }
-
-const useStyles = themedStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.screenBackground },
-}));

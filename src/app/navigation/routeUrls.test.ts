@@ -1,13 +1,7 @@
 import { isoDay } from '@/data/dateKey';
 
 import { ROUTES } from './routeTable';
-import {
-  documentTitleFor,
-  type LinkedState,
-  pathForRoute,
-  pathForState,
-  stateForPath,
-} from './routeUrls';
+import { documentTitleFor, type LinkedState, pathForRoute, stateForPath } from './routeUrls';
 
 const TODAY = new Date(2026, 11, 21, 15, 30);
 const user = (emailVerified: boolean) => ({
@@ -75,7 +69,6 @@ describe('addresses', () => {
       expect(stackText({ index: 0, routes: opened.routes.slice(-1) })).toBe(
         dayRoute ? `${name} 2025-07-04 false` : name,
       );
-      expect(pathForState({ routes: [{ name: 'welcome_screen' }, { name, params }] })).toBe(path);
     },
   );
 

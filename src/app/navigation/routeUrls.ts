@@ -1,5 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
 import { isPickable, localDay } from '@/calendar/calendarDays';
 import type { UserRecord } from '@/data/authService';
 import { isoDay } from '@/data/dateKey';
@@ -80,12 +78,6 @@ export function pathForRoute(name: string, params?: object): string {
   const path = `/${entryOf(name)?.path ?? ''}`;
   const date = (params as { date?: unknown } | undefined)?.date;
   return isDayRoute(name) && date instanceof Date ? `${path}/${isoDay(date)}` : path;
-}
-
-/** The address of the screen on top of the stack. */
-export function pathForState(state: NavigationState | PartialState<NavigationState>): string {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  return route ? pathForRoute(route.name, route.params) : '/';
 }
 
 /** The browser's title for a route: the screen's name and the app's, e.g. "Calendar · Inkmoor". */

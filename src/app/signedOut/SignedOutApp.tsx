@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { accountService } from '@/account/AccountService';
 import { MessageBarHost } from '@/controls/MessageBar';
@@ -18,11 +18,14 @@ import { firstScreenDrawn } from '../navigation/firstScreen';
  */
 export function SignedOutApp({ onSignedIn }: { onSignedIn: (path?: string) => void }) {
   const [openedPath] = useState(() => window.location.pathname);
-  useEffect(firstScreenDrawn, []);
   return (
     <CoreProviders themeState={themeState()} accountService={accountService()}>
       <AppErrorBoundary>
-        <SignedOutStack openedPath={openedPath} onSignedIn={onSignedIn} />
+        <SignedOutStack
+          openedPath={openedPath}
+          onSignedIn={onSignedIn}
+          onReady={firstScreenDrawn}
+        />
         <MessageBarHost />
       </AppErrorBoundary>
       <NewVersionBar />
