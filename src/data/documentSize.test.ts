@@ -1,4 +1,4 @@
-import { documentSize } from './documentSize';
+import { documentSize, textSize } from './documentSize';
 
 describe('stored document size', () => {
   it.each([
@@ -18,4 +18,16 @@ describe('stored document size', () => {
   ])('of %s with %j is %i bytes', (path, fields, bytes) => {
     expect(documentSize(path, fields)).toBe(bytes);
   });
+});
+
+it.each([
+  ['', 'nothing'],
+  ['Once upon a time', 'ASCII'],
+  ['Ça, déjà: ß', 'two-byte letters'],
+  ['雨の日', 'three-byte letters'],
+  ['😀👩‍💻', 'emoji, joined'],
+  ['\ud83d', 'a high surrogate alone'],
+  ['a\udc00b', 'a low surrogate alone'],
+])('counts a text of %j (%s) in UTF-8 bytes, as the database does, plus one', (text) => {
+  expect(textSize(text)).toBe(new TextEncoder().encode(text).length + 1);
 });

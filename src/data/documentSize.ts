@@ -8,12 +8,24 @@ export const DOCUMENT_SIZE_LIMIT = 1_048_576;
  */
 export const MOVE_THRESHOLD = 128 * 1024;
 
-const encoder = new TextEncoder();
-
 /** A text counts its UTF-8 bytes plus one. */
 export function textSize(text: string): number {
-  return encoder.encode(text).length + 1;
+  // Counted from the UTF-16 units rather than encoded: a whole account's stories are measured
+  // at start.
+  let bytes = 1;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff && isLowSurrogate(text.charCodeAt(index + 1))) {
+      bytes += 4;
+      index += 1;
+    } else bytes += 3;
+  }
+  return bytes;
 }
+
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 
 function isMap(value: object): value is Record<string, unknown> {
   const prototype: unknown = Object.getPrototypeOf(value);

@@ -105,8 +105,11 @@ type Splitter = (run: string) => number;
 
 function segmenterSplitter(): Splitter | null {
   if (typeof Intl === 'undefined' || typeof Intl.Segmenter !== 'function') return null;
-  const segmenter = new Intl.Segmenter(undefined, { granularity: 'word' });
+  // Made on the first unspaced run: making one loads the platform's word rules, a cost every
+  // start would pay for the word count of its first screen.
+  let segmenter: Intl.Segmenter | undefined;
   return (run) => {
+    segmenter ??= new Intl.Segmenter(undefined, { granularity: 'word' });
     let words = 0;
     for (const segment of segmenter.segment(run)) if (segment.isWordLike) words += 1;
     return words;
