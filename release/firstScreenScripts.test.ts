@@ -19,9 +19,9 @@ const LATER_CODE = {
   // The hosts the SDK's clients talk to; its code comes in a chunk of its own.
   'the Authentication client': '"identitytoolkit.googleapis.com"',
   'the Firestore client': '"firestore.googleapis.com"',
-  // The UI kit's modal and React Native's animation library (its lists come with it): a
-  // signed-out start draws its buttons, bars and dialogs without them.
-  'the UI kit': '"Close modal"',
+  // The UI kit (its touch ripple) and React Native's animation library (its lists come with
+  // it): the first screens draw their buttons, bars and dialogs without them.
+  'the UI kit': "'data-paper-ripple'",
   'the animation library': 'VirtualizedList: The windowSize prop must be present',
 };
 type LaterCode = keyof typeof LATER_CODE;
@@ -60,7 +60,13 @@ it.each<[string, string[], LaterCode[]]>([
   [
     'verified',
     ['appModules', 'writingScreens', '__common'],
-    ['the calendar library', 'the settings screen', 'the story screen', 'the community icon map'],
+    [
+      'the calendar library',
+      'the settings screen',
+      'the story screen',
+      'the community icon map',
+      'the UI kit',
+    ],
   ],
 ])(
   'a %s start fetches its first screen without the code of later screens',

@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
 
-import { UiKitProvider } from '@/controls/uiKit';
 import { DailyGoalProvider } from '@/habit/dailyGoal';
 import { ReminderStateProvider } from '@/settings/reminder/ReminderState';
 
 import type { AppStates } from './appState';
 import { CoreProviders } from './CoreProviders';
 
-/** The shared state objects and the themed UI kit, around every screen. */
+/** The shared state objects, around every screen. */
 export function AppProviders({ states, children }: { states: AppStates; children: ReactNode }) {
   return (
     <CoreProviders themeState={states.themeState} accountService={states.accountService}>
-      <UiKitProvider>
-        <ReminderStateProvider value={states.reminderState}>
-          <DailyGoalProvider value={states.dailyGoalState}>{children}</DailyGoalProvider>
-        </ReminderStateProvider>
-      </UiKitProvider>
+      <ReminderStateProvider value={states.reminderState}>
+        <DailyGoalProvider value={states.dailyGoalState}>{children}</DailyGoalProvider>
+      </ReminderStateProvider>
     </CoreProviders>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
 
+import { DialogActions, DialogContent, DialogTitle } from '@/controls/DialogParts';
 import { saveFailureText } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
 import { ModalDialog } from '@/controls/ModalDialog';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { TextButton } from '@/controls/TextButton';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { monthDayYear } from '@/data/dateKey';
 import { liveStore } from '@/data/liveStore';
@@ -38,15 +39,12 @@ export function EarlierVersions({ dayKey }: { dayKey: string }) {
   const styles = useStyles();
   return (
     <>
-      <Button
-        mode="text"
+      <TextButton
+        label={TITLE}
         onPress={() => setOpen(true)}
-        accessibilityLabel={TITLE}
+        color={useAppTheme().palette.text}
         style={styles.opener}
-        textColor={useAppTheme().palette.text}
-      >
-        {TITLE}
-      </Button>
+      />
       {open ? <VersionsDialog dayKey={dayKey} onClose={() => setOpen(false)} /> : null}
     </>
   );
@@ -97,34 +95,27 @@ function VersionsDialog({ dayKey, onClose }: { dayKey: string; onClose(): void }
 
   return (
     <ModalDialog label={TITLE} onDismiss={onClose} style={styles.dialog}>
-      <Dialog.Title style={theme.text.headline2} aria-level={2}>
-        {reading ? keptAt(reading) : TITLE}
-      </Dialog.Title>
-      <Dialog.Content>
+      <DialogTitle style={theme.text.headline2}>{reading ? keptAt(reading) : TITLE}</DialogTitle>
+      <DialogContent>
         <View>{body}</View>
-      </Dialog.Content>
-      <Dialog.Actions>
+      </DialogContent>
+      <DialogActions>
         {reading ? (
           <>
-            <Button onPress={() => setReading(null)} textColor={theme.palette.text}>
-              Back
-            </Button>
-            <Button
+            <TextButton label="Back" onPress={() => setReading(null)} color={theme.palette.text} />
+            <TextButton
+              label="Restore"
               onPress={() => {
                 onClose();
                 void restore(reading.text);
               }}
-              textColor={theme.primaryColor}
-            >
-              Restore
-            </Button>
+              color={theme.primaryColor}
+            />
           </>
         ) : (
-          <Button onPress={onClose} textColor={theme.palette.text}>
-            Close
-          </Button>
+          <TextButton label="Close" onPress={onClose} color={theme.palette.text} />
         )}
-      </Dialog.Actions>
+      </DialogActions>
     </ModalDialog>
   );
 }

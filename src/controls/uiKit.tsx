@@ -4,7 +4,7 @@ import {
   MD3DarkTheme,
   MD3LightTheme,
   type MD3Theme,
-  PaperProvider,
+  ThemeProvider,
 } from 'react-native-paper';
 
 import { type AppTheme, FONTS } from '@/kernel/theme/theme';
@@ -13,7 +13,7 @@ import { useReducedMotion } from '@/kernel/useReducedMotion';
 
 const built = new WeakMap<AppTheme, MD3Theme>();
 
-/** The UI kit's theme of an app theme, for its switches, radio buttons, progress bars and dialog parts. */
+/** The UI kit's theme of an app theme, for the settings' switches, choices, bars and time picker. */
 export function uiKitThemeOf(theme: AppTheme): MD3Theme {
   let kit = built.get(theme);
   if (kit) return kit;
@@ -35,8 +35,8 @@ export function uiKitThemeOf(theme: AppTheme): MD3Theme {
 }
 
 /**
- * The themed UI kit, around the screens that draw with it. The first screens of a signed-out
- * browser start draw without it, so they need none of its code.
+ * The themed UI kit, around the one screen that draws with it: the settings. Every other
+ * screen draws the app's own controls, so no start needs the kit's code.
  */
 export function UiKitProvider({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
@@ -46,5 +46,5 @@ export function UiKitProvider({ children }: { children: ReactNode }) {
     const themed = uiKitThemeOf(theme);
     return reducedMotion ? { ...themed, animation: { ...themed.animation, scale: 0 } } : themed;
   }, [theme, reducedMotion]);
-  return <PaperProvider theme={kit}>{children}</PaperProvider>;
+  return <ThemeProvider theme={kit}>{children}</ThemeProvider>;
 }

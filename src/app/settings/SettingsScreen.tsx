@@ -6,6 +6,7 @@ import { ExportSection } from '@/archive/ExportSection';
 import { ImportSection } from '@/archive/import/ImportSection';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
+import { UiKitProvider } from '@/controls/uiKit';
 import { DailyGoalSection } from '@/habit/DailyGoalSection';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
@@ -29,20 +30,23 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
   return (
     <ScreenFrame testID="settings-screen">
       <ScreenHeader title="Settings" onBack={navigation.pop} />
-      <ScrollView contentContainerStyle={styles.list}>
-        <AppearanceSection />
-        <NotificationsSection />
-        <DailyGoalSection />
-        <ExportSection />
-        <ImportSection />
-        <StorageSection />
-        <LockSection />
-        <AppInfoSection />
-        <SisterProductSection />
-        <CommunitySection />
-        <AccountSection />
-        <View style={styles.emptyRow} />
-      </ScrollView>
+      {/* Its switches, choices, progress bars and time picker are the UI kit's. */}
+      <UiKitProvider>
+        <ScrollView contentContainerStyle={styles.list}>
+          <AppearanceSection />
+          <NotificationsSection />
+          <DailyGoalSection />
+          <ExportSection />
+          <ImportSection />
+          <StorageSection />
+          <LockSection />
+          <AppInfoSection />
+          <SisterProductSection />
+          <CommunitySection />
+          <AccountSection />
+          <View style={styles.emptyRow} />
+        </ScrollView>
+      </UiKitProvider>
     </ScreenFrame>
   );
 }

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, Checkbox, Dialog, RadioButton } from 'react-native-paper';
+import { Checkbox, RadioButton } from 'react-native-paper';
 
+import { DialogActions, DialogScrollArea, DialogTitle } from '@/controls/DialogParts';
 import { ModalDialog } from '@/controls/ModalDialog';
+import { TextButton } from '@/controls/TextButton';
+import { UiKitProvider } from '@/controls/uiKit';
 import { dateFromKey, monthDayYear } from '@/data/dateKey';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
@@ -33,76 +36,73 @@ export function ImportQuestion({ prepared, onImport, onCancel }: Props) {
     }));
   return (
     <ModalDialog label={TITLE} onDismiss={onCancel} style={styles.dialog}>
-      <Dialog.Title style={theme.text.headline2} aria-level={2}>
-        {TITLE}
-      </Dialog.Title>
-      <Dialog.ScrollArea style={styles.area}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={theme.text.subtitle1} testID="import-summary">
-            {previewText(prepared.preview)}
-          </Text>
-          {prepared.preview.same > 0 ? (
-            <Text style={theme.text.body1}>
-              {`${prepared.preview.same} of them are here already, unchanged.`}
+      <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
+      {/* Drawn in the dialogs' portal, beyond the settings screen's kit theme. */}
+      <UiKitProvider>
+        <DialogScrollArea style={styles.area}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={theme.text.subtitle1} testID="import-summary">
+              {previewText(prepared.preview)}
             </Text>
-          ) : null}
-          {notes.map((note) => (
-            <Text key={note} style={theme.text.body1}>
-              {note}
-            </Text>
-          ))}
-          {clashes.length > 0 ? (
-            <View
-              accessibilityRole="radiogroup"
-              accessibilityLabel="The days that already have a story"
-            >
-              <Text style={[theme.text.subtitle1, styles.label]} importantForAccessibility="no">
-                The days that already have a story:
+            {prepared.preview.same > 0 ? (
+              <Text style={theme.text.body1}>
+                {`${prepared.preview.same} of them are here already, unchanged.`}
               </Text>
-              <RadioButton.Group
-                value={choice.all}
-                onValueChange={(all) => setChoice({ all: all as ClashChoice['all'], except: [] })}
+            ) : null}
+            {notes.map((note) => (
+              <Text key={note} style={theme.text.body1}>
+                {note}
+              </Text>
+            ))}
+            {clashes.length > 0 ? (
+              <View
+                accessibilityRole="radiogroup"
+                accessibilityLabel="The days that already have a story"
               >
-                <RadioButton.Item
-                  value="keep"
-                  label="Keep all of them"
-                  color={theme.primaryColor}
-                  labelStyle={theme.text.body1}
-                />
-                <RadioButton.Item
-                  value="replace"
-                  label="Replace all with the imported stories"
-                  color={theme.primaryColor}
-                  labelStyle={theme.text.body1}
-                />
-              </RadioButton.Group>
-              <Text style={[theme.text.subtitle1, styles.label]}>Or day by day:</Text>
-              {clashes.map((key) => {
-                const day = dateFromKey(key);
-                const label = `Replace the story of ${day ? monthDayYear(day) : key}`;
-                return (
-                  <Checkbox.Item
-                    key={key}
-                    label={label}
-                    status={replaces(choice, key) ? 'checked' : 'unchecked'}
-                    onPress={() => toggle(key)}
+                <Text style={[theme.text.subtitle1, styles.label]} importantForAccessibility="no">
+                  The days that already have a story:
+                </Text>
+                <RadioButton.Group
+                  value={choice.all}
+                  onValueChange={(all) => setChoice({ all: all as ClashChoice['all'], except: [] })}
+                >
+                  <RadioButton.Item
+                    value="keep"
+                    label="Keep all of them"
                     color={theme.primaryColor}
                     labelStyle={theme.text.body1}
                   />
-                );
-              })}
-            </View>
-          ) : null}
-        </ScrollView>
-      </Dialog.ScrollArea>
-      <Dialog.Actions style={styles.actions}>
-        <Button onPress={onCancel} textColor={theme.palette.text}>
-          Cancel
-        </Button>
-        <Button onPress={() => onImport(choice)} textColor={theme.primaryColor}>
-          Import
-        </Button>
-      </Dialog.Actions>
+                  <RadioButton.Item
+                    value="replace"
+                    label="Replace all with the imported stories"
+                    color={theme.primaryColor}
+                    labelStyle={theme.text.body1}
+                  />
+                </RadioButton.Group>
+                <Text style={[theme.text.subtitle1, styles.label]}>Or day by day:</Text>
+                {clashes.map((key) => {
+                  const day = dateFromKey(key);
+                  const label = `Replace the story of ${day ? monthDayYear(day) : key}`;
+                  return (
+                    <Checkbox.Item
+                      key={key}
+                      label={label}
+                      status={replaces(choice, key) ? 'checked' : 'unchecked'}
+                      onPress={() => toggle(key)}
+                      color={theme.primaryColor}
+                      labelStyle={theme.text.body1}
+                    />
+                  );
+                })}
+              </View>
+            ) : null}
+          </ScrollView>
+        </DialogScrollArea>
+      </UiKitProvider>
+      <DialogActions style={styles.actions}>
+        <TextButton label="Cancel" onPress={onCancel} color={theme.palette.text} />
+        <TextButton label="Import" onPress={() => onImport(choice)} color={theme.primaryColor} />
+      </DialogActions>
     </ModalDialog>
   );
 }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
 
+import { DialogActions, DialogContent, DialogTitle } from '@/controls/DialogParts';
 import { useMessageBar } from '@/controls/MessageBar';
 import { ModalDialog } from '@/controls/ModalDialog';
+import { TextButton } from '@/controls/TextButton';
 import { accountWrites, keepUnsavedText } from '@/data/accountWrites';
 import { dateFromKey, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
@@ -80,10 +81,8 @@ function ConflictDialog({
   const day = dateFromKey(conflict.key);
   return (
     <ModalDialog label={TITLE} onDismiss={() => onAnswer('cancel')} style={styles.dialog}>
-      <Dialog.Title style={theme.text.headline2} aria-level={2}>
-        {TITLE}
-      </Dialog.Title>
-      <Dialog.Content>
+      <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
+      <DialogContent>
         <Text style={theme.text.subtitle1}>
           The story of {day ? monthDayYear(day) : conflict.key} was saved elsewhere after you opened
           it here. Keep both texts, replace the other text with yours, or cancel to keep the other
@@ -99,18 +98,16 @@ function ConflictDialog({
             {conflict.other}
           </Text>
         </ScrollView>
-      </Dialog.Content>
-      <Dialog.Actions style={styles.actions}>
-        <Button onPress={() => onAnswer('cancel')} textColor={theme.palette.text}>
-          Cancel
-        </Button>
-        <Button onPress={() => onAnswer('replace')} textColor={theme.primaryColor}>
-          Replace
-        </Button>
-        <Button onPress={() => onAnswer('both')} textColor={theme.primaryColor}>
-          Keep Both
-        </Button>
-      </Dialog.Actions>
+      </DialogContent>
+      <DialogActions style={styles.actions}>
+        <TextButton label="Cancel" onPress={() => onAnswer('cancel')} color={theme.palette.text} />
+        <TextButton
+          label="Replace"
+          onPress={() => onAnswer('replace')}
+          color={theme.primaryColor}
+        />
+        <TextButton label="Keep Both" onPress={() => onAnswer('both')} color={theme.primaryColor} />
+      </DialogActions>
     </ModalDialog>
   );
 }

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RefObject } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
-import { Dialog } from 'react-native-paper';
 
+import { DialogContent } from '@/controls/DialogParts';
 import { ModalDialog } from '@/controls/ModalDialog';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
@@ -30,7 +30,7 @@ export function HeadingMenu({ visible, onChoose, onDismiss, returnFocusTo }: Pro
       returnFocusTo={returnFocusTo}
       style={styles.dialog}
     >
-      <Dialog.Content>
+      <DialogContent>
         {HEADING_LEVELS.map((level) => {
           const { label, icon, style } = HEADING_LEVEL_INFO[level];
           return (
@@ -48,7 +48,7 @@ export function HeadingMenu({ visible, onChoose, onDismiss, returnFocusTo }: Pro
             </Pressable>
           );
         })}
-      </Dialog.Content>
+      </DialogContent>
     </ModalDialog>
   );
 }

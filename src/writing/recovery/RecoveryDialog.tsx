@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
 
+import { DialogActions, DialogContent, DialogTitle } from '@/controls/DialogParts';
 import { ModalDialog } from '@/controls/ModalDialog';
+import { TextButton } from '@/controls/TextButton';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 interface Props {
@@ -21,22 +22,20 @@ export function RecoveryDialog({ visible, onAnswer }: Props) {
       onDismiss={() => onAnswer(false)}
       style={styles.dialog}
     >
-      <Dialog.Title style={theme.text.headline2} aria-level={2}>
-        Recover Story
-      </Dialog.Title>
-      <Dialog.Content>
+      <DialogTitle style={theme.text.headline2}>Recover Story</DialogTitle>
+      <DialogContent>
         <Text style={theme.text.subtitle1}>
           The Inkmoor found a story that was not saved. Would you like to recover it?
         </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => onAnswer(false)} textColor={theme.palette.text}>
-          Don&apos;t Recover
-        </Button>
-        <Button onPress={() => onAnswer(true)} textColor={theme.primaryColor}>
-          Recover
-        </Button>
-      </Dialog.Actions>
+      </DialogContent>
+      <DialogActions>
+        <TextButton
+          label="Don't Recover"
+          onPress={() => onAnswer(false)}
+          color={theme.palette.text}
+        />
+        <TextButton label="Recover" onPress={() => onAnswer(true)} color={theme.primaryColor} />
+      </DialogActions>
     </ModalDialog>
   );
 }

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
 
+import { DialogActions, DialogContent, DialogTitle } from '@/controls/DialogParts';
 import { ModalDialog } from '@/controls/ModalDialog';
+import { TextButton } from '@/controls/TextButton';
 import { type CloseDialog, usePromisedDialog } from '@/controls/usePromisedDialog';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
@@ -18,23 +19,17 @@ function ReplaceStoryDialog({ onAnswer }: { onAnswer: CloseDialog<true> }) {
   const styles = useStyles();
   return (
     <ModalDialog label={TITLE} onDismiss={() => onAnswer()} style={styles.dialog}>
-      <Dialog.Title style={theme.text.headline2} aria-level={2}>
-        {TITLE}
-      </Dialog.Title>
-      <Dialog.Content>
+      <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
+      <DialogContent>
         <Text style={theme.text.subtitle1}>
           Your saved story for this day is not in the editor. Saving now replaces it with the text
           in the editor.
         </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => onAnswer()} textColor={theme.palette.text}>
-          Cancel
-        </Button>
-        <Button onPress={() => onAnswer(true)} textColor={theme.primaryColor}>
-          Replace
-        </Button>
-      </Dialog.Actions>
+      </DialogContent>
+      <DialogActions>
+        <TextButton label="Cancel" onPress={() => onAnswer()} color={theme.palette.text} />
+        <TextButton label="Replace" onPress={() => onAnswer(true)} color={theme.primaryColor} />
+      </DialogActions>
     </ModalDialog>
   );
 }
