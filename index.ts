@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import { Boot } from '@/app/Boot';
-import { loadSharedChunkOnDemand } from '@/platform/sharedChunk';
+import { loadSharedModulesOnDemand } from '@/platform/sharedModules';
 import { holdSplashScreen } from '@/platform/splashScreen';
 
-loadSharedChunkOnDemand();
+loadSharedModulesOnDemand();
 // Held before anything renders; from a component's effect it can come too late.
 holdSplashScreen();
 registerRootComponent(Boot);

@@ -8,8 +8,8 @@ import { createUser } from '../testing/emulator';
 // the navigator and the signed-in features (app/appModules.ts).
 const CLOUD_CHUNK = /\/_expo\/static\/js\/web\/cloudSdkModules-[^/]+\.js$/;
 const APP_CHUNK = /\/_expo\/static\/js\/web\/appModules-[^/]+\.js$/;
-// The modules those later chunks share, which the page leaves to the first of them.
-const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[^/]+\.js$/;
+// The pieces of the modules that later chunks share, fetched with the chunks that need them.
+const SHARED_PIECES = /\/_expo\/static\/js\/web\/shared-[^/]+\.js$/;
 
 // The page's own requests only: a worker's precaching would fetch the chunk past the hold.
 test.use({ serviceWorkers: 'block' });
@@ -17,12 +17,17 @@ test.use({ serviceWorkers: 'block' });
 /** Holds every fetch of the chunks until `release`; `asked` says whether each has been asked for. */
 async function holdCloud(page: Page, chunks = [CLOUD_CHUNK]) {
   const held: Route[] = [];
+  const asked = new Set<RegExp>();
   let released = false;
   for (const chunk of chunks) {
-    await page.route(chunk, (route) => (released ? route.continue() : held.push(route)));
+    await page.route(chunk, (route) => {
+      asked.add(chunk);
+      if (released) return route.continue();
+      held.push(route);
+    });
   }
   return {
-    asked: () => held.length === chunks.length,
+    asked: () => asked.size === chunks.length,
     async release() {
       released = true;
       await Promise.all(held.splice(0).map((route) => route.continue()));
@@ -50,7 +55,7 @@ for (const shared of [false, true]) {
     shared ? ' on a shared computer' : ''
   }`, async ({ page }) => {
     const user = await createUser({ verified: true });
-    const cloud = await holdCloud(page, [CLOUD_CHUNK, APP_CHUNK, SHARED_CHUNK]);
+    const cloud = await holdCloud(page, [CLOUD_CHUNK, APP_CHUNK, SHARED_PIECES]);
     await page.goto('/');
 
     // The chunks have been asked for and held, and the welcome screen works meanwhile.

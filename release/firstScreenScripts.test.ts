@@ -46,20 +46,24 @@ it('leaves the licence list, the markdown renderer, the export and the cloud cli
   expect(text.split(LATER_CODE['the community icon map']).length - 1).toBe(1);
 });
 
-it('leaves the modules that later chunks share off the page, naming them for the first later chunk', async () => {
-  const { first, onDemand, shared } = scripts;
-  expect(first.map(chunkName)).not.toContain('__common');
-  expect(onDemand).toContain(shared);
-  expect(chunkName(shared ?? '')).toBe('__common');
+it('leaves the modules that later chunks share off the page, in pieces named for each chunk that needs them', async () => {
+  const { first, onDemand, pieces } = scripts;
+  expect(first.map(chunkName)).toEqual(['__expo-metro-runtime', 'index']);
+  expect(onDemand.map(chunkName)).not.toContain('__common');
+  const named = new Set([...pieces.values()].flat());
+  expect(named.size).toBeGreaterThan(1);
+  // Each piece in the export is named for a chunk, and each chunk named is one of the export.
+  expect(new Set(onDemand.filter((file) => chunkName(file) === 'shared'))).toEqual(named);
+  expect(onDemand).toEqual(expect.arrayContaining([...pieces.keys()]));
 });
 
 // A signed-out start draws from the page's scripts alone; a signed-in one fetches the root
-// application, the chunk of its first screen and the shared chunk too.
+// application and the chunk of its first screen, each with its shared pieces.
 it.each<[string, string[], LaterCode[]]>([
   ['signed-out', [], ALL_LATER_CODE],
   [
     'verified',
-    ['appModules', 'writingScreens', '__common'],
+    ['appModules', 'writingScreens'],
     [
       'the calendar library',
       'the settings screen',
@@ -71,10 +75,11 @@ it.each<[string, string[], LaterCode[]]>([
 ])(
   'a %s start fetches its first screen without the code of later screens',
   async (_, chunks, later) => {
-    const { first, onDemand } = scripts;
+    const { first, onDemand, pieces } = scripts;
     const own = onDemand.filter((file) => chunks.includes(chunkName(file)));
     expect(own).toHaveLength(chunks.length);
-    const fetched = await textOf([...first, ...own]);
+    const shared = own.flatMap((chunk) => pieces.get(chunk) ?? []);
+    const fetched = await textOf([...first, ...own, ...shared]);
     expect(later.filter((code) => fetched.includes(LATER_CODE[code]))).toEqual([]);
     // Each text does stand for code of the export.
     const everything = await textOf([...first, ...onDemand]);

@@ -6,13 +6,12 @@
 // workbox-build (pinned at 7.4.1): the maintained generator of precaching workers, whose
 // generateSW writes the whole worker from a config, so the app keeps no worker code of its own.
 import { execFile, spawn } from 'node:child_process';
-import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { generateSW } from 'workbox-build';
 
-import { SHARED_CHUNK_META } from '../src/platform/sharedChunk.web';
+import { splitSharedChunk } from './sharedPieces';
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
@@ -98,28 +97,13 @@ export async function generateServiceWorker(outputDir: string) {
   return { count, size };
 }
 
-/**
- * Takes the chunk of the modules that later chunks share (Expo's `__common`) off the page's
- * scripts: the first screen needs none of it. A meta tag names it instead, and the app fetches
- * it beside the first later chunk (`src/platform/sharedChunk.web.ts`).
- */
-export async function deferSharedChunk(outputDir: string) {
-  const page = path.join(outputDir, 'index.html');
-  const html = await readFile(page, 'utf8');
-  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (!tag) return;
-  const [script, address] = tag;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${address}" />`;
-  await writeFile(page, html.replace(script, '').replace('</head>', `${meta}</head>`));
-}
-
 /** The app's web export with its service worker. */
 export async function exportWebApp(
   outputDir: string,
   options: Omit<ExportOptions, 'projectDir'> = {},
 ) {
   await expoExportWeb(outputDir, options);
-  await deferSharedChunk(outputDir);
+  await splitSharedChunk(outputDir);
   return generateServiceWorker(outputDir);
 }
 

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expoExportWeb, exportWebApp } from '../scripts/exportWeb';
-import { SHARED_CHUNK_META } from '../src/platform/sharedChunk.web';
+import { SHARED_MODULES_META } from '../src/platform/sharedModules.web';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -28,21 +28,25 @@ export async function exportWeb(
 }
 
 /**
- * The export's scripts: those index.html loads before the first screen, those loaded later,
- * and the one among them its meta tag names as the chunk the later ones share.
+ * The export's scripts: those index.html loads before the first screen, those loaded later, and
+ * the shared pieces its meta tag names for each later chunk (by file).
  */
 export async function exportedScripts(outputDir: string) {
   const html = await readFile(path.join(outputDir, 'index.html'), 'utf8');
   const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src = '']) =>
     path.join(outputDir, src),
   );
-  const sharedSrc = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(
-    html,
-  )?.[1];
-  const shared = sharedSrc === undefined ? undefined : path.join(outputDir, sharedSrc);
   const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
   const onDemand = (await readdir(scriptsDir))
     .map((file) => path.join(scriptsDir, file))
     .filter((file) => file.endsWith('.js') && !first.includes(file));
-  return { first, onDemand, shared };
+  const meta = new RegExp(`<meta name="${SHARED_MODULES_META}" content="([^"]+)"`).exec(html);
+  const named = JSON.parse(meta?.[1]?.replaceAll('&quot;', '"').replaceAll('&amp;', '&') ?? '{}');
+  const pieces = new Map<string, string[]>(
+    Object.entries(named as Record<string, string[]>).map(([chunk, shared]) => [
+      path.join(outputDir, chunk),
+      shared.map((piece) => path.join(outputDir, piece)),
+    ]),
+  );
+  return { first, onDemand, pieces };
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
 
 import { useReducedMotion } from '@/kernel/useReducedMotion';
+import { FadeInView } from '@/platform/fadeIn';
 
 import type { StoryText } from '../editor/storyText';
 
@@ -15,44 +15,31 @@ const FADE_MS = 400;
  */
 export function FocusCount({ story, children }: { story: StoryText; children: ReactNode }) {
   const reducedMotion = useReducedMotion();
-  const [opacity] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
     let pause: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = story.subscribe(() => {
       clearTimeout(pause);
-      opacity.stopAnimation();
-      opacity.setValue(0);
       setShown(false);
-      pause = setTimeout(() => {
-        setShown(true);
-        if (reducedMotion) {
-          opacity.setValue(1);
-          return;
-        }
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: FADE_MS,
-          useNativeDriver: Platform.OS !== 'web',
-        }).start();
-      }, TYPING_PAUSE_MS);
+      pause = setTimeout(() => setShown(true), TYPING_PAUSE_MS);
     });
     return () => {
       unsubscribe();
       clearTimeout(pause);
     };
-  }, [story, opacity, reducedMotion]);
+  }, [story]);
 
   return (
-    <Animated.View
-      style={{ opacity }}
+    <FadeInView
+      shown={shown}
+      durationMs={reducedMotion ? 0 : FADE_MS}
       testID="focus-count"
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       {children}
-    </Animated.View>
+    </FadeInView>
   );
 }
