@@ -16,7 +16,7 @@ import { useThemeState } from '@/kernel/theme/ThemeState';
 import { AppNavigator } from './AppNavigator';
 import { firstScreenDrawn } from './firstScreen';
 import { currentPath, openingState } from './linking';
-import { useLateSignIn } from './useLateSignIn';
+import { isWelcomeAlone, useLateSignIn } from './useLateSignIn';
 import { useScreensFetched } from './useScreensFetched';
 
 function navigationTheme(theme: AppTheme): Theme {
@@ -47,10 +47,7 @@ export function AppScreens() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useLateSignIn(
     initialRoute === 'welcome_screen',
-    () => {
-      const routes = navigation.isReady() ? navigation.getRootState()?.routes : [];
-      return routes?.length === 1 && routes[0]?.name === 'welcome_screen';
-    },
+    () => isWelcomeAlone(navigation.isReady() ? navigation.getRootState()?.routes : []),
     () => navigation.reset(openingState(authService.currentUser(), openedPath)),
   );
   if (!useScreensFetched(opening.routes)) return null;

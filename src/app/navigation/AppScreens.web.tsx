@@ -10,7 +10,7 @@ import { currentPath, openingState } from './linking';
 import { ROUTES } from './routeTable';
 import { stateForPath } from './routeUrls';
 import { SCREENS } from './screens';
-import { useLateSignIn } from './useLateSignIn';
+import { isWelcomeAlone, useLateSignIn } from './useLateSignIn';
 import { useScreensFetched } from './useScreensFetched';
 
 const screenOf = (name: RouteName) => SCREENS[name];
@@ -29,10 +29,7 @@ export function AppScreens() {
   const stack = useRef<BrowserStackHandle>(null);
   useLateSignIn(
     opening.routes[0]!.name === 'welcome_screen',
-    () => {
-      const routes = stack.current?.routes() ?? [];
-      return routes.length === 1 && routes[0]?.name === 'welcome_screen';
-    },
+    () => isWelcomeAlone(stack.current?.routes()),
     () => stack.current?.reset(openingState(authService.currentUser(), openedPath)),
   );
   if (!useScreensFetched(opening.routes)) return null;

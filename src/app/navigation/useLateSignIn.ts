@@ -5,6 +5,10 @@ import { debugLog } from '@/platform/debugLog';
 
 import { afterFirstScreen } from './firstScreen';
 
+/** Whether the welcome screen is alone on a stack: the user has begun nothing yet. */
+export const isWelcomeAlone = (routes: readonly { name: string }[] = []): boolean =>
+  routes.length === 1 && routes[0]?.name === 'welcome_screen';
+
 /**
  * The welcome screen can show before the sign-in kept from the last launch is known: start-up
  * waits only so long for it, and a browser whose signed-in hint says nobody does not wait at

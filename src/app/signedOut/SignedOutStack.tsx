@@ -12,7 +12,7 @@ import {
   type StackScreen,
 } from '../navigation/BrowserStack';
 import { stateForPath } from '../navigation/routeUrls';
-import { useLateSignIn } from '../navigation/useLateSignIn';
+import { isWelcomeAlone, useLateSignIn } from '../navigation/useLateSignIn';
 
 // The screens read nothing from their props: they navigate through the app's navigation.
 const SCREENS: Partial<Record<RouteName, StackScreen>> = {
@@ -45,10 +45,7 @@ export function SignedOutStack({
   const [opening] = useState(() => forPath(window.location.pathname));
   useLateSignIn(
     true,
-    () => {
-      const routes = stack.current?.routes() ?? [];
-      return routes.length === 1 && routes[0]?.name === 'welcome_screen';
-    },
+    () => isWelcomeAlone(stack.current?.routes()),
     () => onSignedIn(openedPath),
   );
   const elsewhere = useCallback(() => onSignedIn(), [onSignedIn]);
