@@ -6,6 +6,8 @@ import { FONTS } from '@/kernel/theme/theme';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, shadows, spacing } from '@/kernel/theme/tokens';
 
+import { TextButton } from './TextButton';
+
 interface Props {
   visible: boolean;
   /** After `durationMs`, or the action, or the close button. */
@@ -45,19 +47,15 @@ function ShownBar({
     <View style={[styles.bar, style]} accessibilityLiveRegion="polite">
       <Text style={styles.text}>{children}</Text>
       {action ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
+        <TextButton
+          label={action.label}
           onPress={() => {
             action.onPress();
             onDismiss();
           }}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        >
-          <Text style={styles.actionLabel} selectable={false}>
-            {action.label}
-          </Text>
-        </Pressable>
+          color={colors.messageBarAction[tone]}
+          style={styles.action}
+        />
       ) : null}
       {closeLabel ? (
         <Pressable
@@ -93,22 +91,7 @@ const useStyles = themedStyles((theme) => {
       letterSpacing: 0.25,
       color: colors.messageBarText[tone],
     },
-    action: {
-      minHeight: 40,
-      minWidth: 48,
-      justifyContent: 'center',
-      borderRadius: 20,
-      paddingHorizontal: spacing.m,
-      marginLeft: spacing.xxs,
-      marginRight: spacing.s,
-    },
-    actionLabel: {
-      fontFamily: FONTS.openSans,
-      fontSize: 14,
-      lineHeight: 20,
-      letterSpacing: 0.1,
-      color: colors.messageBarAction[tone],
-    },
+    action: { marginLeft: spacing.xxs, marginRight: spacing.s },
     close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     pressed: { opacity: 0.7 },
   };

@@ -106,8 +106,8 @@ export function BrowserStack({
   const setCards = useCallback((next: Card[]) => {
     shown.current = next;
     const branch = known.current;
-    const samePath = next.every((card, index) => branch[index] === card);
-    known.current = samePath && branch.length > next.length ? branch : next;
+    const onBranch = next.every((card, index) => branch[index] === card);
+    known.current = onBranch && branch.length > next.length ? branch : next;
     setShownCards(next);
   }, []);
   // What waits for the browser to step back to this stack's first entry.
