@@ -114,6 +114,11 @@ module.exports = defineConfig([
               message:
                 'The SDK comes through appSdk(), authSdk() and firestoreSdk(), after loadCloudSdk().',
             },
+            {
+              // The set's whole glyph map would come back into the first scripts.
+              group: ['@expo/vector-icons/MaterialIcons'],
+              message: "Material icons come from controls/materialIcons.ts, which names the app's.",
+            },
           ],
         },
       ],

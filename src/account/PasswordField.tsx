@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { MaterialIcons } from '@/controls/materialIcons';
 import { TextEntryField, type TextEntryFieldProps } from '@/controls/TextEntryField';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 

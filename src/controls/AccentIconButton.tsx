@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, touchSlop } from '@/kernel/theme/tokens';
+
+import { MaterialIcons } from './materialIcons';
 
 const BUTTON_SLOP = touchSlop(40);
 

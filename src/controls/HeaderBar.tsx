@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 
 import { AccentIconButton } from './AccentIconButton';
+import { MaterialIcons } from './materialIcons';
 
 interface Props {
   /** The date button's text: a date as MM/DD/YYYY, or "Today". */

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
 
+import { MaterialIcons } from './materialIcons';
 import { FailedStatus, LoadingStatus } from './RequestStatus';
 import { SCREEN_HEADING } from './ScreenFrame';
 

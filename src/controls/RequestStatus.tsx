@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { requestFailureText } from '@/controls/failureText';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
+
+import { MaterialIcons } from './materialIcons';
 
 interface Layout {
   /** The size of the indicator or icon. */

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { shareText as nativeShareText } from './share';
 
 /**
@@ -17,6 +15,8 @@ export const shareText: typeof nativeShareText = async ({ text, subject }) => {
       throw error;
     }
   }
-  await Clipboard.setStringAsync(text);
+  // Fetched on the first copy: the writing screens' start needs none of it.
+  const { setStringAsync } = await import('expo-clipboard');
+  await setStringAsync(text);
   return 'copied';
 };

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { importFailureText } from '@/controls/failureText';
+import { MaterialIcons } from '@/controls/materialIcons';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { useReportFailure } from '@/controls/useReportFailure';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
+import { MaterialIcons } from '@/controls/materialIcons';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing, touchSlop } from '@/kernel/theme/tokens';
 import { useObserved } from '@/kernel/useObserved';
