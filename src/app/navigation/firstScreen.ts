@@ -12,7 +12,7 @@ const drawn = new Promise<void>((resolve) => {
 });
 
 /**
- * The first screen has drawn (the navigator's `onReady`, or the signed-out start's stack): the
+ * The first screen has drawn (the navigator's `onReady`, or a browser stack's): the
  * launch screen goes; in a browser the service worker comes once the page is idle, and so does
  * the cloud client on a signed-out start.
  */

@@ -12,8 +12,8 @@ import { firstScreenDrawn } from '../navigation/firstScreen';
 
 /**
  * A browser's start while nobody is signed in, once `signedOutStartUp` has run: the welcome,
- * login and registration screens, drawn before the cloud's code and the navigator's have
- * arrived. `onSignedIn` hands over to the root application, at `path` when given (the address
+ * login and registration screens, drawn before the cloud's code and the root application's
+ * have arrived. `onSignedIn` hands over to the root application, at `path` when given (the address
  * the page was opened at).
  */
 export function SignedOutApp({ onSignedIn }: { onSignedIn: (path?: string) => void }) {

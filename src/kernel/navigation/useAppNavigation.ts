@@ -17,9 +17,8 @@ export interface AppNavigation {
   isShown(): boolean;
 }
 
-// Screens reach whichever stack shows them through these: the root's navigator, or in a
-// browser the lighter stack of the signed-out start, which draws before the navigator's code
-// has arrived.
+// Screens reach whichever stack shows them through these: the navigator on phones, the app's
+// own stack in a browser (the signed-out start's, or the root application's).
 const NavigationContext = createContext<AppNavigation | null>(null);
 const ShownContext = createContext(true);
 
