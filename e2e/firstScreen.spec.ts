@@ -5,7 +5,7 @@ import { logInThroughForm, SIGNED_IN_HINT, submitLogIn } from './session';
 import { createUser } from '../testing/emulator';
 
 // The web build's chunks with the Auth and Firestore code (data/cloudSdkModules.ts) and with
-// the navigator and the signed-in features (app/appModules.ts).
+// the root application: start-up, its stack and the signed-in features (app/appModules.ts).
 const CLOUD_CHUNK = /\/_expo\/static\/js\/web\/cloudSdkModules-[^/]+\.js$/;
 const APP_CHUNK = /\/_expo\/static\/js\/web\/appModules-[^/]+\.js$/;
 // The pieces of the modules that later chunks share, fetched with the chunks that need them.
@@ -51,7 +51,7 @@ const dailyPromptScreen = (page: Page) =>
   page.getByRole('textbox', { name: 'Enter Story', exact: true });
 
 for (const shared of [false, true]) {
-  test(`signed out, the account screens work before the cloud and navigator code arrive, and log in after${
+  test(`signed out, the account screens work before the cloud and the root application arrive, and log in after${
     shared ? ' on a shared computer' : ''
   }`, async ({ page }) => {
     const user = await createUser({ verified: true });
@@ -71,7 +71,7 @@ for (const shared of [false, true]) {
     await expect.poll(() => logoGlides(page), { intervals: [10] }).toBe(true);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page).toHaveTitle('Log In · Inkmoor');
-    // The links between the two forms open each alone, as the navigator does.
+    // The links between the two forms open each alone, with nothing beneath.
     await button(page, 'Register').click();
     await expect(page).toHaveURL(/\/register$/);
     await expect(page).toHaveTitle('Register · Inkmoor');
@@ -116,7 +116,7 @@ test('a hint that says nobody is signed in is put right once the client has load
   await expect(button(page, 'Log In')).toHaveCount(0);
 });
 
-test('a link between the forms opens the other with nothing beneath, before the navigator arrives', async ({
+test('a link between the forms opens the other with nothing beneath, before the root application arrives', async ({
   page,
 }) => {
   const held = await holdCloud(page, [CLOUD_CHUNK, APP_CHUNK]);
