@@ -31,11 +31,10 @@ function dependencies(listed: string): number[] {
 }
 
 function modulesOf(chunk: string, name: string): Module[] {
-  const code = chunk
-    .split('\n')
-    .filter((line) => !line.startsWith('//# '))
-    .join('\n')
-    .trim();
+  // The chunk ends with the comments naming its source map; nothing else is left out.
+  const lines = chunk.trimEnd().split('\n');
+  while (lines.at(-1)?.startsWith('//# ')) lines.pop();
+  const code = lines.join('\n').trim();
   return code.split(/\n(?=__d\()/).map((text) => {
     const end = MODULE_END.exec(text);
     if (!text.startsWith('__d(') || !end) throw new Error(`${name}: a module that is not __d(…)`);
