@@ -1,16 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { authService } from '@/data/authService';
 import type { RouteName } from '@/kernel/navigation/routes';
 import { now } from '@/platform/clock';
 
-import { BrowserStack, type BrowserStackHandle } from './BrowserStack';
+import { BrowserStack } from './BrowserStack';
 import { firstScreenDrawn } from './firstScreen';
 import { currentPath, openingState } from './linking';
 import { ROUTES } from './routeTable';
 import { stateForPath } from './routeUrls';
 import { SCREENS } from './screens';
-import { isWelcomeAlone, useLateSignIn } from './useLateSignIn';
 import { useScreensFetched } from './useScreensFetched';
 
 const screenOf = (name: RouteName) => SCREENS[name];
@@ -26,21 +25,15 @@ const forPath = (path: string) => stateForPath(path, authService.currentUser(), 
 export function AppScreens() {
   const [openedPath] = useState(currentPath);
   const [opening] = useState(() => openingState(authService.currentUser(), openedPath));
-  const stack = useRef<BrowserStackHandle>(null);
-  useLateSignIn(
-    opening.routes[0]!.name === 'welcome_screen',
-    () => isWelcomeAlone(stack.current?.routes()),
-    () => stack.current?.reset(openingState(authService.currentUser(), openedPath)),
-  );
   if (!useScreensFetched(opening.routes)) return null;
   return (
     <BrowserStack
-      handle={stack}
       opening={opening}
       screenOf={screenOf}
       stateForPath={forPath}
       fadesIn={fadesIn}
       onReady={firstScreenDrawn}
+      onLateSignIn={(reset) => reset(openingState(authService.currentUser(), openedPath))}
     />
   );
 }

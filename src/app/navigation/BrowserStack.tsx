@@ -1,10 +1,8 @@
 import {
   type ComponentType,
-  type Ref,
   Suspense,
   useCallback,
   useEffect,
-  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -24,6 +22,7 @@ import { fadeIn } from '@/platform/pageFade';
 
 import { documentTitleFor, type LinkedRoute, type LinkedState, pathForRoute } from './routeUrls';
 import { ScreenLoading } from './ScreenLoading';
+import { isWelcomeAlone, useLateSignIn } from './useLateSignIn';
 
 interface Card extends LinkedRoute {
   key: number;
@@ -59,13 +58,6 @@ function showInBrowser(top: Card, below: number, how: 'push' | 'replace'): void 
 /** A screen as the stack draws it: with its route, whose arguments it may read. */
 export type StackScreen = ComponentType<{ route: LinkedRoute & { key: string } }>;
 
-export interface BrowserStackHandle {
-  /** The routes shown now, the top last. */
-  routes(): readonly LinkedRoute[];
-  /** Shows these screens instead of all that are shown, as a start would. */
-  reset(state: LinkedState): void;
-}
-
 interface Props {
   opening: LinkedState;
   /** The screen of a route; none when this stack does not show it (`onElsewhere` opens it). */
@@ -77,7 +69,11 @@ interface Props {
   fadesIn(name: RouteName): boolean;
   /** Once the first screen has drawn. */
   onReady?(): void;
-  handle?: Ref<BrowserStackHandle>;
+  /**
+   * The client restored a sign-in while the stack, opened at the welcome screen, shows it
+   * alone; `reset` shows other screens instead of all that are shown, as a start would.
+   */
+  onLateSignIn(reset: (state: LinkedState) => void): void;
 }
 
 /**
@@ -93,7 +89,7 @@ export function BrowserStack({
   onElsewhere,
   fadesIn,
   onReady,
-  handle,
+  onLateSignIn,
 }: Props) {
   const styles = useStyles();
   const [cards, setShownCards] = useState(() => cardsFor(opening, []));
@@ -131,7 +127,11 @@ export function BrowserStack({
       }),
     [atFirstEntry, setCards],
   );
-  useImperativeHandle(handle, () => ({ routes: () => shown.current, reset }), [reset]);
+  useLateSignIn(
+    opening.routes[0]?.name === 'welcome_screen',
+    () => isWelcomeAlone(shown.current),
+    () => onLateSignIn(reset),
+  );
 
   useEffect(() => {
     showInBrowser(shown.current.at(-1)!, entriesBelow(window.history.state), 'replace');

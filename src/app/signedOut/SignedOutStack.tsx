@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { LoginScreen } from '@/account/LoginScreen';
 import { RegistrationScreen } from '@/account/RegistrationScreen';
@@ -6,13 +6,8 @@ import { WelcomeScreen } from '@/account/WelcomeScreen';
 import type { RouteName } from '@/kernel/navigation/routes';
 import { now } from '@/platform/clock';
 
-import {
-  BrowserStack,
-  type BrowserStackHandle,
-  type StackScreen,
-} from '../navigation/BrowserStack';
+import { BrowserStack, type StackScreen } from '../navigation/BrowserStack';
 import { stateForPath } from '../navigation/routeUrls';
-import { isWelcomeAlone, useLateSignIn } from '../navigation/useLateSignIn';
 
 // The screens read nothing from their props: they navigate through the app's navigation.
 const SCREENS: Partial<Record<RouteName, StackScreen>> = {
@@ -41,23 +36,18 @@ export function SignedOutStack({
   onSignedIn: (path?: string) => void;
   onReady(): void;
 }) {
-  const stack = useRef<BrowserStackHandle>(null);
   const [opening] = useState(() => forPath(window.location.pathname));
-  useLateSignIn(
-    true,
-    () => isWelcomeAlone(stack.current?.routes()),
-    () => onSignedIn(openedPath),
-  );
   const elsewhere = useCallback(() => onSignedIn(), [onSignedIn]);
   return (
     <BrowserStack
-      handle={stack}
       opening={opening}
       screenOf={screenOf}
       stateForPath={forPath}
       onElsewhere={elsewhere}
       fadesIn={fadesIn}
       onReady={onReady}
+      // That user's screens are the root application's.
+      onLateSignIn={() => onSignedIn(openedPath)}
     />
   );
 }
