@@ -159,6 +159,10 @@ test('after logging out or in, back leaves the app, and forward returns to the s
   // Signed in by the first load alone: the loads after it find what the app left.
   await signInBrowser(page, user, { once: true });
   await page.goto('/');
+  // The start's own writes land first: with one still unsent, "Log Out" would ask before it
+  // leaves.
+  await expectShown(page, 'daily');
+  await expect(page.getByTestId('prompt-card')).toBeVisible();
   await button(page, 'Settings').click();
   await expectShown(page, 'settings');
   await button(page, 'Log Out').click();
