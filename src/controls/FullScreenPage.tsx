@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Portal } from './Portal';
+import { useBackButton } from './useBackButton';
 
 export interface FullScreenPageProps {
   /** What assistive technology announces for the page. */
@@ -17,14 +18,7 @@ export interface FullScreenPageProps {
  * modal would stand over the app lock's cover too.
  */
 export function FullScreenPage({ label, visible, onClose, children }: FullScreenPageProps) {
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  useBackButton(visible, onClose);
   if (!visible) return null;
   return (
     <Portal>

@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
-  BackHandler,
   Platform,
   Pressable,
   type StyleProp,
@@ -14,6 +13,7 @@ import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors, shadows, spacing } from '@/kernel/theme/tokens';
 
 import { Portal } from './Portal';
+import { useBackButton } from './useBackButton';
 import { type ModalFocusOptions, useModalFocus } from './useModalFocus';
 
 /** The corners of a dialog's surface; content that fills it rounds its own to match. */
@@ -53,14 +53,9 @@ export function ModalDialog({
 }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (dismissable) onDismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, dismissable, onDismiss]);
+  useBackButton(visible, () => {
+    if (dismissable) onDismiss();
+  });
   if (!visible) return null;
   return (
     <Portal>

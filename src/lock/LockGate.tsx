@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { PortalHost } from '@/controls/Portal';
+import { useBackButton } from '@/controls/useBackButton';
 import { now } from '@/platform/clock';
 
 import { useAppLock } from './AppLock';
@@ -25,16 +26,11 @@ export function LockGate({ children }: { children: ReactNode }) {
   const { covered, shouldAsk } = lock;
   // Typing goes on into no field that cannot be seen; what was typed stays in it.
   useEffect(() => {
-    if (!covered) return;
-    Keyboard.dismiss();
-    // The hidden screens do not go back beneath the lock: back leaves the app, as on a first
-    // screen.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
+    if (covered) Keyboard.dismiss();
   }, [covered]);
+  // The hidden screens do not go back beneath the lock: back leaves the app, as on a first
+  // screen.
+  useBackButton(covered, () => BackHandler.exitApp());
   useEffect(() => {
     if (shouldAsk) void lock.unlock();
   }, [shouldAsk, lock]);
