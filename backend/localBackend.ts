@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { fetchEmulator } from './emulatorFetch';
 import {
   authUrl,
   firestoreUrl,
@@ -153,7 +154,7 @@ export async function seedPrompts(projectId = PROJECT_ID): Promise<number> {
   const url = firestoreUrl(
     `/v1/projects/${projectId}/databases/(default)/documents/Prompts/${PROMPT_DOCUMENT_ID}`,
   );
-  const response = await fetch(url, {
+  const response = await fetchEmulator(url, {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
     body: JSON.stringify({
@@ -169,11 +170,14 @@ export async function seedPrompts(projectId = PROJECT_ID): Promise<number> {
 /** Hands the current rules file to a running emulator for the app's project. */
 async function loadRules(projectId = PROJECT_ID): Promise<void> {
   const content = fs.readFileSync(path.join(ROOT, 'firestore.rules'), 'utf8');
-  const response = await fetch(firestoreUrl(`/emulator/v1/projects/${projectId}:securityRules`), {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
-  });
+  const response = await fetchEmulator(
+    firestoreUrl(`/emulator/v1/projects/${projectId}:securityRules`),
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
+    },
+  );
   if (!response.ok) throw new Error(`Loading the security rules failed: ${await response.text()}`);
 }
 

@@ -1,21 +1,8 @@
 // Direct access to the emulators' REST APIs, for arranging and checking test state.
+import { fetchEmulator } from '../backend/emulatorFetch';
 import { authUrl, firestoreUrl, PROJECT_ID } from '../backend/settings';
 
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
-
-/**
- * A fetch that asks once more when the emulator closed the kept-alive connection just as it
- * was reused (ECONNRESET): the request never reached it, and a busy machine makes it likely.
- */
-export async function fetchEmulator(url: string, init: RequestInit = {}): Promise<Response> {
-  try {
-    return await fetch(url, init);
-  } catch (error) {
-    const cause = (error as { cause?: { code?: string } }).cause;
-    if (cause?.code !== 'ECONNRESET') throw error;
-    return fetch(url, init);
-  }
-}
 
 async function call(url: string, init: RequestInit = {}): Promise<any> {
   const response = await fetchEmulator(url, { ...init, headers: { ...OWNER, ...init.headers } });
