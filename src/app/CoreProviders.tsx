@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { MessageBarProvider } from '@/controls/MessageBar';
 import { PortalHost } from '@/controls/Portal';
 import { type ThemeState, ThemeStateProvider } from '@/kernel/theme/ThemeState';
 import { FlingRoot } from '@/platform/flings';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 
 /**
  * What every screen stands in, the signed-out start's too: the theme, the account, the message
@@ -21,9 +22,10 @@ export function CoreProviders({
   accountService: AccountService;
   children: ReactNode;
 }) {
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <FlingRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <ThemeStateProvider value={themeState}>
           <AccountServiceProvider value={accountService}>
             <MessageBarProvider>
