@@ -28,6 +28,7 @@ it.each([
   ['😀👩‍💻', 'emoji, joined'],
   ['\ud83d', 'a high surrogate alone'],
   ['a\udc00b', 'a low surrogate alone'],
+  ['\udc00\ud83d\ud83d\ude00\ud83d é', 'lone surrogates around a pair'],
 ])('counts a text of %j (%s) in UTF-8 bytes, as the database does, plus one', (text) => {
   expect(textSize(text)).toBe(new TextEncoder().encode(text).length + 1);
 });

@@ -8,24 +8,32 @@ export const DOCUMENT_SIZE_LIMIT = 1_048_576;
  */
 export const MOVE_THRESHOLD = 128 * 1024;
 
-/** A text counts its UTF-8 bytes plus one. */
-export function textSize(text: string): number {
-  // Counted from the UTF-16 units rather than encoded: a whole account's stories are measured
-  // at start.
-  let bytes = 1;
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code <= 0xdbff && isLowSurrogate(text.charCodeAt(index + 1))) {
-      bytes += 4;
-      index += 1;
-    } else bytes += 3;
-  }
-  return bytes;
-}
+const NON_ASCII = /[^\0-\x7f]/;
+const NON_ASCII_UNITS = /[^\0-\x7f]/g;
+const UNITS_FROM_0800 = /[\u0800-\uffff]/g;
+const SURROGATE_PAIRS = /[\ud800-\udbff][\udc00-\udfff]/g;
 
-const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+/** How many of the text's UTF-16 units the pattern matches. */
+const unitsMatching = (text: string, pattern: RegExp) =>
+  text.length - text.replace(pattern, '').length;
+
+/**
+ * A text counts its UTF-8 bytes plus one. Counted from its UTF-16 units with the engine's own
+ * pattern matching rather than encoded or walked unit by unit: a whole account's stories are
+ * measured at start, before a loop over them would have been compiled.
+ */
+export function textSize(text: string): number {
+  if (!NON_ASCII.test(text)) return text.length + 1;
+  // A unit takes one byte, one more from 0x80 and one more again from 0x800; a surrogate pair
+  // takes four bytes for its two units, a lone surrogate three (as its replacement character).
+  return (
+    text.length +
+    unitsMatching(text, NON_ASCII_UNITS) +
+    unitsMatching(text, UNITS_FROM_0800) -
+    unitsMatching(text, SURROGATE_PAIRS) +
+    1
+  );
+}
 
 function isMap(value: object): value is Record<string, unknown> {
   const prototype: unknown = Object.getPrototypeOf(value);
