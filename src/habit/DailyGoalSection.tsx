@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { GOAL_FAILED_MESSAGE } from '@/controls/failureText';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { useReportFailure } from '@/controls/useReportFailure';
+import { formatCount } from '@/kernel/formatCount';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -10,7 +11,7 @@ import { GOAL_CHOICES, useDailyGoal } from './dailyGoal';
 
 const CHOICES: readonly (number | null)[] = [null, ...GOAL_CHOICES];
 
-const choiceText = (goal: number | null) => (goal === null ? 'Off' : goal.toLocaleString('en-US'));
+const choiceText = (goal: number | null) => (goal === null ? 'Off' : formatCount(goal));
 
 /** "Daily Goal": off, or a number of words a day, one choice of a few. */
 export function DailyGoalSection() {

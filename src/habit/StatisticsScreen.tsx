@@ -6,6 +6,7 @@ import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { monthDayYear } from '@/data/dateKey';
+import { formatCount } from '@/kernel/formatCount';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
@@ -69,9 +70,9 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
   }
   const { longest, streaks } = statistics;
   const figures: [label: string, value: string][] = [
-    ['Stories', statistics.totalStories.toLocaleString('en-US')],
-    ['Words', statistics.totalWords.toLocaleString('en-US')],
-    ['Average words per story', statistics.averageWords.toLocaleString('en-US')],
+    ['Stories', formatCount(statistics.totalStories)],
+    ['Words', formatCount(statistics.totalWords)],
+    ['Average words per story', formatCount(statistics.averageWords)],
     ['Current streak', daysText(streaks.current)],
     ['Longest streak', daysText(streaks.longest)],
   ];

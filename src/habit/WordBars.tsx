@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { monthDayYear } from '@/data/dateKey';
+import { formatCount } from '@/kernel/formatCount';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 
@@ -65,7 +66,7 @@ export function WordBars({ days, width, goal }: Props) {
       style={{ width, height: HEIGHT + DATES_HEIGHT }}
     >
       <Text aria-hidden style={[styles.label, styles.scale, { top: 0 }]}>
-        {top.toLocaleString('en-US')}
+        {formatCount(top)}
       </Text>
       <Text aria-hidden style={[styles.label, styles.scale, { top: HEIGHT - LABEL_HEIGHT }]}>
         0
@@ -107,7 +108,7 @@ export function WordBars({ days, width, goal }: Props) {
           aria-hidden
           style={[styles.label, styles.goal, { top: Math.max(0, yOf(goal) - LABEL_HEIGHT - 1) }]}
         >
-          {`Goal ${goal.toLocaleString('en-US')}`}
+          {`Goal ${formatCount(goal)}`}
         </Text>
       )}
       {dates.map((index, at) => (

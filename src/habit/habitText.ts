@@ -1,9 +1,7 @@
-/** A count with its noun, plural for any count but one: "1 day", "1,250 words". */
-const countText = (count: number, one: string, many: string) =>
-  `${count.toLocaleString('en-US')} ${count === 1 ? one : many}`;
+import { countWithNoun } from '@/kernel/formatCount';
 
-export const daysText = (days: number): string => countText(days, 'day', 'days');
+export const daysText = (days: number): string => countWithNoun(days, 'day', 'days');
 
-export const wordsText = (words: number): string => countText(words, 'word', 'words');
+export const wordsText = (words: number): string => countWithNoun(words, 'word', 'words');
 
-export const storiesText = (stories: number): string => countText(stories, 'story', 'stories');
+export const storiesText = (stories: number): string => countWithNoun(stories, 'story', 'stories');

@@ -7,6 +7,7 @@ import { MaterialIcons } from '@/controls/materialIcons';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { useReportFailure } from '@/controls/useReportFailure';
+import { formatCount } from '@/kernel/formatCount';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { useObserved } from '@/kernel/useObserved';
@@ -81,7 +82,7 @@ export function ImportSection() {
             accessibilityLabel={`Importing stories, ${percent}%`}
           />
           <Text style={styles.note} accessibilityLiveRegion="polite">
-            {`Importing… ${progress!.done.toLocaleString('en-US')} of ${progress!.total.toLocaleString('en-US')}`}
+            {`Importing… ${formatCount(progress!.done)} of ${formatCount(progress!.total)}`}
           </Text>
         </View>
       )}

@@ -1,4 +1,5 @@
 import { dateFromKey, monthDayYear } from '@/data/dateKey';
+import { countWithNoun, formatCount } from '@/kernel/formatCount';
 
 import type { ImportPreview } from './importPlan';
 import type { ImportOutcome } from './importRun';
@@ -6,9 +7,6 @@ import type { ImportSource } from './importSources';
 
 /** Days or files named in a line at most; the rest are counted. */
 const NAMED = 5;
-
-const plural = (count: number, one: string, many: string) =>
-  `${count.toLocaleString('en-US')} ${count === 1 ? one : many}`;
 
 const shownDay = (key: string) => {
   const day = dateFromKey(key);
@@ -25,24 +23,26 @@ export function previewText({ stories, clashes }: ImportPreview): string {
   const days =
     clashes.length === 1
       ? '1 day already has one'
-      : `${clashes.length.toLocaleString('en-US')} days already have one`;
-  return `${plural(stories, 'story', 'stories')}; ${days}.`;
+      : `${formatCount(clashes.length)} days already have one`;
+  return `${countWithNoun(stories, 'story', 'stories')}; ${days}.`;
 }
 
 /** What the source itself held that is not imported, and why. */
 export function sourceNotes(source: ImportSource): string[] {
   const notes: string[] = [];
-  if (source.photos > 0) notes.push(`${plural(source.photos, 'photo', 'photos')} left out.`);
+  if (source.photos > 0) notes.push(`${countWithNoun(source.photos, 'photo', 'photos')} left out.`);
   if (source.otherMedia > 0) {
     notes.push(
-      `${plural(source.otherMedia, 'video, sound or PDF file', 'videos, sound or PDF files')} left out.`,
+      `${countWithNoun(source.otherMedia, 'video, sound or PDF file', 'videos, sound or PDF files')} left out.`,
     );
   }
   const reasons = new Map<string, string[]>();
   for (const { name, reason } of source.skipped)
     reasons.set(reason, [...(reasons.get(reason) ?? []), name]);
   for (const [reason, names] of reasons) {
-    notes.push(`Skipped ${plural(names.length, 'item', 'items')}, ${reason}: ${listed(names)}.`);
+    notes.push(
+      `Skipped ${countWithNoun(names.length, 'item', 'items')}, ${reason}: ${listed(names)}.`,
+    );
   }
   return notes;
 }
@@ -59,26 +59,29 @@ const PROMPTS_SKIPPED = 'not in the prompt list';
 /** What an import did, and what it left out and why. */
 export function outcomeLines(outcome: ImportOutcome, source: ImportSource): string[] {
   const lines: string[] = [];
-  const prompts = outcome.prompts > 0 ? ` and ${plural(outcome.prompts, 'prompt', 'prompts')}` : '';
+  const prompts =
+    outcome.prompts > 0 ? ` and ${countWithNoun(outcome.prompts, 'prompt', 'prompts')}` : '';
   lines.push(
     outcome.written > 0 || prompts
-      ? `Imported ${plural(outcome.written, 'story', 'stories')}${prompts}.`
+      ? `Imported ${countWithNoun(outcome.written, 'story', 'stories')}${prompts}.`
       : 'Nothing new was imported.',
   );
   if (outcome.same > 0) {
-    lines.push(`${plural(outcome.same, 'story was', 'stories were')} here already, unchanged.`);
+    lines.push(
+      `${countWithNoun(outcome.same, 'story was', 'stories were')} here already, unchanged.`,
+    );
   }
   for (const [reason, text] of Object.entries(SKIPPED) as [keyof typeof SKIPPED, string][]) {
     const days = outcome.skipped[reason];
     if (days?.length)
       lines.push(
-        `Skipped ${plural(days.length, 'day', 'days')}, ${text}: ${listed(days.map(shownDay))}.`,
+        `Skipped ${countWithNoun(days.length, 'day', 'days')}, ${text}: ${listed(days.map(shownDay))}.`,
       );
   }
   const unknown = outcome.skipped['prompt-unknown'];
   if (unknown?.length) {
     lines.push(
-      `Left out ${plural(unknown.length, 'prompt', 'prompts')}, ${PROMPTS_SKIPPED}: ${listed(unknown.map(shownDay))}.`,
+      `Left out ${countWithNoun(unknown.length, 'prompt', 'prompts')}, ${PROMPTS_SKIPPED}: ${listed(unknown.map(shownDay))}.`,
     );
   }
   return [...lines, ...sourceNotes(source)];

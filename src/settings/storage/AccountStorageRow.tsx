@@ -6,11 +6,12 @@ import { useAccountFullness } from '@/controls/useAccountFullness';
 import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
 import { liveStore } from '@/data/liveStore';
+import { formatCount } from '@/kernel/formatCount';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
 
-const kilobytes = (bytes: number) => Math.ceil(bytes / 1024).toLocaleString('en-US');
+const kilobytes = (bytes: number) => formatCount(Math.ceil(bytes / 1024));
 
 /** How much of the account's room the stories take, as the live store sees it. */
 export function AccountStorageRow() {
