@@ -15,6 +15,7 @@ describe('date keys', () => {
     ['2021_3_7', new Date(2021, 2, 7)],
     ['2021_12_25', new Date(2021, 11, 25)],
     ['2021_03_07', new Date(2021, 2, 7)],
+    ['2021-03-07', new Date(2021, 2, 7)],
   ])('reads %s back as local midnight', (key, date) => {
     expect(dateFromKey(key)).toEqual(date);
   });
@@ -35,6 +36,8 @@ describe('date keys', () => {
     'today',
     '2021_3_7_1',
     '2021_3_7 ',
+    '2021_003_7',
+    '21_3_7',
     '../x',
   ])('names no day for %j', (key) => {
     expect(dateFromKey(key)).toBeNull();

@@ -13,22 +13,24 @@ export function todayKey(): string {
   return dateKey(now());
 }
 
+const KEY_PARTS = /^(\d{4,})[-_](\d{1,2})[-_](\d{1,2})$/;
+
 /**
- * The local midnight of a stored key, or null when the key names no calendar day. Parts are
- * padded to two digits and read as YYYY-MM-DD, so 2021_3_7 and a stray 2021_03_07 both mean
- * 7 March 2021; "2021_13_45" or "2021_2_30" never roll over into another day.
+ * The local midnight of a stored key, or null when the key names no calendar day. Parts may be
+ * padded and joined by "_" or "-", so 2021_3_7, a stray 2021_03_07 and 2021-03-07 all mean
+ * 7 March 2021; "2021_13_45" or "2021_2_30" never roll over into another day. (Every story key
+ * of an account is read at start: this stays one match and one date.)
  */
 export function dateFromKey(key: string): Date | null {
-  const parts = key.replaceAll('_', '-').split('-');
-  if (parts.length !== 3) return null;
-  const [year, month, day] = parts.map((part) => part.padStart(2, '0'));
-  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(`${year}-${month}-${day}`);
+  const match = KEY_PARTS.exec(key);
   if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
   const date = new Date(0, 0, 1);
   // Set apart so that the years 0 to 99 are not read as 1900 to 1999.
-  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (dateKey(date) !== `${Number(match[1])}_${Number(match[2])}_${Number(match[3])}`) return null;
-  return date;
+  date.setFullYear(year, month, day);
+  const rolledOver =
+    date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day;
+  return rolledOver ? null : date;
 }
 
 /** Whether two dates fall on the same local calendar day. */
