@@ -1,4 +1,4 @@
-import { createUser, deleteDocument, writeDocument } from '@testing/emulator';
+import { createUser, deleteDocument, readDocument, writeDocument } from '@testing/emulator';
 import { waitFor } from '@testing/integration/waitFor';
 
 import { authService } from './authService';
@@ -109,8 +109,15 @@ describe('an account document the backend has not made yet', () => {
     // The server has said that there is no account; the backend makes it only now.
     await waitFor(() => liveStore.online, { what: 'the server' });
     await writeDocument(`Accounts/${uid}`, { Stories: { '2026_1_5': 'Here.' }, Prompts: {} });
-    // Bounded, so that a listener that never hears of the document says so.
-    await waitFor(() => liveStore.peek()?.texts.get('2026_1_5'), { what: 'the new document' });
+    // Bounded, so that a listener that never hears of the document says so, and what it saw.
+    await waitFor(() => liveStore.peek()?.texts.get('2026_1_5'), {
+      what: 'the new document',
+    }).catch(async (error: Error) => {
+      const stored = JSON.stringify(await readDocument(`Accounts/${uid}`));
+      const seen = liveStore.peek() ? [...liveStore.peek()!.texts.keys()].join(', ') : 'nothing';
+      const state = `online: ${liveStore.online}, days seen: ${seen || 'none'}`;
+      throw new Error(`${error.message} The server holds ${stored}; the live store is ${state}.`);
+    });
     await expect(story).resolves.toBe('Here.');
   });
 
