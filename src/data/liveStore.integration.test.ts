@@ -120,8 +120,9 @@ describe('an account document the backend has not made yet', () => {
       what: 'the new document',
     }).catch(async (error: Error) => {
       const stored = JSON.stringify(await readDocument(`Accounts/${uid}`));
-      const seen = liveStore.peek() ? [...liveStore.peek()!.texts.keys()].join(', ') : 'nothing';
-      const state = `online: ${liveStore.online}, days seen: ${seen || 'none'}`;
+      const index = liveStore.peek();
+      const seen = index ? [...index.texts.keys()].join(', ') || 'none' : 'nothing';
+      const state = `online: ${liveStore.online}, days seen: ${seen}`;
       throw new Error(`${error.message} The server holds ${stored}; the live store is ${state}.`);
     });
     await expect(story).resolves.toBe('Here.');
