@@ -93,17 +93,19 @@ class Session {
       this.stopListening();
       this.retryTimer = setTimeout(() => !this.over && this.follow(), LISTEN_AGAIN_MS);
     };
+    // The prompt list first: the server answers the listeners in turn, and the small list,
+    // which today's prompt needs, would otherwise wait behind the whole account.
     this.stops = [
+      listen(
+        document(collection('Prompts'), appConfig.promptDocumentId),
+        (snapshot) => this.seen({ prompts: snapshot }),
+        failed,
+      ),
       listen(this.accountRef, (snapshot) => this.seen({ account: snapshot }), failed),
       listenChildren(
         this.accountRef,
         STORY_MONTHS,
         (snapshot) => this.seen({ months: snapshot }),
-        failed,
-      ),
-      listen(
-        document(collection('Prompts'), appConfig.promptDocumentId),
-        (snapshot) => this.seen({ prompts: snapshot }),
         failed,
       ),
       listen(this.preferencesRef, (snapshot) => this.seen({ preferences: snapshot }), failed),
