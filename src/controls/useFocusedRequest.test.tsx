@@ -41,3 +41,36 @@ describe('a focused request', () => {
     expect(screen.getByText('April: the marks of April')).toBeOnTheScreen();
   });
 });
+
+describe('an outcome at hand', () => {
+  // Every text drawn, in order, and how often the screen drew.
+  let drawn: string[] = [];
+
+  function Today({ atHand }: { atHand: () => string | undefined }) {
+    const shown = useFocusedRequest('today', () => answerFor('today').promise, atHand);
+    drawn.push(shown.pending.state === 'arrived' ? shown.pending.value : 'loading');
+    return <Text>{drawn.at(-1)}</Text>;
+  }
+
+  beforeEach(() => {
+    drawn = [];
+  });
+
+  it.each([
+    ['nothing at hand', undefined, 'the answer', ['loading', 'the answer']],
+    ['the answer at hand', 'the answer', 'the answer', ['the answer']],
+    ['an outdated value at hand', 'outdated', 'the answer', ['outdated', 'the answer']],
+  ])(
+    '%s: draws it at once, and the answer only when it differs',
+    async (_, atHand, answer, texts) => {
+      renderScreens({ daily_prompt_screen: () => <Today atHand={() => atHand} /> });
+      expect(await screen.findByText(atHand ?? 'loading')).toBeOnTheScreen();
+      const drawsBefore = drawn.length;
+      await act(async () => answerFor('today').resolve(answer));
+
+      expect(screen.getByText(answer)).toBeOnTheScreen();
+      expect(drawn.filter((text, at) => text !== drawn[at - 1])).toEqual(texts);
+      if (atHand === answer) expect(drawn).toHaveLength(drawsBefore);
+    },
+  );
+});

@@ -17,13 +17,19 @@ export interface FocusedRequest<T> {
  * Runs the request whenever the screen comes into view, whenever the key changes and whenever
  * the live store changes (a save here or on another device), so a screen shows what the
  * account holds now. Outcomes of superseded runs are
- * dropped: a slow answer for an earlier key never replaces a newer one.
+ * dropped: a slow answer for an earlier key never replaces a newer one. `atHand` gives the
+ * outcome where it is known without waiting, so the first draw shows it instead of loading.
  */
-export function useFocusedRequest<T>(key: string, request: () => Promise<T>): FocusedRequest<T> {
-  const [shown, setShown] = useState<FocusedRequest<T>>({
-    pending: { state: 'loading' },
-    key: null,
-    lastArrived: undefined,
+export function useFocusedRequest<T>(
+  key: string,
+  request: () => Promise<T>,
+  atHand?: () => T | undefined,
+): FocusedRequest<T> {
+  const [shown, setShown] = useState<FocusedRequest<T>>(() => {
+    const value = atHand?.();
+    return value === undefined
+      ? { pending: { state: 'loading' }, key: null, lastArrived: undefined }
+      : { pending: { state: 'arrived', value }, key, lastArrived: value };
   });
   const latestRun = useRef(0);
   const start = useEffectEvent(request);
@@ -37,7 +43,14 @@ export function useFocusedRequest<T>(key: string, request: () => Promise<T>): Fo
     start().then(
       (value) =>
         run === latestRun.current &&
-        setShown({ pending: { state: 'arrived', value }, key, lastArrived: value }),
+        // The same outcome again draws nothing.
+        setShown((previous) =>
+          previous.key === key &&
+          previous.pending.state === 'arrived' &&
+          Object.is(previous.pending.value, value)
+            ? previous
+            : { pending: { state: 'arrived', value }, key, lastArrived: value },
+        ),
       (error: unknown) =>
         run === latestRun.current &&
         setShown((previous) => ({ ...previous, pending: { state: 'failed', error }, key })),

@@ -429,23 +429,33 @@ export class LiveStore extends ChangeNotifier {
   /** The shared prompt list, as last seen: the same list until the document changes. */
   async promptList(): Promise<string[]> {
     const session = this.sessionNow();
-    return session.when(
-      () => {
-        const list = session.promptList();
-        if (list === null) return undefined;
-        if (list === undefined) {
-          throw new ServiceError('no-prompts', 'The prompt list could not be found.');
-        }
-        if (!Array.isArray(list))
-          throw new ServiceError('no-prompts', 'The prompt list is not a list.');
-        if (list.length === 0) {
-          throw new ServiceError('no-prompts', 'There are no prompts to choose from yet.');
-        }
-        if (this.prompts?.seen !== list) this.prompts = { seen: list, list: list.map(String) };
-        return this.prompts.list;
-      },
-      { waitForAccount: false },
-    );
+    return session.when(() => this.promptListOf(session), { waitForAccount: false });
+  }
+
+  /** The prompt list as last seen, or null before it arrived or when it is no list of prompts. */
+  peekPromptList(): string[] | null {
+    if (!authService.currentUser()) return null;
+    try {
+      return this.promptListOf(this.sessionNow()) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The session's prompt list; undefined before it arrived. */
+  private promptListOf(session: Session): string[] | undefined {
+    const list = session.promptList();
+    if (list === null) return undefined;
+    if (list === undefined) {
+      throw new ServiceError('no-prompts', 'The prompt list could not be found.');
+    }
+    if (!Array.isArray(list))
+      throw new ServiceError('no-prompts', 'The prompt list is not a list.');
+    if (list.length === 0) {
+      throw new ServiceError('no-prompts', 'There are no prompts to choose from yet.');
+    }
+    if (this.prompts?.seen !== list) this.prompts = { seen: list, list: list.map(String) };
+    return this.prompts.list;
   }
 
   /** The signed-in user's unsent writes, oldest first. */

@@ -120,4 +120,18 @@ describe("today's prompt", () => {
     );
     await expect(later.fetchTodayPrompt()).resolves.toBe(PROMPTS[2]);
   });
+
+  it('is at hand without a wait once the account holds it', async () => {
+    expect(service.todayPromptAtHand()).toBeUndefined();
+    const drawn = await service.fetchTodayPrompt();
+    expect(service.todayPromptAtHand()).toBe(drawn);
+  });
+
+  it('is not at hand while the entry of the day is no index', async () => {
+    arrangeAccount({ Prompts: { '2026_3_10': '1' }, Stories: {} }, PROMPTS);
+    await expect(service.fetchTodayPrompt()).rejects.toThrow(
+      "This day's prompt could not be read.",
+    );
+    expect(service.todayPromptAtHand()).toBeUndefined();
+  });
 });

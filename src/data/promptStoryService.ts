@@ -96,6 +96,18 @@ export class PromptStoryService {
     return promptAt(list, await drawing);
   }
 
+  /** Today's prompt when the live store already holds it, for a screen's first draw. */
+  todayPromptAtHand(): string | undefined {
+    const [account, list] = [liveStore.peek(), liveStore.peekPromptList()];
+    const key = todayKey();
+    if (!account || !list || !Object.hasOwn(account.promptEntries, key)) return undefined;
+    try {
+      return promptAt(list, account.promptEntries[key]);
+    } catch {
+      return undefined;
+    }
+  }
+
   async fetchPromptForDay(date: Date): Promise<string> {
     const [account, list] = await Promise.all([liveStore.account(), liveStore.promptList()]);
     const key = dateKey(date);

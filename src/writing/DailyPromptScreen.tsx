@@ -23,7 +23,11 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
   // Follows the account: should another device record today's prompt first, it shows here.
   // Follows the day too: open over midnight, the screen shows and loads the new day's.
   const today = useToday();
-  const prompt = useFocusedRequest(dateKey(today), () => service.fetchTodayPrompt()).pending;
+  const prompt = useFocusedRequest(
+    dateKey(today),
+    () => service.fetchTodayPrompt(),
+    () => service.todayPromptAtHand(),
+  ).pending;
   const draft = useStoryDraft({
     story,
     promptDate: now,
