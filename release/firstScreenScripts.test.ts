@@ -1,6 +1,7 @@
 import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 
+import { COMPILE_HINT } from '../scripts/eagerCompile';
 import { exportedScripts, exportWeb } from '../testing/webExport';
 
 const textOf = async (files: string[]) =>
@@ -48,7 +49,8 @@ it('leaves the licence list, the markdown renderer, the export and the cloud cli
 
 it('leaves the modules that later chunks share off the page, in pieces named for each chunk that needs them', async () => {
   const { first, onDemand, pieces } = scripts;
-  expect(first.map(chunkName)).toEqual(['__expo-metro-runtime', 'index']);
+  // The entry may come in parts.
+  expect(new Set(first.map(chunkName))).toEqual(new Set(['__expo-metro-runtime', 'index']));
   expect(onDemand.map(chunkName)).not.toContain('__common');
   const named = new Set([...pieces.values()].flat());
   expect(named.size).toBeGreaterThan(1);
@@ -81,6 +83,12 @@ it.each<[string, string[], LaterCode[]]>([
     const shared = own.flatMap((chunk) => pieces.get(chunk) ?? []);
     const fetched = await textOf([...first, ...own, ...shared]);
     expect(later.filter((code) => fetched.includes(LATER_CODE[code]))).toEqual([]);
+    // Each of them compiles whole as it streams in.
+    const lazy = [];
+    for (const file of [...first, ...own, ...shared]) {
+      if (!(await readFile(file, 'utf8')).startsWith(COMPILE_HINT)) lazy.push(file);
+    }
+    expect(lazy).toEqual([]);
     // Each text does stand for code of the export.
     const everything = await textOf([...first, ...onDemand]);
     expect(ALL_LATER_CODE.filter((code) => !everything.includes(LATER_CODE[code]))).toEqual([]);

@@ -11,6 +11,7 @@ import { promisify } from 'node:util';
 
 import { generateSW } from 'workbox-build';
 
+import { compileStartEagerly } from './eagerCompile';
 import { splitSharedChunk } from './sharedPieces';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -104,6 +105,7 @@ export async function exportWebApp(
 ) {
   await expoExportWeb(outputDir, options);
   await splitSharedChunk(outputDir);
+  await compileStartEagerly(outputDir);
   return generateServiceWorker(outputDir);
 }
 
