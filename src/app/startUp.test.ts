@@ -94,7 +94,7 @@ describe('start-up', () => {
     const started = startUp();
     await settle();
     // The listeners are out while the device set-up still runs.
-    expect(listened()).toEqual(['Accounts', 'Prompts', 'Accounts', 'StoryMonths']);
+    expect(listened()).toEqual(['Prompts', 'Accounts', 'Accounts', 'StoryMonths']);
     setUpDone();
     const states = await started;
     expect(states.themeState.isDarkMode).toBe(false);
@@ -102,7 +102,7 @@ describe('start-up', () => {
     const { promptStoryService } = require('@/data/promptStoryService');
     await expect(promptStoryService().fetchTodayPrompt()).resolves.toBe('A prompt.');
     await promptStoryService().fetchStoryForDay(new Date(mockStartedAt));
-    expect(listened()).toEqual(['Accounts', 'Prompts', 'Accounts', 'StoryMonths']);
+    expect(listened()).toEqual(['Prompts', 'Accounts', 'Accounts', 'StoryMonths']);
   });
 
   it.each([

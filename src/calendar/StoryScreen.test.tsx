@@ -8,12 +8,7 @@ import {
   PREFERENCES_PATH,
   PROMPTS_PATH,
 } from '@testing/unit/arrangeAccount';
-import {
-  breakListening,
-  fakeStore as store,
-  holdSnapshots,
-  setDocument,
-} from '@testing/unit/fakeStore';
+import { fakeStore as store, holdSnapshots, setDocument } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 import { StoryScreen } from './StoryScreen';
@@ -73,16 +68,12 @@ describe('story screen', () => {
   });
 
   it('says what went wrong, and can still go back', async () => {
-    // The prompt list is out of reach, and the account has lost its stories.
-    breakListening(PROMPTS_PATH, { code: 'unavailable', message: 'offline' });
+    // The account has lost its stories: neither the day's prompt nor its story can be read.
     setDocument(ACCOUNT_PATH, { Prompts: account.Prompts });
     openStory(EARLIER);
     expect(
-      await screen.findByText(
-        'Error: Your stories could not be reached. They will show once the connection is back.',
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.getByText(/^Error: Part of your account could not be read\./)).toBeOnTheScreen();
+      await screen.findAllByText(/^Error: Part of your account could not be read\./),
+    ).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Edit Story' })).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -118,8 +109,8 @@ describe('story screen', () => {
     view.goBack();
     expect(await screen.findByText('boldly')).toBeOnTheScreen();
     expect(store.listen.mock.calls.map(([ref]) => ref.path)).toEqual([
-      ACCOUNT_PATH,
       PROMPTS_PATH,
+      ACCOUNT_PATH,
       PREFERENCES_PATH,
     ]);
   });

@@ -55,9 +55,9 @@ async function signedInStart(story?: string | null) {
 
 describe('one set of listeners for every reader of the account', () => {
   const followed = () => [
+    expect.stringMatching(/^Prompts\//),
     `Accounts/${uid}`,
     `Accounts/${uid}/StoryMonths`,
-    expect.stringMatching(/^Prompts\//),
     `Accounts/${uid}/Preferences/main`,
   ];
 

@@ -40,8 +40,8 @@ describe('calendar streak', () => {
     expect(await screen.findByText('Current streak: 3 days · Longest: 3 days')).toBeOnTheScreen();
     // One listener per document for the calendar, its marks and the streak together.
     expect(fakeStore.listen.mock.calls.map(([ref]) => ref.path)).toEqual([
-      ACCOUNT_PATH,
       PROMPTS_PATH,
+      ACCOUNT_PATH,
       PREFERENCES_PATH,
     ]);
     expect(fakeStore.listenChildren).toHaveBeenCalledTimes(1);

@@ -61,8 +61,8 @@ describe('statistics screen', () => {
     ]);
     // One listener each for the account, its month documents and the prompt list.
     expect(store.listen.mock.calls.map(([ref]) => ref.path)).toEqual([
-      ACCOUNT_PATH,
       PROMPTS_PATH,
+      ACCOUNT_PATH,
       PREFERENCES_PATH,
     ]);
     expect(store.listenChildren).toHaveBeenCalledTimes(1);
