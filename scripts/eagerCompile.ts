@@ -9,10 +9,7 @@ import { createHash } from 'node:crypto';
 import { access, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { SHARED_MODULES_META } from '../src/platform/sharedModules.web';
-
-/** Where the export keeps its scripts, as the page addresses them. */
-const SCRIPTS = '/_expo/static/js/web/';
+import { piecesNamedIn, SCRIPTS } from './sharedPieces';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -92,10 +89,7 @@ export async function compileStartEagerly(outputDir: string): Promise<void> {
     else html = html.replace(tag, (await cutPageScript(scriptsDir, file)).map(tagOf).join(''));
   }
 
-  const meta = new RegExp(`<meta name="${SHARED_MODULES_META}" content="([^"]*)"`).exec(html);
-  const pieces = JSON.parse(
-    meta?.[1]?.replaceAll('&quot;', '"').replaceAll('&amp;', '&') ?? '{}',
-  ) as Record<string, string[]>;
+  const pieces = piecesNamedIn(html);
   const files = await readdir(scriptsDir);
   for (const chunk of START_CHUNKS) {
     const file = files.find((name) => name.startsWith(`${chunk}-`) && name.endsWith('.js'));

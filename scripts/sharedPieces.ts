@@ -9,7 +9,14 @@ import path from 'node:path';
 import { SHARED_MODULES_META } from '../src/platform/sharedModules.web';
 
 /** Where the export keeps its scripts, as the page addresses them. */
-const SCRIPTS = '/_expo/static/js/web/';
+export const SCRIPTS = '/_expo/static/js/web/';
+
+/** The pieces that index.html's meta tag names for each chunk, both by their address. */
+export function piecesNamedIn(html: string): Record<string, string[]> {
+  const meta = new RegExp(`<meta name="${SHARED_MODULES_META}" content="([^"]*)"`).exec(html);
+  const content = meta?.[1]?.replaceAll('&quot;', '"').replaceAll('&amp;', '&');
+  return JSON.parse(content ?? '{}') as Record<string, string[]>;
+}
 
 interface Module {
   id: number;

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expoExportWeb, exportWebApp } from '../scripts/exportWeb';
-import { SHARED_MODULES_META } from '../src/platform/sharedModules.web';
+import { piecesNamedIn } from '../scripts/sharedPieces';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -40,10 +40,8 @@ export async function exportedScripts(outputDir: string) {
   const onDemand = (await readdir(scriptsDir))
     .map((file) => path.join(scriptsDir, file))
     .filter((file) => file.endsWith('.js') && !first.includes(file));
-  const meta = new RegExp(`<meta name="${SHARED_MODULES_META}" content="([^"]+)"`).exec(html);
-  const named = JSON.parse(meta?.[1]?.replaceAll('&quot;', '"').replaceAll('&amp;', '&') ?? '{}');
   const pieces = new Map<string, string[]>(
-    Object.entries(named as Record<string, string[]>).map(([chunk, shared]) => [
+    Object.entries(piecesNamedIn(html)).map(([chunk, shared]) => [
       path.join(outputDir, chunk),
       shared.map((piece) => path.join(outputDir, piece)),
     ]),
