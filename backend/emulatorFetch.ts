@@ -1,5 +1,8 @@
 // Requests to the emulators' REST APIs, asked again when the emulator itself stumbled.
 
+/** The emulators' owner, whom no security rule stops, sending JSON. */
+export const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
 const IDEMPOTENT = new Set(['GET', 'HEAD', 'PUT', 'PATCH', 'DELETE']);
 const ATTEMPTS = 3;
 const PAUSE_MS = 200;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { fetchEmulator } from './emulatorFetch';
+import { fetchEmulator, OWNER } from './emulatorFetch';
 import {
   authUrl,
   firestoreUrl,
@@ -156,7 +156,7 @@ export async function seedPrompts(projectId = PROJECT_ID): Promise<number> {
   );
   const response = await fetchEmulator(url, {
     method: 'PATCH',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    headers: OWNER,
     body: JSON.stringify({
       fields: {
         Prompts: { arrayValue: { values: prompts.map((text) => ({ stringValue: text })) } },
@@ -199,15 +199,15 @@ async function warmUpAccountFunction(): Promise<void> {
     `/v1/projects/${PROJECT_ID}/databases/(default)/documents/Accounts/${localId}`,
   );
   await waitFor('The account function', 60_000, async () => {
-    const response = await fetch(account, { headers: { Authorization: 'Bearer owner' } });
+    const response = await fetch(account, { headers: OWNER });
     return response.ok;
   });
-  await fetch(account, { method: 'DELETE', headers: { Authorization: 'Bearer owner' } });
+  await fetch(account, { method: 'DELETE', headers: OWNER });
   await fetch(
     authUrl(`/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:delete`),
     {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      headers: OWNER,
       body: JSON.stringify({ localId }),
     },
   );

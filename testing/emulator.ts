@@ -1,8 +1,6 @@
 // Direct access to the emulators' REST APIs, for arranging and checking test state.
-import { fetchEmulator } from '../backend/emulatorFetch';
+import { fetchEmulator, OWNER } from '../backend/emulatorFetch';
 import { authUrl, firestoreUrl, PROJECT_ID } from '../backend/settings';
-
-const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 async function call(url: string, init: RequestInit = {}): Promise<any> {
   const response = await fetchEmulator(url, { ...init, headers: { ...OWNER, ...init.headers } });
