@@ -20,6 +20,13 @@ function promptAt(list: readonly string[], index: unknown): string {
   return String(prompt);
 }
 
+/** The prompt the account records for the day `key`; undefined when it records none. */
+function recordedPrompt(account: AccountIndex, list: readonly string[], key: string) {
+  return Object.hasOwn(account.promptEntries, key)
+    ? promptAt(list, account.promptEntries[key])
+    : undefined;
+}
+
 /** The shared prompt list, as the live store last saw it. */
 export function readPromptList(): Promise<string[]> {
   return liveStore.promptList();
@@ -84,8 +91,8 @@ export class PromptStoryService {
   async fetchTodayPrompt(): Promise<string> {
     const key = todayKey();
     const [account, list] = await Promise.all([liveStore.account(), liveStore.promptList()]);
-    if (Object.hasOwn(account.promptEntries, key))
-      return promptAt(list, account.promptEntries[key]);
+    const recorded = recordedPrompt(account, list, key);
+    if (recorded !== undefined) return recorded;
     let drawing = this.drawing.get(key);
     if (!drawing) {
       const drawn = drawPromptIndex(list.length, Object.values(account.prompts), this.random);
@@ -98,11 +105,11 @@ export class PromptStoryService {
 
   /** Today's prompt when the live store already holds it, for a screen's first draw. */
   todayPromptAtHand(): string | undefined {
-    const [account, list] = [liveStore.peek(), liveStore.peekPromptList()];
-    const key = todayKey();
-    if (!account || !list || !Object.hasOwn(account.promptEntries, key)) return undefined;
+    const account = liveStore.peek();
+    const list = liveStore.peekPromptList();
+    if (!account || !list) return undefined;
     try {
-      return promptAt(list, account.promptEntries[key]);
+      return recordedPrompt(account, list, todayKey());
     } catch {
       return undefined;
     }
@@ -110,10 +117,7 @@ export class PromptStoryService {
 
   async fetchPromptForDay(date: Date): Promise<string> {
     const [account, list] = await Promise.all([liveStore.account(), liveStore.promptList()]);
-    const key = dateKey(date);
-    return Object.hasOwn(account.promptEntries, key)
-      ? promptAt(list, account.promptEntries[key])
-      : this.noPromptText;
+    return recordedPrompt(account, list, dateKey(date)) ?? this.noPromptText;
   }
 
   async fetchStoryForDay(date: Date): Promise<string> {
