@@ -47,8 +47,8 @@ export function cutAtModules(code: string, count: number): string[] {
 }
 
 /** Puts the hint on a script's first line; a source map beside it moves down one line too. */
-async function markScript(file: string): Promise<void> {
-  const code = await readFile(file, 'utf8');
+async function markScript(file: string, read?: string): Promise<void> {
+  const code = read ?? (await readFile(file, 'utf8'));
   if (code.startsWith(COMPILE_HINT)) return;
   await writeFile(file, `${COMPILE_HINT}\n${code}`);
   const map = `${file}.map`;
@@ -59,10 +59,9 @@ async function markScript(file: string): Promise<void> {
 }
 
 /** Replaces a page script too large for one thread by hinted parts, loaded in its place, in order. */
-async function cutPageScript(scriptsDir: string, file: string): Promise<string[]> {
-  const code = (await readFile(path.join(scriptsDir, file), 'utf8'))
-    // The comments naming its source map, which no part would match.
-    .replace(/(\n\/\/# [^\n]*)+\s*$/, '');
+async function cutPageScript(scriptsDir: string, file: string, read: string): Promise<string[]> {
+  // The comments naming its source map, which no part would match.
+  const code = read.replace(/(\n\/\/# [^\n]*)+\s*$/, '');
   const parts = cutAtModules(code, Math.ceil(code.length / SCRIPT_PART_CHARS));
   const name = file.replace(/-[0-9a-f]+\.js$/, '');
   const files = parts.map((part) => ({ file: `${name}-${hashOf(part)}.js`, part }));
@@ -84,9 +83,10 @@ export async function compileStartEagerly(outputDir: string): Promise<void> {
   for (const [tag, file = ''] of html.matchAll(
     /<script src="[^"]*\/([^/"]+\.js)" defer><\/script>/g,
   )) {
-    const size = (await readFile(path.join(scriptsDir, file), 'utf8')).length;
-    if (size <= SCRIPT_PART_CHARS) await markScript(path.join(scriptsDir, file));
-    else html = html.replace(tag, (await cutPageScript(scriptsDir, file)).map(tagOf).join(''));
+    const code = await readFile(path.join(scriptsDir, file), 'utf8');
+    if (code.length <= SCRIPT_PART_CHARS) await markScript(path.join(scriptsDir, file), code);
+    else
+      html = html.replace(tag, (await cutPageScript(scriptsDir, file, code)).map(tagOf).join(''));
   }
 
   const pieces = piecesNamedIn(html);
