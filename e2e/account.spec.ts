@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { dayKey } from './days';
+import { dayKey, seededPrompts } from './days';
 import { button, dialog, errorBox, field } from './locators';
 import { submitLogIn } from './session';
 import { typeStory } from './writingHelpers';
@@ -90,12 +90,21 @@ test.describe('registration', () => {
     await expect(dailyPromptScreen(page)).toBeVisible();
     await expectNoAccountScreenBeneath(page);
 
+    // Today's prompt shows, and the account records its index: the first start of an account
+    // made moments ago by the backend.
+    const uid = await uidOf(email);
+    const today = dayKey(new Date());
+    const recorded = await eventually(
+      () => readDocument(`Accounts/${uid}`),
+      (account) => (account?.Prompts as Record<string, number>)?.[today] !== undefined,
+    );
+    const index = (recorded?.Prompts as Record<string, number>)[today]!;
+    await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[index]!);
+
     // The backend lets only verified addresses write: the very first save proves it knows.
     await typeStory(page, 'First words.');
     await button(page, 'Save story').click();
     await expect(page.getByText('Story has been saved.')).toBeVisible();
-    const uid = await uidOf(email);
-    const today = dayKey(new Date());
     const stored = await eventually(
       () => readDocument(`Accounts/${uid}`),
       (account) => (account?.Stories as Record<string, string>)?.[today] !== undefined,

@@ -42,10 +42,19 @@ export function requestFailureText(error: unknown): string {
   return `Error: ${(REQUEST_FAILURES[code] ?? otherRequestFailure)(appConfig.supportEmailAddress)}`;
 }
 
-/** What the writing screens say when the prompt could not be loaded. */
-export const promptFailureText = () =>
-  'Oops, something went wrong. Try refreshing the screen. If the problem persists, please ' +
-  `contact ${appConfig.supportEmailAddress}`;
+/**
+ * What the writing screens say when the prompt could not be loaded; an account the backend
+ * is still making is no fault to report to support.
+ */
+export function promptFailureText(error: unknown): string {
+  const { code, message } = toServiceError(error);
+  debugLog(`prompt failed (${code}): ${message}`);
+  if (code === 'account-not-ready') return ACCOUNT_STILL_SETTING_UP;
+  return (
+    'Oops, something went wrong. Try refreshing the screen. If the problem persists, please ' +
+    `contact ${appConfig.supportEmailAddress}`
+  );
+}
 
 export const SAVE_FAILED_MESSAGE =
   'Your story could not be saved. Please check your connection and try again.';

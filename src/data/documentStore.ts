@@ -229,6 +229,19 @@ export class DocumentTransaction {
   }
 }
 
+/**
+ * The document's fields as the server holds them now (null: it does not exist), read in a
+ * transaction: the server itself answers, not the view that a listener of it keeps.
+ */
+export function readFromServer(ref: DocumentReference): Promise<Record<string, unknown> | null> {
+  return withServiceErrors(() =>
+    sdk().runTransaction(storeHandle(), async (transaction) => {
+      const snapshot = await transaction.get(ref);
+      return snapshot.exists() ? snapshot.data() : null;
+    }),
+  );
+}
+
 /** Runs `work` as one transaction, retried by the SDK when a read document changed meanwhile. */
 export function transact<T>(work: (transaction: DocumentTransaction) => Promise<T>): Promise<T> {
   return withServiceErrors(() =>

@@ -102,10 +102,6 @@ describe('an account document the backend has not made yet', () => {
   // A new user's account function may run late on a busy machine (its user is then made with
   // a wait of up to 25 s), and each test waits for it before its own steps.
   jest.setTimeout(120_000);
-  // Often the Firestore emulator never tells a listener of a document that existed before and
-  // is made again (the server holds it; the listener saw it missing): asked again, as a fault
-  // of the app would fail every time.
-  jest.retryTimes(4, { logErrorsBeforeRetry: true });
 
   it('is waited for until it comes', async () => {
     await signedInStart(null);

@@ -5,6 +5,7 @@ import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
 import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
 
+import { AccountCheck, type CheckOutcome } from './accountCheck';
 import { AccountIndex, isMap } from './accountIndex';
 import {
   type KnownPreferences,
@@ -21,13 +22,14 @@ import {
   document,
   listen,
   listenChildren,
+  readFromServer,
 } from './documentStore';
 import { Outbox, type OutboxEntry, type PendingWrite } from './outbox';
-import { ServiceError } from './serviceError';
+import { ServiceError, toServiceError } from './serviceError';
 
 export const STORY_MONTHS = 'StoryMonths';
 
-/** How long a server that says the account does not exist is believed before giving up. */
+/** How long the server's word that the account does not exist is waited out before giving up. */
 export const ACCOUNT_WAIT_MS = 60_000;
 
 /** How long after a failed listener it listens again. */
@@ -59,7 +61,11 @@ class Session {
   private prompts: DocumentSnapshot | null = null;
   private preferences: DocumentSnapshot | null = null;
   private failure: ServiceError | null = null;
+  /** Since when the server itself has said that the account does not exist. */
   private missingSince: number | null = null;
+  /** The server could not be asked about an account that is not at hand. */
+  private unreachable: ServiceError | null = null;
+  private readonly check: AccountCheck;
   private index: AccountIndex | null = null;
   private stops: (() => void)[] = [];
   private waiters = new Set<Waiter>();
@@ -79,6 +85,11 @@ class Session {
   ) {
     this.accountRef = document(collection('Accounts'), uid);
     this.preferencesRef = childDocument(this.accountRef, PREFERENCES, PREFERENCES_ID);
+    this.check = new AccountCheck(
+      () => readFromServer(this.accountRef),
+      () => Boolean(this.account?.fields),
+      (outcome) => this.checked(outcome),
+    );
     if (files.keepsMirror) this.readMirror();
     this.follow();
   }
@@ -119,6 +130,7 @@ class Session {
 
   close(): void {
     this.over = true;
+    this.check.close();
     this.stopListening();
     clearTimeout(this.retryTimer);
     clearTimeout(this.mirrorTimer);
@@ -141,19 +153,71 @@ class Session {
       if (next.fromCache && this.mirrored.has(part)) delete change[part];
       else this.mirrored.delete(part);
     }
-    if (change.account) {
-      this.account = change.account;
-      this.index = null;
-      // Only the server's word counts: a cache that lacks the document knows nothing.
-      if (!change.account.fields && !change.account.fromCache) this.missingSince ??= Date.now();
-      if (change.account.fields) this.missingSince = null;
-    }
+    if (change.account) this.heardAccount(change.account);
     if (change.months) {
       this.months = change.months;
       this.index = null;
     }
     if (change.prompts) this.prompts = change.prompts;
     if (change.preferences) this.preferences = change.preferences;
+    this.keepMirror();
+    this.settle();
+    this.changed();
+  }
+
+  /**
+   * The account's listener spoke. A cache that lacks the document knows nothing. The server's
+   * word that it is missing starts the wait for it, and has the server asked directly; an
+   * account known until then stays until the server itself says it is gone.
+   */
+  private heardAccount(heard: DocumentSnapshot): void {
+    this.index = null;
+    if (heard.fields) {
+      this.account = heard;
+      this.missingSince = null;
+      this.check.settled();
+      return;
+    }
+    if (heard.fromCache) {
+      if (!this.account?.fields) this.account = heard;
+      return;
+    }
+    this.unreachable = null;
+    if (this.account?.fields) {
+      this.account = { ...this.account, fromCache: false };
+    } else {
+      this.account = heard;
+      this.missingSince ??= Date.now();
+    }
+    this.check.doubt();
+  }
+
+  /** What the server itself said of the account, asked directly. */
+  private checked(outcome: CheckOutcome): void {
+    if (this.over) return;
+    if (outcome.kind === 'failed') {
+      // Only a server that has not answered at all is unreachable; one that said "missing"
+      // is waited out.
+      if (!this.online) this.unreachable = toServiceError(outcome.error);
+      this.settle();
+      return;
+    }
+    this.unreachable = null;
+    this.index = null;
+    if (outcome.kind === 'missing') {
+      this.account = { fields: null, fromCache: false };
+      this.missingSince ??= Date.now();
+    } else {
+      const listenerMissedIt = !this.account?.fields;
+      this.account = { fields: outcome.fields, fromCache: false };
+      this.missingSince = null;
+      // A listener that missed the document's creation may miss its changes too.
+      if (listenerMissedIt && this.stops.length > 0) {
+        debugLog('The server holds the account its listener missed: listening again.');
+        this.stopListening();
+        this.follow();
+      }
+    }
     this.keepMirror();
     this.settle();
     this.changed();
@@ -228,6 +292,10 @@ class Session {
         }
         if (value !== undefined) {
           resolve(value);
+          return true;
+        }
+        if (this.unreachable) {
+          reject(this.unreachable);
           return true;
         }
         if (waitForAccount && this.givenUp()) {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { SAVES_LANDED_TEXT } from '@/controls/PendingSavesNote';
+import { CHECK_PAUSES_MS } from '@/data/accountCheck';
+import { ACCOUNT_WAIT_MS } from '@/data/liveStore';
 import { appConfig } from '@/kernel/config';
 import { ACCOUNT_PATH, arrangeAccount, PROMPTS_PATH } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
@@ -12,8 +14,10 @@ import {
   goOnline,
   holdSnapshots,
   holdWrites,
+  missNoticesOf,
   fakeStore as store,
   setDocument,
+  storedDocument,
   writes,
 } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
@@ -125,6 +129,27 @@ describe('daily prompt screen', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+  });
+
+  it('says plainly that a new account is still being set up, and shows its prompt once made', async () => {
+    jest.useFakeTimers();
+    try {
+      setDocument(ACCOUNT_PATH, null);
+      openScreen();
+      await act(() => jest.advanceTimersByTimeAsync(ACCOUNT_WAIT_MS));
+      expect(
+        screen.getByText('Your account is still being set up. Please try again shortly.'),
+      ).toBeOnTheScreen();
+
+      // The backend makes it late, and its listener never hears of it: the server is asked.
+      missNoticesOf(ACCOUNT_PATH);
+      setDocument(ACCOUNT_PATH, { Prompts: {}, Stories: {} });
+      await act(() => jest.advanceTimersByTimeAsync(CHECK_PAUSES_MS.at(-1)!));
+      expect(screen.getByText(PROMPT)).toBeOnTheScreen();
+      expect(storedDocument(ACCOUNT_PATH)?.Prompts).toEqual({ [TODAY]: 0 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("puts today's saved story into the editor, but never the no-story text", async () => {

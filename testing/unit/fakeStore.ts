@@ -18,6 +18,8 @@ interface Listener {
   next(snapshot: unknown): void;
   failed(error: ServiceError): void;
   heard?: string;
+  /** Its server drops its notices: it keeps what it heard last. */
+  deaf?: boolean;
 }
 
 interface QueuedWrite {
@@ -110,6 +112,7 @@ function deliverSoon(): void {
         listener.failed(failure);
         continue;
       }
+      if (listener.deaf) continue;
       const snapshot = snapshotOf(listener);
       const heard = JSON.stringify(snapshot, (_key, value) =>
         value instanceof Map ? Object.fromEntries(value) : value,
@@ -292,6 +295,10 @@ const behaviour = {
       undefined,
       true,
     ),
+  readFromServer: async (ref: Ref) => {
+    if (offline) throw new ServiceError('unavailable', 'The client is offline.');
+    return server.has(ref.path) ? clone(server.get(ref.path)!) : null;
+  },
   readChildren: async (parent: Ref, name: string, idPrefix?: string) => {
     const documents = new Map<string, Record<string, unknown>>();
     for (const path of childPaths(`${parent.path}/${name}`)) {
@@ -388,6 +395,14 @@ export function breakListening(path: string, error: unknown): () => void {
   return () => {
     broken.delete(path);
   };
+}
+
+/**
+ * The listeners of `path` now following it hear nothing more of it, as listeners whose server
+ * drops their notices; a listener made afresh hears it as it is.
+ */
+export function missNoticesOf(path: string): void {
+  for (const listener of listeners) if (listener.path === path) listener.deaf = true;
 }
 
 /** The writes the server took, oldest first. */
