@@ -40,6 +40,8 @@ async function bundled(): Promise<string> {
     minify: true,
     tsconfig: path.join(__dirname, '..', 'tsconfig.json'),
     resolveExtensions: ['.web.ts', '.ts', '.tsx', '.js'],
+    // As the web export does: React Native's own entry is Flow, which no browser runs.
+    alias: { 'react-native': 'react-native-web' },
     plugins: [noStore],
   });
   return result.outputFiles[0]!.text;

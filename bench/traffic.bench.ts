@@ -107,7 +107,9 @@ async function save(device: Awaited<ReturnType<typeof secondDevice>>): Promise<S
   saver.take();
   follower.take();
   const started = performance.now();
-  const kept = await new PromptStoryService(async () => {}).saveTodayStory(text, null);
+  // Written over the text the day holds, as the editor does.
+  const base = liveStore.peek()?.texts.get(key) ?? null;
+  const kept = await new PromptStoryService(async () => {}).saveTodayStory(text, base);
   await kept.landed;
   const ms = performance.now() - started;
   await until(() => device.story(key) === text && liveStore.peek()?.texts.get(key) === text);

@@ -70,6 +70,14 @@ class Placed {
   constructor(readonly month: string | null) {}
 }
 
+/**
+ * The server holds a text this device saved for the day moments before: an earlier save, still
+ * on its way when this one was sent over another base. Sent again over it.
+ */
+class OwnText {
+  constructor(readonly text: string) {}
+}
+
 /** A story write that failed, with where it went and over which text. */
 class StoryRefused extends Error {
   constructor(
@@ -93,6 +101,8 @@ export class AccountWrites extends ChangeNotifier {
   private readonly retryAfter = new Map<string, number>();
   /** Story writes sent again once after a refusal that a fresh look at the server explained. */
   private readonly retried = new Set<string>();
+  /** The last story text of each writer's day that this run of the app saw land. */
+  private readonly ownLanded = new Map<string, string>();
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private refused: RefusedWrite[] = [];
   private conflicts: StoryConflict[] = [];
@@ -139,10 +149,12 @@ export class AccountWrites extends ChangeNotifier {
     }
   }
 
-  private async send(entry: OutboxEntry): Promise<void> {
+  /** Sends a kept write; a story over `over` when the server is known to hold that text. */
+  private async send(entry: OutboxEntry, over?: string): Promise<void> {
     this.inFlight.add(entry.id);
     try {
-      await this.deliver(entry);
+      await this.deliver(entry, over);
+      if (entry.kind === 'story') this.ownLanded.set(`${entry.uid}/${targetOf(entry)}`, entry.text);
       this.retryAfter.delete(entry.id);
       this.retried.delete(entry.id);
       await this.live.settled(entry);
@@ -158,12 +170,13 @@ export class AccountWrites extends ChangeNotifier {
           caught instanceof StoryRefused && code === 'permission-denied'
             ? await this.whyRefused(caught)
             : 'refused';
-        const again = outcome === 'again' || outcome instanceof Placed;
+        const again =
+          outcome === 'again' || outcome instanceof Placed || outcome instanceof OwnText;
         if (again && entry.kind === 'story' && !this.retried.has(entry.id)) {
           this.retried.add(entry.id);
           if (outcome instanceof Placed) await this.seenIn(entry.key, outcome.month);
           this.inFlight.delete(entry.id);
-          return this.send(entry);
+          return this.send(entry, outcome instanceof OwnText ? outcome.text : undefined);
         }
         this.retried.delete(entry.id);
         await this.live.settled(entry);
@@ -187,13 +200,16 @@ export class AccountWrites extends ChangeNotifier {
   private async whyRefused({
     write,
     placement,
-  }: StoryRefused): Promise<'landed' | 'again' | 'refused' | Placed | StoryConflict> {
+  }: StoryRefused): Promise<'landed' | 'again' | 'refused' | Placed | OwnText | StoryConflict> {
     const held = await this.serverStory(write.key).catch(() => undefined);
     if (held === undefined) return 'refused';
     if (held.text === write.text) return 'landed';
     if (held.month !== placement.month) return new Placed(held.month);
     if (held.text === placement.base) return 'refused';
     if (write.firstBase !== undefined && held.text === write.firstBase) return 'again';
+    if (held.text !== null && held.text === this.ownLanded.get(`${write.uid}/${targetOf(write)}`)) {
+      return new OwnText(held.text);
+    }
     return held.text === null
       ? 'refused'
       : new StoryConflict(write.uid, write.key, write.text, held.text);
@@ -230,12 +246,12 @@ export class AccountWrites extends ChangeNotifier {
     });
   }
 
-  private async deliver(entry: OutboxEntry): Promise<void> {
+  private async deliver(entry: OutboxEntry, over?: string): Promise<void> {
     switch (entry.kind) {
       case 'story': {
         let placement: StoryPlacement = { month: null, base: null };
         try {
-          return await writeStory(this.live, entry, (placed) => (placement = placed));
+          return await writeStory(this.live, entry, (placed) => (placement = placed), over);
         } catch (error) {
           throw new StoryRefused(entry, placement, error);
         }

@@ -225,6 +225,28 @@ describe('days, stories and saves', () => {
     }
   });
 
+  it.each([
+    ['each landed before the next', true],
+    ['back to back, the first still on its way', false],
+  ])('takes quick saves of one day from one device, %s, without asking', async (_, waits) => {
+    const day = new Date(2026, 11, 4);
+    const user = await signedInUser({ Stories: {} });
+    await liveStore.account();
+    // Each save is written over the text the editor kept last, as the editor does.
+    let base: string | null = null;
+    const saves = [];
+    for (const text of ['One.', 'One. Two.', 'One. Two. Three.']) {
+      const kept = await service.saveStoryForDay(text, day, base);
+      base = text;
+      if (waits) await kept.landed;
+      saves.push(kept.landed);
+    }
+    await Promise.all(saves);
+    expect((await readDocument(`Accounts/${user.uid}`))?.Stories).toEqual({
+      '2026_12_4': 'One. Two. Three.',
+    });
+  });
+
   it('writes a day where it lives after another device moved its month out', async () => {
     const april = new Date(2021, 3, 1);
     const user = await signedInUser({ Stories: { '2021_4_1': 'April.' } });

@@ -116,11 +116,13 @@ function baseToSend(write: StoryWrite, stored: string | null): string | null {
  * A write over a stored text keeps that text as a version in the same batch, which the rules
  * refuse unless it is the stored one. Moves are transactions, which need the server: offline
  * such a save waits for the connection. `placed` learns where it went, whether it lands or not.
+ * `over` is the stored text when the server is known to hold it, though the index may not yet.
  */
 export async function writeStory(
   live: LiveStore,
   write: StoryWrite,
   placed: (placement: StoryPlacement) => void = () => {},
+  over?: string,
 ): Promise<void> {
   const { key, text } = write;
   const index = await live.account();
@@ -132,7 +134,7 @@ export async function writeStory(
     for (let move = 0; move < MOST_MOVES && (await moveOldestMonth(live, key, text)); move += 1);
   }
   // Moves never take the day being saved, so its stored text is as the index saw it.
-  const base = baseToSend(write, index.storedText(key));
+  const base = over ?? baseToSend(write, index.storedText(key));
   placed({ month: month ?? null, base });
   const mark = newStoryMark(key);
   const replaced =
