@@ -75,8 +75,6 @@ module.exports = {
       ...integration,
       displayName: 'bench',
       testMatch: ['<rootDir>/bench/**/*.bench.ts'],
-      // A suite measures for minutes; each one states its own limit where it needs more.
-      testTimeout: 600_000,
       setupFilesAfterEnv: ['<rootDir>/testing/integration/cloudClientSetup.ts'],
     },
   ],

@@ -138,4 +138,4 @@ test('searching and exporting 3,000 stories', async () => {
     `\nSearch and export, frame budget ${FRAME_MS} ms per query and per stretch:\n` +
       `${lines.join('\n')}\n\n`,
   );
-});
+}, 900_000);

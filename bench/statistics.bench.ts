@@ -87,4 +87,4 @@ test('cost of the statistics and of a word count', () => {
     );
   }
   process.stdout.write(`\n${lines.join('\n')}\n(checksum ${sink})\n\n`);
-});
+}, 600_000);
