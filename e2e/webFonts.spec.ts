@@ -55,8 +55,9 @@ test('Cyrillic in a story makes the browser fetch the cyrillic piece of the face
   const fetched = fontRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('prompt-card')).toBeVisible();
-  // The daily prompt draws just the faces the page preloads, from their latin pieces.
-  expect(await drawnFamilies(page)).toEqual([...WEB_PRELOADED_FONTS].sort());
+  // The daily prompt draws only faces the page preloads, from their latin pieces (which of
+  // them depends on what shows: the loading line's italic only while the prompt is on its way).
+  expect(WEB_PRELOADED_FONTS).toEqual(expect.arrayContaining(await drawnFamilies(page)));
   expect(notLatin(fetched)).toEqual([]);
 
   const family = (
