@@ -16,6 +16,8 @@ import {
 } from './settings';
 
 const LOG_DIR = path.join(ROOT, '.backend');
+/** The process that started the running services and stops them on Ctrl-C, while it runs. */
+const OWNER_FILE = path.join(LOG_DIR, 'owner.pid');
 const FIRESTORE_JAR_SETTING = 'FIRESTORE_EMULATOR_JAR';
 const KNOWN_JAR_PATHS = [
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar',
@@ -220,15 +222,54 @@ function buildFunctions(): void {
   });
 }
 
+/** Whether a process of that id runs. */
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** How to stop services this run reuses: by their owner, when a command of ours started them. */
+function howToStopReused(): string {
+  const pid = fs.existsSync(OWNER_FILE) ? Number(fs.readFileSync(OWNER_FILE, 'utf8')) : NaN;
+  return Number.isInteger(pid) && isRunning(pid)
+    ? `they belong to process ${pid}: press Ctrl-C where it runs, or \`kill ${pid}\``
+    : 'they were started elsewhere: stop them there';
+}
+
+interface StartOptions {
+  /**
+   * For a command a person runs: Ctrl-C (or SIGTERM) while the services start stops those
+   * started so far, and the started services name this process as their owner.
+   */
+  interactive?: boolean;
+}
+
 /**
  * Starts the Firestore emulator, then the Auth and Functions emulators writing into it.
  * Services that already answer are reused and left running on stop.
  */
-export async function startLocalBackend(log: (line: string) => void = () => {}) {
+export async function startLocalBackend(
+  log: (line: string) => void = () => {},
+  { interactive = false }: StartOptions = {},
+) {
   const children: ChildProcess[] = [];
   const stop = async () => {
     await Promise.all(children.reverse().map(stopChild));
+    if (interactive && children.length > 0) fs.rmSync(OWNER_FILE, { force: true });
   };
+  // The services run in process groups of their own, which a terminal's Ctrl-C never reaches.
+  const interrupted = () => {
+    log('Stopping what was started…');
+    void stop().finally(() => process.exit(130));
+  };
+  if (interactive) {
+    process.on('SIGINT', interrupted);
+    process.on('SIGTERM', interrupted);
+  }
   try {
     const firestorePort = await firestorePortHolder();
     if (firestorePort === 'other') {
@@ -238,7 +279,7 @@ export async function startLocalBackend(log: (line: string) => void = () => {}) 
       );
     }
     if (firestorePort === 'emulator') {
-      log(`Reusing the Firestore emulator already on ${firestoreUrl()}.`);
+      log(`Reusing the Firestore emulator already on ${firestoreUrl()}; ${howToStopReused()}.`);
       // It keeps the rules it started with; tests must run against the file as it is now.
       await loadRules();
     } else {
@@ -270,7 +311,9 @@ export async function startLocalBackend(log: (line: string) => void = () => {}) 
     const authUp = await answers(authUrl('/'));
     const functionsUp = await answers(`http://${HOST}:${PORTS.functions}/`);
     if (authUp && functionsUp) {
-      log(`Reusing the Auth and Functions emulators already on ${authUrl()}.`);
+      log(
+        `Reusing the Auth and Functions emulators already on ${authUrl()}; ${howToStopReused()}.`,
+      );
     } else if (authUp || functionsUp) {
       throw new Error(
         `Port ${authUp ? PORTS.auth : PORTS.functions} is taken but the other emulator is not ` +
@@ -300,7 +343,11 @@ export async function startLocalBackend(log: (line: string) => void = () => {}) 
   } catch (error) {
     await stop();
     throw error;
+  } finally {
+    process.off('SIGINT', interrupted);
+    process.off('SIGTERM', interrupted);
   }
+  if (interactive && children.length > 0) fs.writeFileSync(OWNER_FILE, String(process.pid));
   return { startedHere: children.length > 0, stop } satisfies LocalBackend;
 }
 

@@ -2,10 +2,10 @@
 import { describeBackend, startLocalBackend } from './localBackend';
 
 async function main() {
-  const backend = await startLocalBackend(console.log);
+  const backend = await startLocalBackend(console.log, { interactive: true });
   console.log(describeBackend());
   if (!backend.startedHere) {
-    console.log('Everything was already running; nothing to stop here.');
+    console.log('Everything was already running (see above how to stop it); nothing to stop here.');
     return;
   }
   console.log('Local backend ready. Press Ctrl-C to stop it.');

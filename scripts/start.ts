@@ -5,8 +5,10 @@ import path from 'node:path';
 
 import { describeBackend, startLocalBackend } from '../backend/localBackend';
 
+// In a browser the app is opened by hand: Expo's own opening of one stops everything where no
+// browser can be opened (a machine without a desktop).
 const PLATFORM_FLAGS: Record<string, string[]> = {
-  web: ['--web'],
+  web: [],
   android: ['--android'],
   ios: ['--ios'],
 };
@@ -26,6 +28,25 @@ function portTaken(port: number): Promise<boolean> {
   });
 }
 
+/** What Expo's lines that follow mean for this app, and where it is. */
+function guide(platform: string): string {
+  const where =
+    platform === 'web'
+      ? `Open the app in a browser: http://localhost:${BUNDLER_PORT} (Expo prints "Waiting on` +
+        ` http://localhost:${BUNDLER_PORT}" when it is ready; press w there to have it open one).`
+      : `The app opens in the ${platform === 'android' ? 'Android emulator' : 'iOS simulator'}.`;
+  return [
+    '',
+    where,
+    "Expo's own lines follow. The QR code, 'Scan the QR code above…' and 'Press s │ switch",
+    "to Expo Go' are for a phone with a development build; 'Using src/app as the root directory",
+    "for Expo Router' is Expo naming the folder it looks in (the app's own navigation does not",
+    "use it); 'Web LOG …' lines are the app's debug log from the browser. Ctrl-C stops the app",
+    'and the backend this command started.',
+    '',
+  ].join('\n');
+}
+
 async function main() {
   const platform = process.argv[2] ?? 'web';
   const flags = PLATFORM_FLAGS[platform];
@@ -38,8 +59,9 @@ async function main() {
     );
   }
 
-  const backend = await startLocalBackend(console.log);
+  const backend = await startLocalBackend(console.log, { interactive: true });
   console.log(describeBackend());
+  console.log(guide(platform));
 
   // The app uses the local backend unless a Firebase project's settings are given.
   const env: NodeJS.ProcessEnv = { ...process.env, INKMOOR_TARGET: 'emulators' };
