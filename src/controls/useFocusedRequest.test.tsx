@@ -63,7 +63,11 @@ describe('an outcome at hand', () => {
   ])(
     '%s: draws it at once, and the answer only when it differs',
     async (_, atHand, answer, texts) => {
-      renderScreens({ daily_prompt_screen: () => <Today atHand={() => atHand} /> });
+      renderScreens({
+        daily_prompt_screen: function TodayAtHand() {
+          return <Today atHand={() => atHand} />;
+        },
+      });
       expect(await screen.findByText(atHand ?? 'loading')).toBeOnTheScreen();
       const drawsBefore = drawn.length;
       await act(async () => answerFor('today').resolve(answer));

@@ -27,6 +27,12 @@ function Host({ keyboardShown = true, initial = '' }) {
   );
 }
 
+/** The editor as the edit story screen, starting from `initial`. */
+const hostScreen = (initial?: string) =>
+  function EditStoryStandIn() {
+    return <Host initial={initial} />;
+  };
+
 const field = () => screen.getByLabelText('Enter Story');
 const select = (start: number, end = start) =>
   fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
@@ -38,7 +44,7 @@ beforeEach(() => {
 
 describe('story editor', () => {
   it('inserts marks at the selection and reports them like typing', () => {
-    renderScreens({ edit_story_screen: () => <Host initial="hello world" /> });
+    renderScreens({ edit_story_screen: hostScreen('hello world') });
     select(6, 11);
     fireEvent.press(screen.getByRole('button', { name: 'Bold' }));
     expect(field()).toHaveDisplayValue('hello **world**');
@@ -50,14 +56,14 @@ describe('story editor', () => {
   });
 
   it('leaves the text alone when the program replaced it and there is no caret', () => {
-    renderScreens({ edit_story_screen: () => <Host initial="loaded story" /> });
+    renderScreens({ edit_story_screen: hostScreen('loaded story') });
     fireEvent.press(screen.getByRole('button', { name: 'Number sign' }));
     expect(field()).toHaveDisplayValue('loaded story');
     expect(onUserEdit).not.toHaveBeenCalled();
   });
 
   it('inserts the level chosen in the heading menu, and keeps it when dismissed', async () => {
-    renderScreens({ edit_story_screen: () => <Host /> });
+    renderScreens({ edit_story_screen: hostScreen() });
     select(0);
     fireEvent(screen.getByRole('button', { name: /^Heading 1,/ }), 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Heading 4' }));
@@ -76,14 +82,14 @@ describe('story editor', () => {
   });
 
   it('saves the text of the moment of the press', () => {
-    renderScreens({ edit_story_screen: () => <Host /> });
+    renderScreens({ edit_story_screen: hostScreen() });
     fireEvent.changeText(field(), 'Draft');
     fireEvent.press(screen.getByRole('button', { name: 'Save story' }));
     expect(saveStory).toHaveBeenCalledWith('Draft');
   });
 
   it('refuses a paste no story could hold, keeping the text, and takes one that fits', async () => {
-    renderScreens({ edit_story_screen: () => <Host initial="Kept" /> });
+    renderScreens({ edit_story_screen: hostScreen('Kept') });
     fireEvent.changeText(field(), `Kept${'a'.repeat(LONGEST_STORY_BYTES - 3)}`);
     expect(await screen.findByText(INSERT_TOO_LONG_MESSAGE)).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('Kept');
@@ -95,7 +101,7 @@ describe('story editor', () => {
   });
 
   it('opens the markdown help', async () => {
-    renderScreens({ edit_story_screen: () => <Host /> });
+    renderScreens({ edit_story_screen: hostScreen() });
     fireEvent.press(screen.getByRole('button', { name: 'Markdown help' }));
     expect(await screen.findByText('Opened markdown_help_screen')).toBeOnTheScreen();
   });
