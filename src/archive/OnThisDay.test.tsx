@@ -58,7 +58,7 @@ describe('"on this day" on the daily prompt screen', () => {
     expect(cards[1]).toHaveAccessibleName(/^3 years ago · 12\/21\/2023\s*Three winters ago\.$/);
     fireEvent.press(cards[0]!);
     expect(
-      await screen.findByText('Opened story_screen date=12/21/2025 openedFromToday=false'),
+      await screen.findByText('Opened story_screen day=2025_12_21 openedFromToday=false'),
     ).toBeOnTheScreen();
 
     // Follows the account: with those stories gone, no card is left.

@@ -45,7 +45,9 @@ function EarlierStoryCard({ story }: { story: EarlierStory }) {
     <Pressable
       accessibilityRole="button"
       accessibilityHint="Opens this day's story"
-      onPress={() => navigation.push('story_screen', { date: story.day, openedFromToday: false })}
+      onPress={() =>
+        navigation.push('story_screen', { day: dateKey(story.day), openedFromToday: false })
+      }
       style={styles.card}
     >
       <Text style={styles.when}>

@@ -47,7 +47,7 @@ describe('search screen', () => {
     fireEvent.press(results[1]!);
     expect(
       await screen.findByText(
-        'Opened story_screen date=03/07/2026 openedFromToday=false found=lighthouse',
+        'Opened story_screen day=2026_3_7 openedFromToday=false found=lighthouse',
       ),
     ).toBeOnTheScreen();
   });

@@ -5,6 +5,7 @@ import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { TextEntryField } from '@/controls/TextEntryField';
+import { dateKey } from '@/data/dateKey';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles } from '@/kernel/theme/themedStyles';
@@ -56,7 +57,7 @@ export function SearchScreen(_props: ScreenProps<'search_screen'>) {
               hit={item}
               onPress={() =>
                 navigation.push('story_screen', {
-                  date: item.story.day,
+                  day: dateKey(item.story.day),
                   openedFromToday: false,
                   found: item.terms,
                 })

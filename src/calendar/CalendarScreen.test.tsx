@@ -127,8 +127,8 @@ describe('calendar screen', () => {
     ['on a day without a prompt', 'March 20, today', null],
     ['on a day with a story but no prompt', 'March 7', null],
     ['when the prompt could not be fetched', 'failed', null],
-    ['on a day with a prompt and no story', 'March 5, prompt', 'date=03/05/2021'],
-    ['on a day with a prompt and a story', 'March 3, prompt and story', 'date=03/03/2021'],
+    ['on a day with a prompt and no story', 'March 5, prompt', 'day=2021_3_5'],
+    ['on a day with a prompt and a story', 'March 3, prompt and story', 'day=2021_3_3'],
   ])('a tap on the prompt card %s', async (_case, arrange, opens) => {
     if (arrange === 'loading') {
       jest.spyOn(service, 'fetchPromptForDay').mockReturnValue(new Promise(() => {}));
@@ -187,7 +187,7 @@ describe('calendar screen', () => {
     });
     expect(within(card()).getByText(PROMPTS[1]!)).toBeOnTheScreen();
     fireEvent.press(card());
-    expect(await screen.findByText(/^Opened story_screen date=03\/05\/2021/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^Opened story_screen day=2021_3_5/)).toBeOnTheScreen();
   });
 
   it('shows the marks as they are when it comes back into view, keeping the picked day', async () => {

@@ -6,6 +6,7 @@ import { HeaderBar } from '@/controls/HeaderBar';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
+import { dateKey } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { CalendarStreak } from '@/habit/CalendarStreak';
 import type { ScreenProps } from '@/kernel/navigation/routes';
@@ -68,7 +69,11 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
         onPress={
           noPromptForSelectedDay
             ? undefined
-            : () => navigation.push('story_screen', { date: selectedDay, openedFromToday: false })
+            : () =>
+                navigation.push('story_screen', {
+                  day: dateKey(selectedDay),
+                  openedFromToday: false,
+                })
         }
         style={[styles.card, styles.promptCard]}
       />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NOTHING_TO_SHARE } from '@/controls/shareStory';
+import { dateKey } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import {
   ACCOUNT_PATH,
@@ -44,7 +45,7 @@ const openStory = (date: Date, openedFromToday = false) =>
   renderScreens(
     { story_screen: StoryScreen },
     {
-      params: { date, openedFromToday },
+      params: { day: dateKey(date), openedFromToday },
       beneath: 'calendar_screen',
     },
   );
@@ -85,7 +86,7 @@ describe('story screen', () => {
     [
       'an earlier day',
       EARLIER,
-      'Opened edit_story_screen date=03/07/2021 isRecovery=false',
+      'Opened edit_story_screen day=2021_3_7 isRecovery=false',
       '03/07/2021',
     ],
   ])('"Edit Story" for %s opens the screen that edits it', async (_day, date, opened, logged) => {

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
+
 import { EarlierVersions } from '@/archive/EarlierVersions';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { useShareStory } from '@/controls/useShareStory';
-import { dateKey, isSameDay, monthDayYear } from '@/data/dateKey';
+import { dayOfKey, isSameDay, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { StoryLength } from '@/habit/StoryLength';
 import { requireStoryScreenArgs, type ScreenProps } from '@/kernel/navigation/routes';
@@ -17,12 +19,13 @@ import { StoryPromptCard } from './StoryPromptCard';
 
 /** One day read-only: its date, its prompt and its story rendered as markdown. */
 export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
-  const { date, openedFromToday, found } = requireStoryScreenArgs(route.params);
+  const { day, openedFromToday, found } = requireStoryScreenArgs(route.params);
+  const date = useMemo(() => dayOfKey(day), [day]);
   const service = promptStoryService();
   const navigation = useAppNavigation();
   const share = useShareStory();
   const prompt = usePending(() => service.fetchPromptForDay(date));
-  const story = useFocusedRequest(dateKey(date), () => service.storyOfDay(date));
+  const story = useFocusedRequest(day, () => service.storyOfDay(date));
   // A day without a story shows (and shares) the no-story text; a story that reads like it
   // is still a story.
   const shown: Pending<string> =
@@ -36,7 +39,7 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
     debugLog(`pushed date as ${monthDayYear(date)}`);
     // Today's story is written on the daily prompt screen.
     if (isSameDay(date, now())) navigation.push('daily_prompt_screen');
-    else navigation.push('edit_story_screen', { date, isRecovery: false });
+    else navigation.push('edit_story_screen', { day, isRecovery: false });
   };
 
   return (
@@ -54,7 +57,7 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
       {story.pending.state === 'arrived' && story.pending.value !== null ? (
         <>
           <StoryLength text={story.pending.value} />
-          <EarlierVersions dayKey={dateKey(date)} />
+          <EarlierVersions dayKey={day} />
         </>
       ) : null}
       <StoryArea

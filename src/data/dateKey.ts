@@ -33,6 +33,13 @@ export function dateFromKey(key: string): Date | null {
   return rolledOver ? null : date;
 }
 
+/** The local midnight of a key the app made itself: one that names no day is a programming error. */
+export function dayOfKey(key: string): Date {
+  const date = dateFromKey(key);
+  if (!date) throw new TypeError(`"${key}" names no day.`);
+  return date;
+}
+
 /** Whether two dates fall on the same local calendar day. */
 export function isSameDay(a: Date, b: Date): boolean {
   return dateKey(a) === dateKey(b);

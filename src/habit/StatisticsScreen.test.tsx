@@ -74,7 +74,7 @@ describe('statistics screen', () => {
     expect(longest).toHaveAccessibleName(/^Longest story ?02\/27\/2021 · 7 words$/);
     fireEvent.press(longest);
     expect(
-      await screen.findByText('Opened story_screen date=02/27/2021 openedFromToday=false'),
+      await screen.findByText('Opened story_screen day=2021_2_27 openedFromToday=false'),
     ).toBeOnTheScreen();
   });
 
@@ -96,7 +96,7 @@ describe('statistics screen', () => {
     ]);
     fireEvent.press(days[3]!);
     expect(
-      await screen.findByText('Opened story_screen date=03/20/2021 openedFromToday=false'),
+      await screen.findByText('Opened story_screen day=2021_3_20 openedFromToday=false'),
     ).toBeOnTheScreen();
     expect(view.stack()).toEqual(['calendar_screen', 'statistics_screen', 'story_screen']);
   });
@@ -149,7 +149,7 @@ describe('statistics screen', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: '07/04/2019: 4 words' }));
     expect(
-      await screen.findByText('Opened story_screen date=07/04/2019 openedFromToday=false'),
+      await screen.findByText('Opened story_screen day=2019_7_4 openedFromToday=false'),
     ).toBeOnTheScreen();
   });
 

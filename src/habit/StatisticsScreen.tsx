@@ -5,7 +5,7 @@ import { MaterialIcons } from '@/controls/materialIcons';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
-import { monthDayYear } from '@/data/dateKey';
+import { dateKey, monthDayYear } from '@/data/dateKey';
 import { formatCount } from '@/kernel/formatCount';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
@@ -57,7 +57,8 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
     Math.min(window.width, layout.contentMaxWidth) - CHART_INSET,
   );
   const [period, setPeriod] = useState<Period>('last');
-  const openDay = (date: Date) => navigation.push('story_screen', { date, openedFromToday: false });
+  const openDay = (date: Date) =>
+    navigation.push('story_screen', { day: dateKey(date), openedFromToday: false });
   if (statistics.totalStories === 0) {
     return (
       <View style={[styles.content, styles.firstRun]}>

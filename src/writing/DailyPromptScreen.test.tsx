@@ -92,7 +92,7 @@ const storeStories = (stories: Record<string, string>) =>
   setDocument(ACCOUNT_PATH, { ...account, Stories: stories });
 const OFFLINE = { code: 'unavailable', message: 'offline' };
 const PENDING = /has not reached your account yet/;
-const TODAYS_STORY_SCREEN = 'Opened story_screen date=03/20/2021 openedFromToday=true';
+const TODAYS_STORY_SCREEN = 'Opened story_screen day=2021_3_20 openedFromToday=true';
 const ANY_STORY_SCREEN = /^Opened story_screen/;
 const editor = () => screen.getByLabelText('Enter Story');
 /** The story saves sent: where, which day, and the text. */

@@ -2,7 +2,7 @@ import { OnThisDay } from '@/archive/OnThisDay';
 import { promptFailureText } from '@/controls/failureText';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { useToday } from '@/controls/useToday';
-import { dateKey, monthDayYear } from '@/data/dateKey';
+import { dateKey, monthDayYear, todayKey } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
@@ -39,7 +39,11 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
   const recovery = useRecoveryOffer({
     recoverToday: draft.recover,
     recoverOlder: (date, story) =>
-      navigation.push('edit_story_screen', { date, isRecovery: true, recoveryText: story }),
+      navigation.push('edit_story_screen', {
+        day: dateKey(date),
+        isRecovery: true,
+        recoveryText: story,
+      }),
   });
 
   return (
@@ -50,7 +54,9 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
         dateLabel={monthDayYear(today)}
         story={story}
         draft={draft}
-        viewStory={() => navigation.push('story_screen', { date: now(), openedFromToday: true })}
+        viewStory={() =>
+          navigation.push('story_screen', { day: todayKey(), openedFromToday: true })
+        }
         underPrompt={<OnThisDay />}
       />
       <RecoveryDialog visible={recovery.visible} onAnswer={recovery.answer} />

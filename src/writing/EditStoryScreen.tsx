@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { promptFailureText } from '@/controls/failureText';
-import { monthDayYear } from '@/data/dateKey';
+import { dayOfKey, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { requireEditStoryArgs, type ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
@@ -14,7 +14,7 @@ import { WritingScreen } from './WritingScreen';
 /** Rewrites an earlier day's story; it is saved under that day, never under today. */
 export function EditStoryScreen({ route }: ScreenProps<'edit_story_screen'>) {
   const [args] = useState(() => requireEditStoryArgs(route.params));
-  const day = args.date;
+  const [day] = useState(() => dayOfKey(args.day));
   const service = promptStoryService();
   const navigation = useAppNavigation();
   // A recovered text is in the editor from the first frame; nothing is loaded over it.
@@ -35,7 +35,7 @@ export function EditStoryScreen({ route }: ScreenProps<'edit_story_screen'>) {
       dateLabel={monthDayYear(day)}
       story={story}
       draft={draft}
-      viewStory={() => navigation.push('story_screen', { date: day, openedFromToday: true })}
+      viewStory={() => navigation.push('story_screen', { day: args.day, openedFromToday: true })}
     />
   );
 }

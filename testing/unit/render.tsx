@@ -9,7 +9,6 @@ import { AppProviders } from '@/app/AppProviders';
 import type { AppStates } from '@/app/appState';
 import { NavigatorScreen } from '@/app/navigation/NavigatorScreen';
 import { ROUTES } from '@/app/navigation/routeTable';
-import { monthDayYear } from '@/data/dateKey';
 import { DailyGoalState } from '@/habit/dailyGoal';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 import { ThemeState } from '@/kernel/theme/ThemeState';
@@ -34,12 +33,10 @@ export function renderWithApp(ui: ReactElement, states: AppStates = makeStates()
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Dates as the app shows them, so a test can read which day a screen was opened for. */
+/** A screen's arguments, so a test can read which day a screen was opened for. */
 function describeArgs(params: object | undefined): string {
   if (!params) return '';
-  const shown = Object.entries(params).map(
-    ([name, value]) => `${name}=${value instanceof Date ? monthDayYear(value) : String(value)}`,
-  );
+  const shown = Object.entries(params).map(([name, value]) => `${name}=${String(value)}`);
   return ` ${shown.join(' ')}`;
 }
 

@@ -1,4 +1,7 @@
-import { isoDay } from '@/data/dateKey';
+import { dayOfKey, isoDay } from '@/data/dateKey';
+
+const isDayKey = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}_\d{1,2}_\d{1,2}$/.test(value);
 
 import { ROUTES } from './routeTable';
 import { documentTitleFor, type LinkedState, pathForRoute, stateForPath } from './routeUrls';
@@ -17,9 +20,10 @@ function stackText({ index, routes }: LinkedState): string {
   expect(index).toBe(routes.length - 1);
   return routes
     .map(({ name, params }) =>
-      [name, ...Object.values(params ?? {}).map((v) => (v instanceof Date ? isoDay(v) : v))].join(
-        ' ',
-      ),
+      [
+        name,
+        ...Object.values(params ?? {}).map((v) => (isDayKey(v) ? isoDay(dayOfKey(v)) : v)),
+      ].join(' '),
     )
     .join(' > ');
 }
@@ -62,7 +66,7 @@ describe('addresses', () => {
   it.each(ROUTES.map((route) => [route.name, route]))(
     '%s has an address of its own that opens it again',
     (name, { audience }) => {
-      const params = { date: new Date(2025, 6, 4), openedFromToday: false, isRecovery: false };
+      const params = { day: '2025_7_4', openedFromToday: false, isRecovery: false };
       const dayRoute = name === 'story_screen' || name === 'edit_story_screen';
       const path = pathForRoute(name, dayRoute ? params : undefined);
       const opened = stateForPath(path, USERS[audience], TODAY);
@@ -73,7 +77,7 @@ describe('addresses', () => {
   );
 
   it('leaves what only the app knows out of the address', () => {
-    const params = { date: new Date(2026, 2, 7), isRecovery: true, recoveryText: 'Once upon' };
+    const params = { day: '2026_3_7', isRecovery: true, recoveryText: 'Once upon' };
     expect(pathForRoute('edit_story_screen', params)).toBe('/edit/2026-03-07');
   });
 

@@ -1,6 +1,6 @@
 import { isPickable, localDay } from '@/calendar/calendarDays';
 import type { UserRecord } from '@/data/authService';
-import { isoDay } from '@/data/dateKey';
+import { dateFromKey, dateKey, isoDay } from '@/data/dateKey';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
 
 import { audienceOf, initialRouteFor, ROUTES } from './routeTable';
@@ -14,8 +14,8 @@ type DayRoute = 'story_screen' | 'edit_story_screen';
  * from it was not opened right after saving, and it edits the stored story, not a recovery.
  */
 const DAY_ARGUMENTS: { [Name in DayRoute]: (date: Date) => RootStackParamList[Name] } = {
-  story_screen: (date) => ({ date, openedFromToday: false }),
-  edit_story_screen: (date) => ({ date, isRecovery: false }),
+  story_screen: (date) => ({ day: dateKey(date), openedFromToday: false }),
+  edit_story_screen: (date) => ({ day: dateKey(date), isRecovery: false }),
 };
 
 const isDayRoute = (name: string): name is DayRoute => name in DAY_ARGUMENTS;
@@ -76,8 +76,9 @@ export function stateForPath(path: string, user: UserRecord | null, today: Date)
 /** The address of a route: its path, and for a day route the day as YYYY-MM-DD. */
 export function pathForRoute(name: string, params?: object): string {
   const path = `/${entryOf(name)?.path ?? ''}`;
-  const date = (params as { date?: unknown } | undefined)?.date;
-  return isDayRoute(name) && date instanceof Date ? `${path}/${isoDay(date)}` : path;
+  const day = (params as { day?: unknown } | undefined)?.day;
+  const date = typeof day === 'string' ? dateFromKey(day) : null;
+  return isDayRoute(name) && date ? `${path}/${isoDay(date)}` : path;
 }
 
 /** The browser's title for a route: the screen's name and the app's, e.g. "Calendar · Inkmoor". */

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 /** The argument of "story_screen". */
 export interface StoryScreenArgs {
-  /** Only its year, month and day matter. */
-  date: Date;
+  /** The day's key (2021_3_7): plain text, as everything the navigation state keeps. */
+  day: string;
   /** True right after a writing screen saved; the story screen then hides "Edit Story". */
   openedFromToday: boolean;
   /** Opened from a search: the folded words it found, the first of which the story marks. */
@@ -12,7 +12,8 @@ export interface StoryScreenArgs {
 
 /** The argument of "edit_story_screen". */
 export interface EditStoryArgs {
-  date: Date;
+  /** The day's key (2021_3_7). */
+  day: string;
   isRecovery: boolean;
   /** With isRecovery: the unsaved text the editor starts with. */
   recoveryText?: string | null;
@@ -37,36 +38,36 @@ export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 
-function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
-}
+// Year, month and day without leading zeros, as the data layer's date keys are.
+const isDayKey = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4,}_\d{1,2}_\d{1,2}$/.test(value);
 
 /** A screen opened without its argument is a programming error: fail loudly when building. */
 export function requireStoryScreenArgs(params: unknown): StoryScreenArgs {
   const args = params as Partial<StoryScreenArgs> | undefined;
   if (
     !args ||
-    !isValidDate(args.date) ||
+    !isDayKey(args.day) ||
     typeof args.openedFromToday !== 'boolean' ||
     (args.found !== undefined &&
       !(Array.isArray(args.found) && args.found.every((word) => typeof word === 'string')))
   ) {
-    throw new TypeError('"story_screen" needs StoryScreenArgs { date, openedFromToday, found }.');
+    throw new TypeError('"story_screen" needs StoryScreenArgs { day, openedFromToday, found }.');
   }
-  return { date: args.date, openedFromToday: args.openedFromToday, found: args.found };
+  return { day: args.day, openedFromToday: args.openedFromToday, found: args.found };
 }
 
 export function requireEditStoryArgs(params: unknown): EditStoryArgs {
   const args = params as Partial<EditStoryArgs> | undefined;
   if (
     !args ||
-    !isValidDate(args.date) ||
+    !isDayKey(args.day) ||
     typeof args.isRecovery !== 'boolean' ||
     (args.recoveryText != null && typeof args.recoveryText !== 'string')
   ) {
     throw new TypeError(
-      '"edit_story_screen" needs EditStoryArgs { date, isRecovery, recoveryText }.',
+      '"edit_story_screen" needs EditStoryArgs { day, isRecovery, recoveryText }.',
     );
   }
-  return { date: args.date, isRecovery: args.isRecovery, recoveryText: args.recoveryText ?? null };
+  return { day: args.day, isRecovery: args.isRecovery, recoveryText: args.recoveryText ?? null };
 }
