@@ -1,7 +1,4 @@
-import { dayOfKey, isoDay } from '@/data/dateKey';
-
-const isDayKey = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}_\d{1,2}_\d{1,2}$/.test(value);
+import { dateFromKey, isoDay } from '@/data/dateKey';
 
 import { ROUTES } from './routeTable';
 import { documentTitleFor, type LinkedState, pathForRoute, stateForPath } from './routeUrls';
@@ -22,7 +19,9 @@ function stackText({ index, routes }: LinkedState): string {
     .map(({ name, params }) =>
       [
         name,
-        ...Object.values(params ?? {}).map((v) => (isDayKey(v) ? isoDay(dayOfKey(v)) : v)),
+        ...Object.values(params ?? {}).map((v) =>
+          typeof v === 'string' && dateFromKey(v) ? isoDay(dateFromKey(v)!) : v,
+        ),
       ].join(' '),
     )
     .join(' > ');
