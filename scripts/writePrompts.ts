@@ -113,9 +113,10 @@ async function main(): Promise<number> {
   const app = initializeApp({ projectId: project }, 'writePrompts');
   let outcome: Outcome;
   try {
-    // Over REST a failed sign-in or an unreachable server is reported at once; gRPC would keep
-    // trying for minutes.
-    const db = initializeFirestore(app, { preferRest: true });
+    // Over REST a failed sign-in or an unreachable server is reported at once, where gRPC keeps
+    // trying for minutes; the emulator takes gRPC, as the REST client asks for credentials even
+    // there.
+    const db = initializeFirestore(app, { preferRest: !emulator });
     const ref = db.doc(documentPath);
     // Read and written in one transaction, so a list written meanwhile is never overwritten.
     outcome = await db.runTransaction(async (transaction): Promise<Outcome> => {

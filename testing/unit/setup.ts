@@ -26,3 +26,13 @@ jest.mock('@/platform/keptFiles', () => ({
 // The icon set draws its glyphs at once when its font counts as loaded; otherwise it loads the
 // font and draws again after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The navigator animates a card a frame or two after its screen opens: a frame's work runs as
+// React's tests expect state updates to run, inside act.
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    jest.requireActual<typeof import('@testing-library/react-native')>(
+      '@testing-library/react-native',
+    ).act(() => callback(time));
+  });

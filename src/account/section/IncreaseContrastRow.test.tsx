@@ -29,7 +29,7 @@ const renderRow = () =>
 
 beforeEach(() => {
   mockSystem.raised = false;
-  themeState().setContrastChosen(false);
+  act(() => themeState().setContrastChosen(false));
 });
 
 it('turns the raised colours on and off at once and keeps the choice on the device', async () => {
@@ -41,7 +41,7 @@ it('turns the raised colours on and off at once and keeps the choice on the devi
   expect(themeState().palette).toBe(darkContrastPalette);
   expect(await readStored('increaseContrast')).toBe(true);
 
-  themeState().setContrastChosen(false);
+  act(() => themeState().setContrastChosen(false));
   await act(() => loadContrastChoice());
   expect(themeState().isContrastChosen).toBe(true);
 

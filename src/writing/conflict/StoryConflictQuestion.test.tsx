@@ -35,7 +35,7 @@ async function openedThenChangedElsewhere() {
   arrangeAccount(account('Morning draft.'), [PROMPT]);
   renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
   await waitFor(() => expect(editor()).toHaveDisplayValue('Morning draft.'));
-  setDocument(ACCOUNT_PATH, account('From the tablet.'));
+  await act(async () => setDocument(ACCOUNT_PATH, account('From the tablet.')));
   fireEvent.changeText(editor(), 'From the phone.');
 }
 
