@@ -32,7 +32,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const nextFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback) =>
   nextFrame((time) => {
-    jest.requireActual<typeof import('@testing-library/react-native')>(
-      '@testing-library/react-native',
-    ).act(() => callback(time));
+    jest
+      .requireActual<typeof import('@testing-library/react-native')>(
+        '@testing-library/react-native',
+      )
+      .act(() => callback(time));
   });
