@@ -208,10 +208,11 @@ class Session {
       this.account = { fields: null, fromCache: false };
       this.missingSince ??= Date.now();
     } else {
-      const listenerMissedIt = !this.account?.fields;
+      // The server's listener said "missing" (a slow one has said nothing yet): one that
+      // missed the document's creation may miss its changes too.
+      const listenerMissedIt = this.account?.fromCache === false && !this.account.fields;
       this.account = { fields: outcome.fields, fromCache: false };
       this.missingSince = null;
-      // A listener that missed the document's creation may miss its changes too.
       if (listenerMissedIt && this.stops.length > 0) {
         debugLog('The server holds the account its listener missed: listening again.');
         this.stopListening();
