@@ -75,11 +75,14 @@ afterAll(async () => {
   if (emulator && emulator.exitCode === null && emulator.signalCode === null) {
     const exited = new Promise((resolve) => emulator!.once('exit', resolve));
     emulator.kill('SIGTERM');
+    // firebase-tools shuts its hub down first, which takes a while on a busy machine.
+    const stubborn = setTimeout(() => emulator!.kill('SIGKILL'), 20_000);
     await exited;
+    clearTimeout(stubborn);
   }
   if (scratch) await rm(scratch, { recursive: true, force: true });
   if (outputDir) await rm(outputDir, { recursive: true, force: true });
-});
+}, 30_000);
 
 it.each(['/calendar', '/settings', '/login', '/story/2024_5_2'])(
   'answers %s with the app page',
