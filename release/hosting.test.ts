@@ -74,8 +74,16 @@ beforeAll(async () => {
 afterAll(async () => {
   if (emulator && emulator.exitCode === null && emulator.signalCode === null) {
     const exited = new Promise((resolve) => emulator!.once('exit', resolve));
+    // The CLI drops a signal that comes within 100 ms of its start, and a quick run gets here
+    // that soon: asked again each second until it starts its clean shutdown.
+    const again = setInterval(() => emulator!.kill('SIGTERM'), 1000);
+    const heard = (chunk: Buffer) => {
+      if (chunk.toString().includes('Starting a clean shutdown')) clearInterval(again);
+    };
+    emulator.stdout!.on('data', heard);
     emulator.kill('SIGTERM');
     await exited;
+    clearInterval(again);
   }
   if (scratch) await rm(scratch, { recursive: true, force: true });
   if (outputDir) await rm(outputDir, { recursive: true, force: true });
