@@ -66,6 +66,13 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Types first: Expo's packages now build to files that open with a comment on the line of
+    // their first export, which the import plugin takes for CommonJS and reads no names from.
+    settings: {
+      'import/resolver': [{ typescript: { project: './tsconfig.json' } }, { node: true }],
+    },
+  },
+  {
     ignores: ['dist/*', 'functions/lib/*', 'functions/node_modules/*', '.expo/*', 'e2e/.output/*'],
   },
   {
@@ -89,7 +96,6 @@ module.exports = defineConfig([
     // The layering holds for the app's code; tests may reach the root to render screens in it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {

@@ -33,6 +33,8 @@ const integration = {
   setupFilesAfterEnv: ['<rootDir>/testing/integration/setup.ts'],
 };
 
+const webPreset = require('jest-expo/web/jest-preset');
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -47,7 +49,7 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
       ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend/**/*.test.ts'],
-      testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.integration\\.test\\.ts$', '\\.dom\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/testing/unit/setup.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/testing/unit/timeout.ts',
@@ -60,6 +62,15 @@ module.exports = {
         // As in the bundles (metro.config.js).
         '^prism-react-renderer$': '<rootDir>/src/controls/plainCode.tsx',
       },
+    },
+    // Browser code over a real DOM. React Native's own test setup cannot share jsdom's global
+    // (its window is fixed), so these run on Expo's web preset, under the same name.
+    {
+      ...webPreset,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
+      moduleNameMapper: { ...webPreset.moduleNameMapper, ...alias },
+      setupFilesAfterEnv: ['<rootDir>/testing/unit/timeout.ts'],
     },
     integration,
     // Builds the app as a release is built (web exports, native projects) and reads the result.

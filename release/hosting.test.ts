@@ -74,11 +74,19 @@ beforeAll(async () => {
 afterAll(async () => {
   if (emulator && emulator.exitCode === null && emulator.signalCode === null) {
     const exited = new Promise((resolve) => emulator!.once('exit', resolve));
+    // The CLI drops a signal that comes within 100 ms of its start, and a quick run gets here
+    // that soon: asked again each second until it starts its clean shutdown.
+    const again = setInterval(() => emulator!.kill('SIGTERM'), 1000);
+    const heard = (chunk: Buffer) => {
+      if (chunk.toString().includes('Starting a clean shutdown')) clearInterval(again);
+    };
+    emulator.stdout!.on('data', heard);
     emulator.kill('SIGTERM');
     // firebase-tools shuts its hub down first, which takes a while on a busy machine.
     const stubborn = setTimeout(() => emulator!.kill('SIGKILL'), 20_000);
     await exited;
     clearTimeout(stubborn);
+    clearInterval(again);
   }
   if (scratch) await rm(scratch, { recursive: true, force: true });
   if (outputDir) await rm(outputDir, { recursive: true, force: true });

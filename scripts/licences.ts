@@ -63,6 +63,16 @@ function sourceMaps(folder: string): string[] {
     .map((file) => path.join(folder, file));
 }
 
+interface SourceMap {
+  sources?: string[];
+  sections?: { map: SourceMap }[];
+}
+
+/** The files a map names, in its sections too: the bundler now writes index maps. */
+function mapSources(map: SourceMap): string[] {
+  return [...(map.sources ?? []), ...(map.sections ?? []).flatMap(({ map }) => mapSources(map))];
+}
+
 /** The folders of the packages whose code the app's bundles for Android, iOS and the web hold. */
 function bundledPackageFolders(): Set<string> {
   // The bundles hold this list too; a first install has none yet.
@@ -87,8 +97,7 @@ function bundledPackageFolders(): Set<string> {
     }
     const folders = new Set<string>();
     for (const map of sourceMaps(exported)) {
-      const { sources } = JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] };
-      for (const source of sources) {
+      for (const source of mapSources(JSON.parse(fs.readFileSync(map, 'utf8')) as SourceMap)) {
         const folder = packageFolder(source);
         if (folder) folders.add(folder);
       }

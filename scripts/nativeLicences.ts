@@ -106,9 +106,15 @@ function add(found: Found, id: string, version: string) {
  */
 function gradleDependencies(file: string, variables: Record<string, string>): [string, string][] {
   const declared: [string, string][] = [];
+  const text = read(file);
+  // A version the file keeps in a variable of its own (`def name = "1.0"`).
+  const own = Object.fromEntries(
+    [...text.matchAll(/^\s*def\s+(\w+)\s*=\s*["']([^"'$]+)["']/gm)].map(([, n, v]) => [n!, v!]),
+  );
+  const known = { ...own, ...variables };
   let depth = 0;
   let inBlock = false;
-  for (const line of read(file).split('\n')) {
+  for (const line of text.split('\n')) {
     const code = line.replace(/\/\/.*$/, '');
     if (depth === 0 && /^\s*dependencies\s*\{/.test(code)) inBlock = true;
     else if (inBlock && depth === 1) {
@@ -117,7 +123,7 @@ function gradleDependencies(file: string, variables: Record<string, string>): [s
       );
       if (match) {
         const [, group, artifact, raw] = match as unknown as [string, string, string, string];
-        const version = raw.replace(/\$\{?(\w+)\}?/g, (_, name: string) => variables[name] ?? '?');
+        const version = raw.replace(/\$\{?(\w+)\}?/g, (_, name: string) => known[name] ?? '?');
         // React Native itself, an npm package listed with the others.
         if (group === 'com.facebook.react') continue;
         if (version.includes('?') || version.includes('+')) {
@@ -145,8 +151,8 @@ function pomDependencies(file: string): [string, string][] {
 
 function hermesVersion(reactNative: string): string {
   const properties = read(path.join(reactNative, 'sdks', 'hermes-engine', 'version.properties'));
-  // React Native builds with Hermes V1 unless told otherwise, on both platforms.
-  return /^HERMES_V1_VERSION_NAME=(.+)$/m.exec(properties)![1]!.trim();
+  // The one Hermes that React Native builds with on both platforms, as its podspec reads it.
+  return /^HERMES_VERSION_NAME=(.+)$/m.exec(properties)![1]!.trim();
 }
 
 function androidLibraries(root: string, reactNative: string): Found {
@@ -265,9 +271,12 @@ function iosLibraries(root: string, reactNative: string): Found {
     }
   }
   for (const podspec of podspecs.filter((file) => fs.existsSync(file))) {
-    for (const [, line, name] of read(podspec).matchAll(
-      /^(\s*\w+\.dependency\s+['"]([^'"/]+).*)$/gm,
-    )) {
+    const text = read(podspec);
+    // As with Gradle, a dependency inside a condition (an optional integration) stays out: it
+    // sits deeper than the spec's own settings.
+    const top = /^(\s*)\w+\.name\s*=/m.exec(text)?.[1]?.length ?? 0;
+    for (const [, line, name] of text.matchAll(/^(\s*\w+\.dependency\s+['"]([^'"/]+).*)$/gm)) {
+      if (/^\s*/.exec(line!)![0].length > top) continue;
       if (/test_spec|:configurations/.test(line!) || local.has(name!)) continue;
       if (/^(React|RCT(?!-Folly)|Yoga|Expo|EX)/.test(name!) || found.has(name!)) continue;
       throw new Error(

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import * as fontkit from 'fontkit';
-import prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 import compress from 'wawoff2/compress';
 
@@ -131,8 +131,8 @@ async function main() {
     throw new Error(`${PAGE} has no "${BEGIN}" ... "${END}" to write the fonts between.`);
   }
   const written = before + fontsOfPage(text, icons) + after;
-  const style = await prettier.resolveConfig(PAGE);
-  fs.writeFileSync(PAGE, await prettier.format(written, { ...style, filepath: PAGE }));
+  const style = await resolveConfig(PAGE);
+  fs.writeFileSync(PAGE, await format(written, { ...style, filepath: PAGE }));
 }
 
 if (require.main === module) {

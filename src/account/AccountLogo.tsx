@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { AppLogo } from '@/controls/AppLogo';
 import { useIsShown } from '@/kernel/navigation/useAppNavigation';
@@ -23,7 +23,7 @@ const GLIDE_MS = 350;
  */
 let lastShown: { owner: object; rect: Rect } | null = null;
 
-function measure(view: View | null, done: (rect: Rect) => void): void {
+function measure(view: ViewInstance | null, done: (rect: Rect) => void): void {
   view?.measureInWindow((x, y, width, height) => {
     if (width > 0 && height > 0) done({ x, y, width, height });
   });
@@ -33,7 +33,7 @@ function measure(view: View | null, done: (rect: Rect) => void): void {
 export function AccountLogo() {
   const [owner] = useState(() => ({}));
   const [glide, setGlide] = useState<GlideStart | null>(null);
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   const glided = useRef(false);
   const focused = useIsShown();
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, View, type ViewInstance } from 'react-native';
 
 import { DeferredMarkdownView } from '@/controls/DeferredMarkdownView';
 import { FilledButton } from '@/controls/FilledButton';
@@ -22,10 +22,10 @@ const ABOVE_MATCH = 80;
 /** The day's story rendered as markdown, with "Edit Story" floating over its lower part. */
 export function StoryArea({ story, onEditStory, found }: Props) {
   const styles = useStyles();
-  const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const content = useRef<ViewInstance>(null);
   const scrolled = useRef(false);
-  const onMarked = useCallback((element: View | null) => {
+  const onMarked = useCallback((element: ViewInstance | null) => {
     if (!element || scrolled.current) return;
     // Once the text is laid out; a later drawing (the story changed) leaves the scroll alone.
     requestAnimationFrame(() => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type ViewInstance } from 'react-native';
 
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
@@ -13,14 +13,14 @@ interface Props {
   onSettings(): void;
   onDate(): void;
   /** Without it the bar has no share button; the bar itself anchors a tablet's popover. */
-  onShare?(origin: View | null): void;
+  onShare?(origin: ViewInstance | null): void;
 }
 
 /** Settings, the date button and share, at the top of the writing and calendar screens. */
 export function HeaderBar({ dateLabel, onSettings, onDate, onShare }: Props) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const bar = useRef<View>(null);
+  const bar = useRef<ViewInstance>(null);
   return (
     <View ref={bar} style={styles.bar}>
       <AccentIconButton

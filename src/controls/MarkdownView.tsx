@@ -6,7 +6,7 @@ import Markdown, {
   type RenderRules,
   textStyleProps,
 } from '@ronradtke/react-native-markdown-display';
-import { Platform, StyleSheet, Text, type TextStyle, type View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, type ViewInstance } from 'react-native';
 
 import { firstFound } from '@/kernel/searchWords';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
@@ -57,7 +57,7 @@ export interface FoundWords {
    * Called with the drawn match: in a browser the marked word itself; on a phone, where a word
    * inside a paragraph has no layout of its own, the line of text that holds it.
    */
-  onMarked(element: View | null): void;
+  onMarked(element: ViewInstance | null): void;
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -99,7 +100,7 @@ interface ContentProps extends ModalFocusOptions {
 
 /** Mounted while the dialog is drawn; focus is in it from its first frame until it closes. */
 function DialogContent({ label, open, onEscape, returnFocusTo, style, children }: ContentProps) {
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ViewInstance>(null);
   useModalFocus(dialog, { open, onEscape, returnFocusTo });
   return (
     <View ref={dialog} role="dialog" aria-modal aria-label={label} style={style}>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { I18nManager, Text, View } from 'react-native';
+import { I18nManager, Text, View, type ViewInstance } from 'react-native';
 
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
@@ -12,13 +12,13 @@ interface Props {
   title?: string;
   onBack(): void;
   /** Without it there is no share button; the header itself anchors a tablet's popover. */
-  onShare?(origin: View | null): void;
+  onShare?(origin: ViewInstance | null): void;
 }
 
 /** Back button, title and optional share button, at the top of the secondary screens. */
 export function ScreenHeader({ title, onBack, onShare }: Props) {
   const styles = useStyles();
-  const header = useRef<View>(null);
+  const header = useRef<ViewInstance>(null);
   return (
     <View ref={header} style={styles.header}>
       <AccentIconButton

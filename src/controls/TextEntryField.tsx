@@ -3,6 +3,7 @@ import {
   Platform,
   type StyleProp,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   View,
@@ -21,47 +22,49 @@ export interface TextEntryFieldProps extends Omit<TextInputProps, 'placeholder' 
 }
 
 /** A rounded, raised text field with a hint; single-line in forms, multi-line for stories. */
-export const TextEntryField = forwardRef<TextInput, TextEntryFieldProps>(function TextEntryField(
-  { hint, trailing, style, multiline, accessibilityLabel, onFocus, onBlur, ...input },
-  ref,
-) {
-  const theme = useAppTheme();
-  const styles = useStyles();
-  const [focused, setFocused] = useState(false);
-  return (
-    <View
-      style={[
-        styles.field,
-        multiline && styles.multiline,
-        focused && FOCUS_RING && styles.ring,
-        style,
-      ]}
-    >
-      <TextInput
-        ref={ref}
-        placeholder={hint}
-        placeholderTextColor={theme.text.body2.color}
-        accessibilityLabel={accessibilityLabel ?? hint}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        selectionColor={theme.primaryColor}
-        // The app's theme, not the device's, decides the look of the iOS keyboard.
-        keyboardAppearance={theme.dark ? 'dark' : 'light'}
-        style={[styles.input, multiline && styles.multilineInput]}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        {...input}
-      />
-      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
-    </View>
-  );
-});
+export const TextEntryField = forwardRef<TextInputInstance, TextEntryFieldProps>(
+  function TextEntryField(
+    { hint, trailing, style, multiline, accessibilityLabel, onFocus, onBlur, ...input },
+    ref,
+  ) {
+    const theme = useAppTheme();
+    const styles = useStyles();
+    const [focused, setFocused] = useState(false);
+    return (
+      <View
+        style={[
+          styles.field,
+          multiline && styles.multiline,
+          focused && FOCUS_RING && styles.ring,
+          style,
+        ]}
+      >
+        <TextInput
+          ref={ref}
+          placeholder={hint}
+          placeholderTextColor={theme.text.body2.color}
+          accessibilityLabel={accessibilityLabel ?? hint}
+          multiline={multiline}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          selectionColor={theme.primaryColor}
+          // The app's theme, not the device's, decides the look of the iOS keyboard.
+          keyboardAppearance={theme.dark ? 'dark' : 'light'}
+          style={[styles.input, multiline && styles.multilineInput]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          {...input}
+        />
+        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      </View>
+    );
+  },
+);
 
 /**
  * A browser draws a focused field's own outline square, inside the rounded field and against

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export interface ModalFocusOptions {
   /** False while the dialog is still drawn but closing. */
@@ -16,7 +16,10 @@ export interface ModalFocusOptions {
  * beside it would. The browser twin moves focus in, keeps Tab inside, closes on Escape and
  * hands focus back to the opener.
  */
-export function useModalFocus(_dialog: RefObject<View | null>, _options: ModalFocusOptions): void {}
+export function useModalFocus(
+  _dialog: RefObject<ViewInstance | null>,
+  _options: ModalFocusOptions,
+): void {}
 
 /**
  * For a library's modal that brings its own focus handling (the time picker) but no name: on

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { shareText } from '@/platform/share';
 
@@ -15,7 +15,7 @@ export function useShareStory() {
   const messageBar = useMessageBar();
   const reportFailure = useReportFailure();
   return useCallback(
-    (prompt: string, story: string | null | undefined, origin?: View | null) => {
+    (prompt: string, story: string | null | undefined, origin?: ViewInstance | null) => {
       if (!story) {
         messageBar.show(NOTHING_TO_SHARE, { durationMs: 4000 });
         return;

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import expoConstants from 'expo-constants';
 
 export interface FirebaseWebConfig {
   apiKey?: string;
@@ -30,4 +30,4 @@ export interface AppConfig {
 }
 
 /** The build's configuration, as app.config.ts put it into the manifest. */
-export const appConfig: AppConfig = Constants.expoConfig?.extra as AppConfig;
+export const appConfig: AppConfig = expoConstants.expoConfig?.extra as AppConfig;

@@ -1,4 +1,4 @@
-import type { AppStateStatus } from 'react-native';
+import type { AppState, AppStateStatus } from 'react-native';
 
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { useObserved } from '@/kernel/useObserved';
@@ -71,7 +71,7 @@ export class AppLock extends ChangeNotifier {
    * Reads the stored choice; a cold start locks whenever the lock is on. `foreground` is the
    * app's state at start: iOS starts inactive, and the device asks only once it is active.
    */
-  async load(foreground: AppStateStatus): Promise<void> {
+  async load(foreground: typeof AppState.currentState): Promise<void> {
     this.away = foreground === 'inactive' || foreground === 'background';
     this.leftAt = null;
     if (!offersDeviceUnlock) return this.settle(false);

@@ -16,6 +16,6 @@ export async function handOverFile({ name, bytes, mimeType, uti }: ExportedFile)
   }
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });
-  file.write(bytes);
+  await file.write(bytes);
   await Sharing.shareAsync(file.uri, { mimeType, UTI: uti, dialogTitle: name });
 }

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { GlidingView as Shared } from './glide';
 
 // The browser's own animations: React Native's animation library is large, and the first
 // screens of a browser start draw without it.
 export const GlidingView: typeof Shared = ({ from, durationMs, onDone, style, children }) => {
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const element = view.current as unknown as HTMLElement | null;
     if (!from || !element) return;

@@ -37,7 +37,8 @@ export const keptFiles: KeptFiles = {
     const directory = directoryOf(name);
     const draft = new File(directory, `${name}.json.new`);
     draft.create({ overwrite: true });
-    draft.write(text);
+    // Asynchronous since SDK 58: the move must wait for the whole text.
+    await draft.write(text);
     await draft.move(new File(directory, `${name}.json`), { overwrite: true });
   },
 

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** Fades a page in as it opens; phones' own stack animates its pages itself. */
-export function fadeIn(_page: View | null): void {}
+export function fadeIn(_page: ViewInstance | null): void {}

@@ -1,10 +1,10 @@
-import { findNodeHandle, Share, type View } from 'react-native';
+import { findNodeHandle, Share, type ViewInstance } from 'react-native';
 
 export interface ShareRequest {
   text: string;
   subject: string;
   /** The bar whose button was pressed: a tablet's share popover points at it. */
-  origin?: View | null;
+  origin?: ViewInstance | null;
 }
 
 /** What happened to the text: a share sheet took it, or (in some browsers) the clipboard. */

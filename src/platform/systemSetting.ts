@@ -1,9 +1,19 @@
-import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+
+type AccessibilityEvent = Parameters<typeof AccessibilityInfo.addEventListener>[0];
+type Handler<E extends AccessibilityEvent> = Parameters<
+  typeof AccessibilityInfo.addEventListener<E>
+>[1];
+
+// The system's own list is no longer exported: the events whose handler takes the setting's value.
+type SettingEvent = {
+  [E in AccessibilityEvent]: Handler<E> extends (on: boolean) => void ? E : never;
+}[AccessibilityEvent];
 
 /** Where the system keeps one accessibility setting: how to ask for it, and its change event. */
 export interface SystemSetting {
   read(): Promise<boolean>;
-  event: AccessibilityChangeEventName;
+  event: SettingEvent;
 }
 
 /**

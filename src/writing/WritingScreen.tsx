@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { HeaderBar } from '@/controls/HeaderBar';
 import { KeyboardAvoidingArea } from '@/controls/KeyboardAvoidingArea';
@@ -62,7 +62,7 @@ export function WritingScreen(props: WritingScreenProps) {
       viewing.current = false;
     }
   };
-  const shareStory = (origin: View | null) =>
+  const shareStory = (origin: ViewInstance | null) =>
     prompt.state === 'arrived' && share(prompt.value, story.current(), origin);
 
   return (

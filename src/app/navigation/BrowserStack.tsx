@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { RouteName } from '@/kernel/navigation/routes';
 import {
@@ -230,7 +230,7 @@ function StackCard({
     () => ({ key: String(card.key), name: card.name, params: card.params }),
     [card],
   );
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   const reducedMotion = useReducedMotion();
   const [fadesWhenShown] = useState(fades);
   useLayoutEffect(() => {

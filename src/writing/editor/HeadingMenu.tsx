@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RefObject } from 'react';
-import { Pressable, Text, type TextInput } from 'react-native';
+import { Pressable, Text, type TextInputInstance } from 'react-native';
 
 import { DialogContent } from '@/controls/DialogParts';
 import { ModalDialog } from '@/controls/ModalDialog';
@@ -15,7 +15,7 @@ interface Props {
   /** Closed without a choice: the level stays as it was. */
   onDismiss(): void;
   /** Has the focus once the menu closes (the story field, so that the toolbar stays). */
-  returnFocusTo: RefObject<TextInput | null>;
+  returnFocusTo: RefObject<TextInputInstance | null>;
 }
 
 /** The six heading levels, each drawn in its own style. */

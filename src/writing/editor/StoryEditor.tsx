@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput, View } from 'react-native';
+import { Keyboard, type TextInputInstance, View } from 'react-native';
 
 import { INSERT_TOO_LONG_MESSAGE } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
@@ -46,7 +46,7 @@ export function StoryEditor({
   const styles = useStyles();
   const navigation = useAppNavigation();
   const messageBar = useMessageBar();
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const [headingMenuOpen, setHeadingMenuOpen] = useState(false);
   const focusing = focusMode?.on ?? false;
   const toggleFocusMode = focusMode?.toggle;

@@ -1,5 +1,5 @@
 import { forwardRef, useLayoutEffect, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { TextEntryField } from '@/controls/TextEntryField';
 
@@ -14,7 +14,7 @@ import { useEditorText } from './storyText';
  * more than a keystroke (a paste) and leaves a story no document can hold is refused: the field
  * goes back to the text it had.
  */
-export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryField(
+export const StoryField = forwardRef<TextInputInstance, StoryFieldProps>(function StoryField(
   { story, onTyped, onShortcut: _noHardwareShortcuts, onInsertRefused, ...field },
   ref,
 ) {

@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { TextEntryField } from '@/controls/TextEntryField';
 
@@ -23,17 +23,17 @@ import { fieldDirection } from './textDirection';
  * set by a script or assistive technology. A paste or drop that would make a story no document
  * can hold is refused before the browser inserts it, and the text stays as it was.
  */
-export const StoryField = forwardRef<TextInput, StoryFieldProps>(function StoryField(
+export const StoryField = forwardRef<TextInputInstance, StoryFieldProps>(function StoryField(
   { story, onTyped, onShortcut, onInsertRefused, onFocus, ...field },
   ref,
 ) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   // Fixed at mount: React writes a changed default value into the textarea's text.
   const [initialText] = useState(story.current);
   // Given rather than left to the browser's "auto", which takes seconds over a long text; then
   // kept on the element, so that a keystroke still renders nothing.
   const [initialDirection] = useState(() => fieldDirection(initialText));
-  useImperativeHandle(ref, () => input.current as TextInput);
+  useImperativeHandle(ref, () => input.current as TextInputInstance);
   // On the web the text input's handle is the textarea element itself.
   const element = () => input.current as unknown as HTMLTextAreaElement | null;
 

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { StoryText } from '../editor/storyText';
 
@@ -9,7 +9,7 @@ import type { StoryText } from '../editor/storyText';
  * area), so there is nothing to do here.
  */
 export function useTypewriterScroll(
-  _field: RefObject<TextInput | null>,
+  _field: RefObject<TextInputInstance | null>,
   _story: StoryText,
   _on: boolean,
 ): void {}

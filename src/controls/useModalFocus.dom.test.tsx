@@ -1,9 +1,6 @@
-/**
- * @jest-environment jsdom
- */
 import { renderHook } from '@testing-library/react-native';
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { useModalFocus } from './useModalFocus.web';
 
@@ -26,7 +23,7 @@ const named = (name: string) => document.querySelector<HTMLElement>(`[aria-label
 const open = (onEscape?: () => void) => {
   const dialog = { current: document.querySelector('[role="dialog"]') };
   return renderHook(() =>
-    useModalFocus(dialog as unknown as RefObject<View | null>, { open: true, onEscape }),
+    useModalFocus(dialog as unknown as RefObject<ViewInstance | null>, { open: true, onEscape }),
   );
 };
 function press(key: string, shiftKey = false) {
