@@ -78,6 +78,9 @@ class OwnText {
   constructor(readonly text: string) {}
 }
 
+/** A writer's day, as `ownLanded` names it: signing out does not mix two writers' saves. */
+const writersTarget = (write: OutboxEntry) => `${write.uid}/${targetOf(write)}`;
+
 /** A story write that failed, with where it went and over which text. */
 class StoryRefused extends Error {
   constructor(
@@ -154,7 +157,7 @@ export class AccountWrites extends ChangeNotifier {
     this.inFlight.add(entry.id);
     try {
       await this.deliver(entry, over);
-      if (entry.kind === 'story') this.ownLanded.set(`${entry.uid}/${targetOf(entry)}`, entry.text);
+      if (entry.kind === 'story') this.ownLanded.set(writersTarget(entry), entry.text);
       this.retryAfter.delete(entry.id);
       this.retried.delete(entry.id);
       await this.live.settled(entry);
@@ -207,7 +210,7 @@ export class AccountWrites extends ChangeNotifier {
     if (held.month !== placement.month) return new Placed(held.month);
     if (held.text === placement.base) return 'refused';
     if (write.firstBase !== undefined && held.text === write.firstBase) return 'again';
-    if (held.text !== null && held.text === this.ownLanded.get(`${write.uid}/${targetOf(write)}`)) {
+    if (held.text !== null && held.text === this.ownLanded.get(writersTarget(write))) {
       return new OwnText(held.text);
     }
     return held.text === null
