@@ -36,10 +36,13 @@ export async function signInBrowser(
   const response = await signInOnce().catch(signInOnce);
   const body = await response.json();
   if (!response.ok) throw new Error(`Sign-in failed: ${JSON.stringify(body)}`);
+  // Kept as the SDK keeps it: a verified user's record says so, or a slow start opens the
+  // verification screen before the SDK has reloaded the user.
+  const claims = JSON.parse(Buffer.from(body.idToken.split('.')[1], 'base64url').toString());
   const kept = {
     uid: user.uid,
     email: user.email,
-    emailVerified: false,
+    emailVerified: claims.email_verified === true,
     isAnonymous: false,
     providerData: [],
     stsTokenManager: {
