@@ -19,12 +19,17 @@ const RUNS = 5;
 const noStore: Plugin = {
   name: 'no-store',
   setup(bundler) {
-    bundler.onResolve({ filter: /^@\/(data\/storyArchive|platform\/fileExport)$/ }, (args) => ({
-      path: args.path,
-      namespace: 'no-store',
-    }));
+    bundler.onResolve(
+      { filter: /^@\/(data\/story(Archive|Versions)|platform\/fileExport)$/ },
+      (args) => ({
+        path: args.path,
+        namespace: 'no-store',
+      }),
+    );
     bundler.onLoad({ filter: /.*/, namespace: 'no-store' }, () => ({
-      contents: 'export const readStoryArchive = null; export const handOverFile = null;',
+      contents:
+        'export const readStoryArchive = null; export const handOverFile = null; ' +
+        'export const allVersions = null;',
     }));
   },
 };
@@ -40,8 +45,6 @@ async function bundled(): Promise<string> {
     minify: true,
     tsconfig: path.join(__dirname, '..', 'tsconfig.json'),
     resolveExtensions: ['.web.ts', '.ts', '.tsx', '.js'],
-    // As the web export does: React Native's own entry is Flow, which no browser runs.
-    alias: { 'react-native': 'react-native-web' },
     plugins: [noStore],
   });
   return result.outputFiles[0]!.text;
