@@ -273,7 +273,7 @@ function iosLibraries(root: string, reactNative: string): Found {
   for (const podspec of podspecs.filter((file) => fs.existsSync(file))) {
     const text = read(podspec);
     // As with Gradle, a dependency inside a condition (an optional integration) stays out: it
-    // sits deeper than the spec's own settings.
+    // sits deeper than the podspec's own settings.
     const top = /^(\s*)\w+\.name\s*=/m.exec(text)?.[1]?.length ?? 0;
     for (const [, line, name] of text.matchAll(/^(\s*\w+\.dependency\s+['"]([^'"/]+).*)$/gm)) {
       if (/^\s*/.exec(line!)![0].length > top) continue;
