@@ -1,0 +1,57 @@
+import { debugLog } from '@/platform/debugLog';
+import { deviceLocales } from '@/platform/deviceLocales';
+import { applyLayoutDirection, reloadApp } from '@/platform/layoutDirection';
+import { readStored, writeStored } from '@/platform/storedValues';
+
+import { setCatalogue } from './catalogue';
+import { en } from './en';
+import { setFormatLocale } from './formats';
+import { ENGLISH, type Language, languageOf, LANGUAGES } from './languages';
+
+/** The settings' first choice: the language of the device (the browser's languages on the web). */
+export const AS_ON_DEVICE = 'device';
+
+let language: Language = ENGLISH;
+
+/** The language every text is in. */
+export const activeLanguage = (): Language => language;
+
+/** The chosen language's tag, or AS_ON_DEVICE. */
+export async function readLanguageChoice(): Promise<string> {
+  const choice = await readStored('language');
+  return LANGUAGES.some(({ tag }) => tag === choice) ? choice! : AS_ON_DEVICE;
+}
+
+// English without a region is the app's own US English.
+const withRegion = (tag: string) => (tag.toLowerCase() === 'en' ? ENGLISH.tag : tag);
+
+/**
+ * Makes the chosen language, or the device's first one the app speaks (else US English),
+ * the one every text comes from, with its catalogue fetched, and the device's region for the
+ * formats when it is of that language. A catalogue that could not be fetched leaves English.
+ */
+export async function startLanguage(): Promise<void> {
+  const choice = await readLanguageChoice();
+  const device = deviceLocales();
+  const chosen =
+    LANGUAGES.find(({ tag }) => tag === choice) ??
+    device.map(languageOf).find((found) => found !== undefined) ??
+    ENGLISH;
+  const region = device.find((tag) => languageOf(tag) === chosen) ?? chosen.tag;
+  try {
+    setCatalogue(await chosen.load(), chosen.tag);
+    language = chosen;
+  } catch (error) {
+    debugLog(`The texts of ${chosen.tag} could not be fetched: ${String(error)}`);
+    setCatalogue(en, ENGLISH.tag);
+    language = ENGLISH;
+  }
+  setFormatLocale(language === chosen ? withRegion(region) : ENGLISH.tag);
+  applyLayoutDirection(language.rtl, language.tag);
+}
+
+/** Keeps the choice on this device and starts the app again in it. */
+export async function chooseLanguage(choice: string): Promise<void> {
+  await writeStored('language', choice);
+  await reloadApp();
+}
