@@ -2,12 +2,13 @@ import { loadDarkMode } from '@/account/darkMode';
 import { authService } from '@/data/authService';
 import { closeStore } from '@/data/documentStore';
 import { ServiceError, toServiceError } from '@/data/serviceError';
+import { t } from '@/kernel/texts/catalogue';
 import { debugLog } from '@/platform/debugLog';
 import { isSharedComputer, markSharedComputer } from '@/platform/sharedComputer';
 
 export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
 
-export const ACCOUNT_BEING_SET_UP = 'Your account has been created and is being set up…';
+export const accountBeingSetUp = () => t('registration.beingSetUp');
 
 function nextRoute(): SignedInRoute {
   return authService.currentUser()?.emailVerified

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SettingsScreen } from '@/app/settings/SettingsScreen';
-import { EXPORT_HANDOVER_FAILED_MESSAGE, EXPORT_READ_FAILED_MESSAGE } from '@/controls/failureText';
+import { exportHandoverFailedMessage, exportReadFailedMessage } from '@/controls/failureText';
 import { ServiceError } from '@/data/serviceError';
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
@@ -29,8 +29,8 @@ describe('export section', () => {
       null,
       'There are no stories to export yet.',
     ],
-    ['reports stories it could not read', WRITTEN, 'read', EXPORT_READ_FAILED_MESSAGE],
-    ['reports a file the device refused', WRITTEN, 'hand-over', EXPORT_HANDOVER_FAILED_MESSAGE],
+    ['reports stories it could not read', WRITTEN, 'read', exportReadFailedMessage()],
+    ['reports a file the device refused', WRITTEN, 'hand-over', exportHandoverFailedMessage()],
   ] as const)('%s', async (_case, account, failing, message) => {
     arrangeAccount(account, PROMPTS);
     renderScreens({ settings_screen: SettingsScreen });

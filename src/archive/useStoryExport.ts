@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { exportFailureText } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
 import { useReportFailure } from '@/controls/useReportFailure';
+import { t } from '@/kernel/texts/catalogue';
 
 /** A quick export shows no progress: it appears only once the export has taken this long. */
 const PROGRESS_AFTER_MS = 400;
@@ -42,11 +43,10 @@ export function useStoryExport(): StoryExport {
         exportStories((done, total) => mounted.current && setPacked(done / total)),
       )
       .then(({ count, name }) => {
-        if (count === 0) messageBar.show('There are no stories to export yet.', OUTCOME_SHOWN);
+        if (count === 0) messageBar.show(t('export.nothing'), OUTCOME_SHOWN);
         // A phone's share sheet speaks for itself; a browser's download may go unnoticed.
         else if (Platform.OS === 'web') {
-          const stories = count === 1 ? 'Your story was' : `Your ${count} stories were`;
-          messageBar.show(`${stories} downloaded as ${name}.`, OUTCOME_SHOWN);
+          messageBar.show(t('export.downloaded', { count, name }), OUTCOME_SHOWN);
         }
       })
       .catch((error: unknown) => reportFailure(error, 'Export', exportFailureText(error)))

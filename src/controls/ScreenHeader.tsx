@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { I18nManager, Text, View, type ViewInstance } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -24,7 +25,7 @@ export function ScreenHeader({ title, onBack, onShare }: Props) {
       <AccentIconButton
         shape="round"
         icon="arrow-back"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('header.back')}
         onPress={onBack}
         iconStyle={styles.mirrored}
       />
@@ -39,7 +40,7 @@ export function ScreenHeader({ title, onBack, onShare }: Props) {
         <AccentIconButton
           shape="round"
           icon="share"
-          accessibilityLabel="Share"
+          accessibilityLabel={t('header.share')}
           onPress={() => onShare(header.current)}
         />
       ) : null}

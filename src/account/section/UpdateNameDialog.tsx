@@ -2,6 +2,7 @@ import { useAccountService } from '@/account/AccountService';
 import { useAccountForm } from '@/account/useAccountForm';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { t } from '@/kernel/texts/catalogue';
 
 import { ChangeDialog } from './ChangeDialog';
 import { PasswordProof } from './PasswordProof';
@@ -19,8 +20,12 @@ export function UpdateNameDialog({ close }: { close: CloseDialog<boolean> }) {
       { clearOnError: ['password'] },
     );
   return (
-    <ChangeDialog title="Update Name" close={close} busy={form.busy} onSubmit={submit}>
-      <TextEntryField hint="Enter New Name" autoCapitalize="words" {...form.bind('name')} />
+    <ChangeDialog title={t('settings.updateName')} close={close} busy={form.busy} onSubmit={submit}>
+      <TextEntryField
+        hint={t('settings.newNameHint')}
+        autoCapitalize="words"
+        {...form.bind('name')}
+      />
       <PasswordProof form={form} onSubmit={submit} />
     </ChangeDialog>
   );

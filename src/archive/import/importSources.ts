@@ -3,6 +3,7 @@ import { parse as parseYaml } from 'yaml';
 import { dateFromKey, dateKey } from '@/data/dateKey';
 import { ServiceError } from '@/data/serviceError';
 import { keepBothText } from '@/data/storyConflict';
+import { t } from '@/kernel/texts/catalogue';
 
 import { loadZip } from '../zip';
 
@@ -118,11 +119,11 @@ function fromInkmoor(json: Record<string, unknown>): ImportSource {
   for (const [stored, text] of Object.entries(texts)) {
     const day = dateFromKey(stored);
     if (!day) {
-      skipped.push({ name: stored, reason: 'not a date' });
+      skipped.push({ name: stored, reason: t('import.reason.notADate') });
       continue;
     }
     if (typeof text !== 'string' || text === '') {
-      skipped.push({ name: stored, reason: 'no text' });
+      skipped.push({ name: stored, reason: t('import.reason.noText') });
       continue;
     }
     const prompt = promptTexts[stored];
@@ -161,21 +162,21 @@ function fromMarkdown(files: readonly SourceFile[], zip: ZipLibrary): ImportSour
     const name = baseName(file.name);
     const date = DAY_FILE.exec(name);
     if (!date) {
-      skipped.push({ name: file.name, reason: 'not a day file (YYYY-MM-DD.md)' });
+      skipped.push({ name: file.name, reason: t('import.reason.notADayFile') });
       continue;
     }
     const key = keyOf(Number(date[1]), Number(date[2]), Number(date[3]));
     if (!key) {
-      skipped.push({ name: file.name, reason: 'not a date' });
+      skipped.push({ name: file.name, reason: t('import.reason.notADate') });
       continue;
     }
     if (stories.has(key)) {
-      skipped.push({ name: file.name, reason: 'another file has the same day' });
+      skipped.push({ name: file.name, reason: t('import.reason.sameDay') });
       continue;
     }
     try {
       const { text, prompt } = readDayFile(decode(file.bytes, zip));
-      if (text.trim() === '') skipped.push({ name: file.name, reason: 'no text' });
+      if (text.trim() === '') skipped.push({ name: file.name, reason: t('import.reason.noText') });
       else stories.set(key, { key, text, prompt, promptIndex: null });
     } catch (error) {
       skipped.push({ name: file.name, reason: (error as Error).message });
@@ -238,19 +239,19 @@ function fromDayOne(files: readonly { name: string; entries: unknown[] }[]): Imp
     for (const [at, entry] of entries.entries()) {
       const label = `${name}, entry ${at + 1}`;
       if (!isRecord(entry)) {
-        skipped.push({ name: label, reason: 'not an entry' });
+        skipped.push({ name: label, reason: t('import.reason.notAnEntry') });
         continue;
       }
       photos += count(entry.photos);
       otherMedia += count(entry.videos) + count(entry.audios) + count(entry.pdfAttachments);
       const created = new Date(typeof entry.creationDate === 'string' ? entry.creationDate : NaN);
       if (Number.isNaN(created.getTime())) {
-        skipped.push({ name: label, reason: 'no creation date' });
+        skipped.push({ name: label, reason: t('import.reason.noCreationDate') });
         continue;
       }
       const text = typeof entry.text === 'string' ? dayOneText(entry.text) : '';
       if (text === '') {
-        skipped.push({ name: label, reason: 'no text' });
+        skipped.push({ name: label, reason: t('import.reason.noText') });
         continue;
       }
       const zone = typeof entry.timeZone === 'string' ? entry.timeZone : undefined;
@@ -300,11 +301,9 @@ export async function readImportSource(chosen: readonly SourceFile[]): Promise<I
     const source = fromMarkdown(days, zip);
     for (const file of files) {
       if (!/\.md$/i.test(file.name))
-        source.skipped.push({ name: file.name, reason: 'not a day file (YYYY-MM-DD.md)' });
+        source.skipped.push({ name: file.name, reason: t('import.reason.notADayFile') });
     }
     return source;
   }
-  throw new ImportSourceError(
-    'No stories were found: choose an Inkmoor export, Markdown files named YYYY-MM-DD.md or a Day One JSON export.',
-  );
+  throw new ImportSourceError(t('import.noStories'));
 }

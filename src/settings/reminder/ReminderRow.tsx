@@ -1,12 +1,25 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
-import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+import {
+  ar,
+  de,
+  en,
+  es,
+  fr,
+  ja,
+  pt,
+  registerTranslation,
+  TimePickerModal,
+} from 'react-native-paper-dates';
 
-import { REMINDER_FAILED_MESSAGE } from '@/controls/failureText';
+import { reminderFailedMessage } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { useNamedLibraryModal } from '@/controls/useModalFocus';
 import { useReportFailure } from '@/controls/useReportFailure';
+import { t } from '@/kernel/texts/catalogue';
+import { uses24HourClock } from '@/kernel/texts/formats';
+import { activeLanguage } from '@/kernel/texts/languageChoice';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { now } from '@/platform/clock';
 
@@ -14,7 +27,11 @@ import { scheduleReminder } from './reminderSchedule';
 import { useReminderState } from './ReminderState';
 import { useTimePickerTheme } from './timePickerTheme';
 
-registerTranslation('en', en);
+// The picker's own few texts, in each language the app speaks.
+const PICKER_TRANSLATIONS = { ar, de, en, es, fr, ja, pt };
+for (const [code, texts] of Object.entries(PICKER_TRANSLATIONS)) registerTranslation(code, texts);
+
+const pickerLocale = () => activeLanguage().tag.split('-')[0]!;
 
 /** Today at the chosen time of day, to the minute. */
 function todayAt(hours: number, minutes: number): Date {
@@ -34,11 +51,11 @@ export function ReminderRow() {
   // gets a fresh one, at the stored time and in dial mode.
   const [opening, setOpening] = useState(0);
   const { hour, minute } = reminder.timeOfDay;
-  useNamedLibraryModal(picking, 'Daily Reminder time');
+  useNamedLibraryModal(picking, t('reminder.pickerName'));
   return (
     <>
       <SettingsRow
-        title="Daily Reminder"
+        title={t('reminder.title')}
         // Named by what it shows, the time included, so that speech control finds it by that.
         accessibilityLabel="content"
         onPress={() => {
@@ -56,15 +73,15 @@ export function ReminderRow() {
           minutes={minute}
           // No header text in either mode; an empty label would become "Enter time" when typing.
           label=" "
-          locale="en"
+          locale={pickerLocale()}
           defaultInputType="picker"
-          use24HourClock={false}
+          use24HourClock={uses24HourClock()}
           inputFontSize={picker.inputFontSize}
           onDismiss={() => setPicking(false)}
           onConfirm={({ hours, minutes }) => {
             setPicking(false);
             scheduleReminder(todayAt(hours, minutes)).catch((error) =>
-              reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
+              reportFailure(error, 'Scheduling the reminder', reminderFailedMessage()),
             );
           }}
         />

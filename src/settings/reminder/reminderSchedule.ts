@@ -1,4 +1,5 @@
 import { DAY_MS } from '@/data/dateKey';
+import { t } from '@/kernel/texts/catalogue';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import {
@@ -13,8 +14,8 @@ import { deviceTimeZone, isKnownTimeZone } from '@/platform/timeZone';
 import { reminderState, reminderDisplayText } from './ReminderState';
 import { hasStoredReminderTime, loadReminderTime } from './reminderTime';
 
-export const REMINDER_TITLE = 'Time to write';
-export const REMINDER_BODY = "write a cool story with today's prompt";
+export const reminderTitle = () => t('reminder.notificationTitle');
+export const reminderBody = () => t('reminder.notificationBody');
 /** How many days ahead reminders are kept pending (iOS keeps at most 64 per app). */
 export const REMINDER_DAYS_AHEAD = 60;
 
@@ -86,8 +87,8 @@ async function planReminders(first: Date): Promise<void> {
   resolveTimeZone();
   const reminders: ScheduledNotification[] = reminderOccurrences(first, now()).map((at) => ({
     id: reminderId(at),
-    title: REMINDER_TITLE,
-    body: REMINDER_BODY,
+    title: reminderTitle(),
+    body: reminderBody(),
     at,
   }));
   await scheduleNotifications(reminders);

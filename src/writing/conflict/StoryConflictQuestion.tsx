@@ -9,15 +9,15 @@ import { accountWrites, keepUnsavedText } from '@/data/accountWrites';
 import { dateFromKey, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { keepBothText, type StoryConflict } from '@/data/storyConflict';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 
 import { conflictAnswered } from './conflictAnswers';
 import { useSaveStory } from '../editor/useSaveStory';
 
-const TITLE = 'Story Changed Elsewhere';
-export const BOTH_TOO_LONG_MESSAGE =
-  'Both texts together are too long for one story. Your text is kept on this device.';
+const title = () => t('conflict.title');
+export const bothTooLongMessage = () => t('conflict.tooLong');
 
 type Answer = 'both' | 'replace' | 'cancel';
 
@@ -56,7 +56,7 @@ export function StoryConflictQuestion() {
     }
     const text = choice === 'both' ? keepBothText(other, mine) : mine;
     if (!promptStoryService().storyFits(key, text)) {
-      messageBar.show(BOTH_TOO_LONG_MESSAGE, { durationMs: 6000, roundedTop: true });
+      messageBar.show(bothTooLongMessage(), { durationMs: 6000, roundedTop: true });
       keepUnsavedText(key, mine);
       return;
     }
@@ -80,18 +80,16 @@ function ConflictDialog({
   const styles = useStyles();
   const day = dateFromKey(conflict.key);
   return (
-    <ModalDialog label={TITLE} onDismiss={() => onAnswer('cancel')} style={styles.dialog}>
-      <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
+    <ModalDialog label={title()} onDismiss={() => onAnswer('cancel')} style={styles.dialog}>
+      <DialogTitle style={theme.text.headline2}>{title()}</DialogTitle>
       <DialogContent>
         <Text style={theme.text.subtitle1}>
-          The story of {day ? monthDayYear(day) : conflict.key} was saved elsewhere after you opened
-          it here. Keep both texts, replace the other text with yours, or cancel to keep the other
-          text and leave yours unsaved.
+          {t('conflict.question', { day: day ? monthDayYear(day) : conflict.key })}
         </Text>
-        <Text style={[theme.text.subtitle1, styles.label]}>The other text:</Text>
+        <Text style={[theme.text.subtitle1, styles.label]}>{t('conflict.otherLabel')}</Text>
         <ScrollView
           style={styles.other}
-          accessibilityLabel="The other text"
+          accessibilityLabel={t('conflict.other')}
           contentContainerStyle={styles.otherContent}
         >
           <Text selectable style={theme.text.body1}>
@@ -100,13 +98,21 @@ function ConflictDialog({
         </ScrollView>
       </DialogContent>
       <DialogActions style={styles.actions}>
-        <TextButton label="Cancel" onPress={() => onAnswer('cancel')} color={theme.palette.text} />
         <TextButton
-          label="Replace"
+          label={t('common.cancel')}
+          onPress={() => onAnswer('cancel')}
+          color={theme.palette.text}
+        />
+        <TextButton
+          label={t('common.replace')}
           onPress={() => onAnswer('replace')}
           color={theme.primaryColor}
         />
-        <TextButton label="Keep Both" onPress={() => onAnswer('both')} color={theme.primaryColor} />
+        <TextButton
+          label={t('conflict.keepBoth')}
+          onPress={() => onAnswer('both')}
+          color={theme.primaryColor}
+        />
       </DialogActions>
     </ModalDialog>
   );
