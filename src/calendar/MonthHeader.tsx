@@ -1,9 +1,10 @@
 import { createContext, useContext } from 'react';
-import { I18nManager, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/controls/materialIcons';
 import { t } from '@/kernel/texts/catalogue';
 import { firstWeekday, weekdayNames } from '@/kernel/texts/formats';
+import { isRightToLeft } from '@/kernel/texts/languageChoice';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -85,7 +86,7 @@ const useStyles = themedStyles((theme) => ({
   },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
-  mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
+  mirrored: { transform: [{ scaleX: isRightToLeft() ? -1 : 1 }] },
   title: { ...theme.text.headline4, flex: 1, textAlign: 'center' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: spacing.xxs },
   weekday: { ...theme.text.body2, flex: 1, textAlign: 'center' },

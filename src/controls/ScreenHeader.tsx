@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { I18nManager, Text, View, type ViewInstance } from 'react-native';
+import { Text, View, type ViewInstance } from 'react-native';
 
 import { t } from '@/kernel/texts/catalogue';
+import { isRightToLeft } from '@/kernel/texts/languageChoice';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -57,6 +58,6 @@ const useStyles = themedStyles((theme) => ({
     marginHorizontal: spacing.xl,
     marginVertical: spacing.sm,
   },
-  mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
+  mirrored: { transform: [{ scaleX: isRightToLeft() ? -1 : 1 }] },
   title: { ...theme.text.headline2, flex: 1, marginLeft: spacing.l, marginRight: spacing.s },
 }));

@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { t } from '@/kernel/texts/catalogue';
 import { monthName as nameOfMonth, shortMonthWith } from '@/kernel/texts/formats';
+import { isRightToLeft } from '@/kernel/texts/languageChoice';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { layout, shadows, spacing, touchSlop } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
@@ -227,12 +228,13 @@ function StepButton({
       hitSlop={touchSlop(36)}
       style={[styles.step, !onPress && styles.stepOff]}
     >
-      <MaterialIcons name={icon} size={28} color={theme.iconColor} />
+      <MaterialIcons name={icon} size={28} color={theme.iconColor} style={styles.mirrored} />
     </Pressable>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
+  mirrored: { transform: [{ scaleX: isRightToLeft() ? -1 : 1 }] },
   content: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xl, gap: spacing.m },
   card: {
     borderRadius: 10,

@@ -49,9 +49,7 @@ export function formatTime(hour: number, minute: number): string {
     const shownHour = hour % 12 === 0 ? 12 : hour % 12;
     return `${shownHour}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
   }
-  return dateFormat({ hour: 'numeric', minute: '2-digit' }).format(
-    new Date(2000, 0, 1, hour, minute),
-  );
+  return dateFormat({ timeStyle: 'short' }).format(new Date(2000, 0, 1, hour, minute));
 }
 
 /** Whether the region reads times on a 24-hour clock. */

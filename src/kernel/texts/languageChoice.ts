@@ -16,6 +16,9 @@ let language: Language = ENGLISH;
 /** The language every text is in. */
 export const activeLanguage = (): Language => language;
 
+/** Whether the interface is laid out right to left: arrows that point along a row turn round. */
+export const isRightToLeft = (): boolean => language.rtl;
+
 /** The chosen language's tag, or AS_ON_DEVICE. */
 export async function readLanguageChoice(): Promise<string> {
   const choice = await readStored('language');

@@ -146,7 +146,7 @@ const useStyles = themedStyles((theme) => ({
   wideGap: { flex: 2 },
   narrowGap: { flex: 1 },
   tabs: { flexDirection: 'row', zIndex: 1 },
-  collapseTab: { marginLeft: 'auto' },
+  collapseTab: { marginStart: 'auto' },
   tab: {
     ...TAB,
     alignItems: 'center',
