@@ -20,6 +20,15 @@ export const ENGLISH: Language = {
 export const LANGUAGES: readonly Language[] = [
   ENGLISH,
   { tag: 'de-DE', name: 'Deutsch', rtl: false, load: () => import('./de').then((m) => m.de) },
+  { tag: 'fr-FR', name: 'Français', rtl: false, load: () => import('./fr').then((m) => m.fr) },
+  { tag: 'es-ES', name: 'Español', rtl: false, load: () => import('./es').then((m) => m.es) },
+  {
+    tag: 'pt-BR',
+    name: 'Português (Brasil)',
+    rtl: false,
+    load: () => import('./ptBR').then((m) => m.ptBR),
+  },
+  { tag: 'ja-JP', name: '日本語', rtl: false, load: () => import('./ja').then((m) => m.ja) },
   { tag: 'ar', name: 'العربية', rtl: true, load: () => import('./ar').then((m) => m.ar) },
 ];
 

@@ -11,17 +11,21 @@ jest.mock('@/platform/layoutDirection', () => ({
 }));
 const { reloadApp } = jest.requireMock('@/platform/layoutDirection');
 
-// The kit's item holds a radio of its own, unnamed.
-const radios = () =>
-  screen
-    .getAllByRole('radio')
-    .map((radio) => radio.props.accessibilityLabel)
-    .filter(Boolean);
+const radios = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
 
 it("offers the device's language first, then each language in its own name", async () => {
   renderWithApp(<LanguageSection />);
   expect(await screen.findByText('Language')).toBeOnTheScreen();
-  expect(radios()).toEqual(['As on this device', 'English (United States)', 'Deutsch', 'العربية']);
+  expect(radios()).toEqual([
+    'As on this device',
+    'English (United States)',
+    'Deutsch',
+    'Français',
+    'Español',
+    'Português (Brasil)',
+    '日本語',
+    'العربية',
+  ]);
   expect(screen.getByRole('radio', { name: 'As on this device' })).toBeChecked();
 });
 

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Pressable, Text, View } from 'react-native';
 
 import { SettingsSection } from '@/controls/SettingsSection';
 import { t } from '@/kernel/texts/catalogue';
 import { AS_ON_DEVICE, chooseLanguage, readLanguageChoice } from '@/kernel/texts/languageChoice';
 import { LANGUAGES } from '@/kernel/texts/languages';
-import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
+import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
 
@@ -15,7 +14,6 @@ import { debugLog } from '@/platform/debugLog';
  * on this device and starts the app again in it.
  */
 export function LanguageSection() {
-  const theme = useAppTheme();
   const styles = useStyles();
   const [choice, setChoice] = useState<string | null>(null);
   useEffect(() => {
@@ -26,6 +24,7 @@ export function LanguageSection() {
     };
   }, []);
   const choose = (next: string) => {
+    if (next === choice) return;
     setChoice(next);
     chooseLanguage(next).catch((error) => debugLog(`The language was not kept: ${String(error)}`));
   };
@@ -35,25 +34,44 @@ export function LanguageSection() {
   ];
   return (
     <SettingsSection title={t('language.title')}>
-      <View accessibilityRole="radiogroup" accessibilityLabel={t('language.title')}>
-        <RadioButton.Group value={choice ?? ''} onValueChange={choose}>
-          {choices.map(({ value, label }) => (
-            <RadioButton.Item
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('language.title')}
+        style={styles.choices}
+      >
+        {choices.map(({ value, label }) => {
+          const chosen = choice === value;
+          return (
+            <Pressable
               key={value}
-              value={value}
-              label={label}
-              color={theme.primaryColor}
-              labelStyle={styles.choice}
-              style={styles.choiceRow}
-            />
-          ))}
-        </RadioButton.Group>
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              onPress={() => choose(value)}
+              style={[styles.choice, chosen && styles.chosen]}
+            >
+              <Text style={[styles.choiceText, chosen && styles.chosenText]}>{label}</Text>
+            </Pressable>
+          );
+        })}
       </View>
     </SettingsSection>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  choice: theme.text.headline6,
-  choiceRow: { paddingHorizontal: spacing.l },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, padding: spacing.l },
+  choice: {
+    minHeight: 40,
+    paddingHorizontal: spacing.m,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: spacing.hairline,
+    borderColor: theme.primaryColor,
+  },
+  chosen: { backgroundColor: theme.primaryColor },
+  choiceText: theme.text.body1,
+  chosenText: { color: theme.palette.onAccent },
 }));
