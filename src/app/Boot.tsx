@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { loadCloudSdk } from '@/data/cloudSdk';
 import { readSignedInHint } from '@/data/signedInHint';
-import { startLanguage } from '@/kernel/texts/languageChoice';
+import { loadAllTexts, startLanguage } from '@/kernel/texts/languageChoice';
 import { debugLog } from '@/platform/debugLog';
 
 import { afterFirstScreen } from './navigation/firstScreen';
@@ -16,6 +16,9 @@ let languageStarted: Promise<void> | undefined;
 
 /** The texts' language, chosen once per start before the first screen draws. */
 const languageReady = () => (languageStarted ??= startLanguage());
+
+/** Every text of that language, which the root application's screens need. */
+const allTexts = () => languageReady().then(loadAllTexts);
 
 /** Fetches the root application's code once; a fetch that failed is tried again next time. */
 function loadAppModules() {
@@ -31,7 +34,7 @@ function loadAppModules() {
  * whatever it had loaded, so the launch screen goes. Opens `path` when given.
  */
 async function startRootApp(path?: string): Promise<ReactElement> {
-  const [{ appStates, RootApp, startUp }] = await Promise.all([loadAppModules(), languageReady()]);
+  const [{ appStates, RootApp, startUp }] = await Promise.all([loadAppModules(), allTexts()]);
   const states = await startUp().catch((error) => {
     debugLog(`start-up failed: ${String(error)}`);
     return appStates();
@@ -78,7 +81,7 @@ export function Boot() {
       startRoot();
     } else {
       afterFirstScreen()
-        .then(loadAppModules)
+        .then(() => Promise.all([loadAppModules(), allTexts()]))
         .catch((error) => debugLog(`The app's code could not be fetched: ${String(error)}`));
     }
   }, [start, startRoot]);

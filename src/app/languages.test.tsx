@@ -1,8 +1,13 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LoginScreen } from '@/account/LoginScreen';
+import { RegistrationScreen } from '@/account/RegistrationScreen';
 import { WelcomeScreen } from '@/account/WelcomeScreen';
 import { CalendarScreen } from '@/calendar/CalendarScreen';
 import { StatisticsScreen } from '@/habit/StatisticsScreen';
+import { setCatalogue } from '@/kernel/texts/catalogue';
+import { en } from '@/kernel/texts/en';
+import { enStart } from '@/kernel/texts/enStart';
 import { isRightToLeft, startLanguage } from '@/kernel/texts/languageChoice';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { renderScreens } from '@testing/unit/render';
@@ -97,5 +102,40 @@ describe.each(LANGUAGES)('a device in $device', (language) => {
     expect(within(arrow).getByText(/./)).toHaveStyle({
       transform: [{ scaleX: language.rtl ? -1 : 1 }],
     });
+  });
+});
+
+// A browser's first scripts hold the signed-out start's English alone: its screens, their
+// dialogs and their failures must find every text there (a missing one would show its key).
+describe('the signed-out start in English', () => {
+  beforeEach(() => setCatalogue(enStart as never, 'en-US'));
+  afterEach(() => setCatalogue(en, 'en-US'));
+
+  const keysShown = () =>
+    screen.UNSAFE_root.findAll((node) =>
+      [node.props.children, node.props.accessibilityLabel, node.props.placeholder].some(
+        (text) => typeof text === 'string' && text in en,
+      ),
+    );
+
+  it.each([
+    ['welcome_screen', []],
+    ['login_screen', ['Reset Password']],
+    ['login_screen', ['Log In']],
+    ['registration_screen', ['Register']],
+  ] as const)('%s, pressing %p', async (open, presses) => {
+    renderScreens(
+      {
+        welcome_screen: WelcomeScreen,
+        login_screen: LoginScreen,
+        registration_screen: RegistrationScreen,
+      },
+      { open },
+    );
+    for (const name of presses) {
+      fireEvent.press(screen.getAllByText(name).at(-1)!);
+      await act(async () => {});
+    }
+    expect(keysShown()).toEqual([]);
   });
 });

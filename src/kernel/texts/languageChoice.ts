@@ -3,8 +3,8 @@ import { deviceLocales } from '@/platform/deviceLocales';
 import { applyLayoutDirection, reloadApp } from '@/platform/layoutDirection';
 import { readStored, writeStored } from '@/platform/storedValues';
 
-import { setCatalogue } from './catalogue';
-import { en } from './en';
+import { catalogueComplete, setCatalogue } from './catalogue';
+import { englishAtStart } from './englishTexts';
 import { setFormatLocale } from './formats';
 import { ENGLISH, type Language, languageOf, LANGUAGES } from './languages';
 
@@ -30,8 +30,9 @@ const withRegion = (tag: string) => (tag.toLowerCase() === 'en' ? ENGLISH.tag : 
 
 /**
  * Makes the chosen language, or the device's first one the app speaks (else US English),
- * the one every text comes from, with its catalogue fetched, and the device's region for the
- * formats when it is of that language. A catalogue that could not be fetched leaves English.
+ * the one every text comes from, and the device's region for the formats when it is of that
+ * language. Another language's catalogue is fetched; one that could not be leaves English.
+ * English starts with the texts its first scripts hold (`loadAllTexts` brings the rest).
  */
 export async function startLanguage(): Promise<void> {
   const choice = await readLanguageChoice();
@@ -42,15 +43,20 @@ export async function startLanguage(): Promise<void> {
     ENGLISH;
   const region = device.find((tag) => languageOf(tag) === chosen) ?? chosen.tag;
   try {
-    setCatalogue(await chosen.load(), chosen.tag);
+    setCatalogue(chosen === ENGLISH ? englishAtStart : await chosen.load(), chosen.tag);
     language = chosen;
   } catch (error) {
     debugLog(`The texts of ${chosen.tag} could not be fetched: ${String(error)}`);
-    setCatalogue(en, ENGLISH.tag);
+    setCatalogue(englishAtStart, ENGLISH.tag);
     language = ENGLISH;
   }
   setFormatLocale(language === chosen ? withRegion(region) : ENGLISH.tag);
   applyLayoutDirection(language.rtl, language.tag);
+}
+
+/** Every text of the language in use, before any screen beyond the signed-out start's shows. */
+export async function loadAllTexts(): Promise<void> {
+  if (!catalogueComplete()) setCatalogue(await ENGLISH.load(), ENGLISH.tag);
 }
 
 /** Keeps the choice on this device and starts the app again in it. */
