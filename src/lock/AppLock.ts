@@ -143,7 +143,7 @@ export class AppLock extends ChangeNotifier {
     this.askDue = false;
     this.notify();
     try {
-      return await askDeviceUnlock(unlockPrompt());
+      return await askDeviceUnlock(unlockPrompt(), t('common.cancel'));
     } finally {
       this.asking = false;
     }
