@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { firstWeekday } from '@/kernel/texts/formats';
+import { firstWeekday } from '@/kernel/texts/calendarNames';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 import { FlingArea } from '@/platform/flings';

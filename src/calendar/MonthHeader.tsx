@@ -2,8 +2,8 @@ import { createContext, useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/controls/materialIcons';
+import { firstWeekday, weekdayNames } from '@/kernel/texts/calendarNames';
 import { t } from '@/kernel/texts/catalogue';
-import { firstWeekday, weekdayNames } from '@/kernel/texts/formats';
 import { isRightToLeft } from '@/kernel/texts/languageChoice';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';

@@ -1,6 +1,6 @@
 import { isoDay } from '@/data/dateKey';
+import { monthAndDay, monthAndYear } from '@/kernel/texts/calendarNames';
 import { t } from '@/kernel/texts/catalogue';
-import { monthAndDay, monthAndYear } from '@/kernel/texts/formats';
 
 /** The first day that can be picked; the last is today. */
 export const FIRST_PICKABLE_DAY = '2021-01-01';

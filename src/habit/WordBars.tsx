@@ -3,8 +3,8 @@ import Svg, { Line, Rect } from 'react-native-svg';
 
 import { monthDayYear } from '@/data/dateKey';
 import { formatCount } from '@/kernel/formatCount';
+import { shortMonthWith } from '@/kernel/texts/calendarNames';
 import { t } from '@/kernel/texts/catalogue';
-import { shortMonthWith } from '@/kernel/texts/formats';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 

@@ -1,4 +1,4 @@
-import { monthName } from '@/kernel/texts/formats';
+import { monthName } from '@/kernel/texts/calendarNames';
 import type { AppTheme } from '@/kernel/theme/theme';
 
 /** The charts' labels: small text in the body face, in the full text colour so that it stays legible. */

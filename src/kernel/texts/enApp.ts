@@ -407,4 +407,21 @@ export const enApp = {
   'about.icon': 'Inkmoor icon',
   'language.title': 'Language',
   'language.device': 'As on this device',
+
+  // Screen names and words of the signed-in screens
+  'route.verify': 'Verify E-mail',
+  'route.dailyPrompt': 'Daily Prompt',
+  'route.calendar': 'Calendar',
+  'route.markdownHelp': 'Markdown Help',
+  'route.settings': 'Settings',
+  'route.editStory': 'Edit Story',
+  'route.search': 'Search',
+  'route.statistics': 'Statistics',
+  'route.story': 'Story',
+  'account.emailNotFound': 'Email not found',
+  'account.nameNotFound': 'Username not found',
+  'common.yes': 'Yes',
+  'common.no': 'No',
+  'common.replace': 'Replace',
+  'common.close': 'Close',
 } as const;

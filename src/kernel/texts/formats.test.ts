@@ -1,13 +1,6 @@
 import { formatCount } from '../formatCount';
-import {
-  firstWeekday,
-  formatDay,
-  formatPercent,
-  formatTime,
-  monthAndYear,
-  setFormatLocale,
-  uses24HourClock,
-} from './formats';
+import { firstWeekday, monthAndYear, monthName, weekdayNames } from './calendarNames';
+import { formatDay, formatPercent, formatTime, setFormatLocale, uses24HourClock } from './formats';
 
 afterEach(() => setFormatLocale('en-US'));
 
@@ -48,4 +41,13 @@ it.each([
     weekStart: firstWeekday(),
     clock24: uses24HourClock(),
   }).toEqual({ day, times, count, percent, month, weekStart, clock24 });
+});
+
+it("keeps US English's month and week-day names", () => {
+  const months = Array.from({ length: 12 }, (_, month) => new Date(2021, month, 1));
+  expect(months.map((month) => monthName(month, 'short')).join()).toBe(
+    'Jan,Feb,Mar,Apr,May,Jun,Jul,Aug,Sep,Oct,Nov,Dec',
+  );
+  expect(monthName(new Date(2021, 8, 1), 'long')).toBe('September');
+  expect(weekdayNames()).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
 });

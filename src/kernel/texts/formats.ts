@@ -15,7 +15,7 @@ export const formatLocale = (): string => locale;
 
 export const isUS = () => locale === US;
 
-function dateFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+export function dateFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const name = `date ${JSON.stringify(options)}`;
   let format = formats.get(name) as Intl.DateTimeFormat | undefined;
   if (!format) formats.set(name, (format = new Intl.DateTimeFormat(locale, options)));
@@ -56,89 +56,4 @@ export function formatTime(hour: number, minute: number): string {
 export function uses24HourClock(): boolean {
   const { hourCycle } = dateFormat({ hour: 'numeric' }).resolvedOptions();
   return hourCycle === 'h23' || hourCycle === 'h24';
-}
-
-const US_SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
-const US_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** A month's name: "January" in full, "Jan" short. */
-export function monthName(date: Date, style: 'long' | 'short'): string {
-  if (isUS()) return (style === 'short' ? US_SHORT_MONTHS : US_MONTHS)[date.getMonth()]!;
-  return dateFormat({ month: style }).format(date);
-}
-
-/** A month with its year, as a heading: "January 2027" ("2027年1月" in Japanese). */
-export function monthAndYear(date: Date): string {
-  if (isUS()) return `${US_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-  return dateFormat({ month: 'long', year: 'numeric' }).format(date);
-}
-
-/** A day of a month without its year: "March 3" ("3. März" in German). */
-export function monthAndDay(date: Date): string {
-  if (isUS()) return `${US_MONTHS[date.getMonth()]} ${date.getDate()}`;
-  return dateFormat({ month: 'long', day: 'numeric' }).format(date);
-}
-
-/** A chart's short label of a month and its year ("Jan 2027") or of a day ("Jan 5"). */
-export function shortMonthWith(date: Date, part: 'year' | 'day'): string {
-  if (isUS()) {
-    const month = US_SHORT_MONTHS[date.getMonth()]!;
-    return `${month} ${part === 'year' ? date.getFullYear() : date.getDate()}`;
-  }
-  return dateFormat(
-    part === 'year' ? { month: 'short', year: 'numeric' } : { month: 'short', day: 'numeric' },
-  ).format(date);
-}
-
-const US_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** The short names of the week's days from Sunday on. */
-export function weekdayNames(): string[] {
-  if (isUS()) return US_WEEKDAYS;
-  // 2 January 2000 was a Sunday.
-  return Array.from({ length: 7 }, (_, day) =>
-    dateFormat({ weekday: 'short' }).format(new Date(2000, 0, 2 + day)),
-  );
-}
-
-interface WeekInfo {
-  firstDay: number;
-}
-
-/** The region's first day of the week: 0 is Sunday, 1 Monday. */
-export function firstWeekday(): number {
-  if (isUS()) return 0;
-  const region = new Intl.Locale(locale) as Intl.Locale & {
-    getWeekInfo?: () => WeekInfo;
-    weekInfo?: WeekInfo;
-  };
-  const firstDay = (region.getWeekInfo?.() ?? region.weekInfo)?.firstDay ?? 7;
-  return firstDay % 7;
 }
