@@ -59,5 +59,5 @@ const useStyles = themedStyles((theme) => ({
     marginVertical: spacing.sm,
   },
   mirrored: { transform: [{ scaleX: isRightToLeft() ? -1 : 1 }] },
-  title: { ...theme.text.headline2, flex: 1, marginLeft: spacing.l, marginRight: spacing.s },
+  title: { ...theme.text.headline2, flex: 1, marginStart: spacing.l, marginEnd: spacing.s },
 }));

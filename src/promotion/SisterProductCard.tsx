@@ -60,7 +60,7 @@ export function SisterProductCard({ layout = SETTINGS_CARD_LAYOUT }) {
 const useStyles = themedStyles((theme) => ({
   card: { borderRadius: 10, backgroundColor: colors.settingsCard },
   row: { flexDirection: 'row', alignItems: 'center' },
-  column: { marginLeft: spacing.xl, alignItems: 'flex-start', flexShrink: 1 },
+  column: { marginStart: spacing.xl, alignItems: 'flex-start', flexShrink: 1 },
   name: { ...theme.text.body1, fontSize: 24, color: theme.palette.onSettingsCard },
   description: { ...theme.text.body1, maxWidth: 150 },
   learnMore: { marginHorizontal: spacing.m, marginBottom: spacing.m, marginTop: spacing.s },

@@ -57,5 +57,5 @@ export function HeadingMenu({ visible, onChoose, onDismiss, returnFocusTo }: Pro
 const useStyles = themedStyles((theme) => ({
   dialog: { backgroundColor: theme.screenBackground, borderRadius: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
-  label: { marginLeft: spacing.l, flexShrink: 1 },
+  label: { marginStart: spacing.l, flexShrink: 1 },
 }));
