@@ -25,6 +25,12 @@ export async function readLanguageChoice(): Promise<string> {
   return LANGUAGES.some(({ tag }) => tag === choice) ? choice! : AS_ON_DEVICE;
 }
 
+/** The language a choice means on a device of these locales. */
+const languageFor = (choice: string, device: readonly string[]): Language =>
+  LANGUAGES.find(({ tag }) => tag === choice) ??
+  device.map(languageOf).find((found) => found !== undefined) ??
+  ENGLISH;
+
 // English without a region is the app's own US English.
 const withRegion = (tag: string) => (tag.toLowerCase() === 'en' ? ENGLISH.tag : tag);
 
@@ -35,12 +41,8 @@ const withRegion = (tag: string) => (tag.toLowerCase() === 'en' ? ENGLISH.tag : 
  * English starts with the texts its first scripts hold (`loadAllTexts` brings the rest).
  */
 export async function startLanguage(): Promise<void> {
-  const choice = await readLanguageChoice();
   const device = deviceLocales();
-  const chosen =
-    LANGUAGES.find(({ tag }) => tag === choice) ??
-    device.map(languageOf).find((found) => found !== undefined) ??
-    ENGLISH;
+  const chosen = languageFor(await readLanguageChoice(), device);
   const region = device.find((tag) => languageOf(tag) === chosen) ?? chosen.tag;
   try {
     setCatalogue(chosen === ENGLISH ? englishAtStart : await chosen.load(), chosen.tag);
@@ -59,8 +61,13 @@ export async function loadAllTexts(): Promise<void> {
   if (!catalogueComplete()) setCatalogue(await ENGLISH.load(), ENGLISH.tag);
 }
 
-/** Keeps the choice on this device and starts the app again in it. */
+/**
+ * Keeps the choice on this device and starts the app again in it, its direction set first: a
+ * phone lays out in a new direction only from its next start.
+ */
 export async function chooseLanguage(choice: string): Promise<void> {
   await writeStored('language', choice);
+  const next = languageFor(choice, deviceLocales());
+  applyLayoutDirection(next.rtl, next.tag);
   await reloadApp();
 }

@@ -9,7 +9,9 @@ jest.mock('@/platform/layoutDirection', () => ({
   applyLayoutDirection: jest.fn(),
   reloadApp: jest.fn(async () => {}),
 }));
-const { reloadApp } = jest.requireMock('@/platform/layoutDirection');
+const { applyLayoutDirection, reloadApp } = jest.requireMock('@/platform/layoutDirection');
+
+beforeEach(() => jest.clearAllMocks());
 
 const radios = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
 
@@ -29,10 +31,14 @@ it("offers the device's language first, then each language in its own name", asy
   expect(screen.getByRole('radio', { name: 'As on this device' })).toBeChecked();
 });
 
-it('keeps a choice on this device and starts the app again in it', async () => {
+it.each([
+  ['Deutsch', 'de-DE', false],
+  ['العربية', 'ar', true],
+])('keeps %s on this device and starts the app again in its direction', async (name, tag, rtl) => {
   renderWithApp(<LanguageSection />);
-  fireEvent.press(await screen.findByRole('radio', { name: 'Deutsch' }));
-  expect(await readStored('language')).toBe('de-DE');
+  fireEvent.press(await screen.findByRole('radio', { name }));
+  expect(await readStored('language')).toBe(tag);
+  expect(applyLayoutDirection).toHaveBeenLastCalledWith(rtl, tag);
   expect(reloadApp).toHaveBeenCalledTimes(1);
 });
 
