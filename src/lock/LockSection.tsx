@@ -5,6 +5,7 @@ import { RadioButton, Switch } from 'react-native-paper';
 import { lockNotKeptMessage, lockNotTurnedOnMessage } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { SettingsSection } from '@/controls/SettingsSection';
+import { KIT_SWITCH_STYLE } from '@/controls/uiKit';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
@@ -63,6 +64,7 @@ function LockSettings() {
           // The row takes every tap and speaks as the switch, as the dark theme row does.
           <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
             <Switch
+              style={KIT_SWITCH_STYLE}
               value={on}
               disabled={!toggle}
               color={theme.primaryColor}

@@ -6,6 +6,7 @@ import { toggleDarkMode } from '@/account/darkMode';
 import { themeFailedMessage } from '@/controls/failureText';
 import { OUT_OF_REACH } from '@/controls/outOfReach';
 import { SettingsRow } from '@/controls/SettingsRow';
+import { KIT_SWITCH_STYLE } from '@/controls/uiKit';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { t } from '@/kernel/texts/catalogue';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
@@ -32,6 +33,7 @@ export function DarkThemeRow() {
         // reach of assistive technology and of the keyboard.
         <View pointerEvents="none" {...OUT_OF_REACH}>
           <Switch
+            style={KIT_SWITCH_STYLE}
             value={account.isDarkMode}
             color={theme.primaryColor}
             accessibilityElementsHidden

@@ -4,6 +4,7 @@ import { Switch } from 'react-native-paper';
 import { chooseContrast } from '@/account/contrastChoice';
 import { OUT_OF_REACH } from '@/controls/outOfReach';
 import { SettingsRow } from '@/controls/SettingsRow';
+import { KIT_SWITCH_STYLE } from '@/controls/uiKit';
 import { t } from '@/kernel/texts/catalogue';
 import { useThemeState } from '@/kernel/theme/ThemeState';
 import { debugLog } from '@/platform/debugLog';
@@ -30,6 +31,7 @@ export function IncreaseContrastRow() {
         // As on the dark theme's row, the row alone takes the taps and speaks as the switch.
         <View pointerEvents="none" {...OUT_OF_REACH}>
           <Switch
+            style={KIT_SWITCH_STYLE}
             value={themes.isContrastRaised}
             disabled={bySystem}
             color={themes.theme.primaryColor}
