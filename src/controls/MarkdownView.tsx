@@ -2,19 +2,19 @@ import Markdown, {
   type ASTNode,
   type MarkdownStyleMap,
   hasParents,
-  MarkdownIt,
   type RenderRules,
   textStyleProps,
 } from '@ronradtke/react-native-markdown-display';
-import { Platform, StyleSheet, Text, type TextStyle, type ViewInstance } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, type TextStyle, View, type ViewInstance } from 'react-native';
 
 import { firstFound } from '@/kernel/searchWords';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 import { openOutside } from '@/platform/links';
 
-// HTML stays off: tags in a story show as the text the user typed, never as markup.
-const parser = MarkdownIt({ html: false, linkify: false, typographer: true });
+import { RevealInBatches } from './RevealInBatches';
+import { storyParser } from './storyMarkdown';
 
 const OPENABLE = /^(https?|mailto):/i;
 
@@ -37,11 +37,37 @@ const quoteStyle = (parents: ASTNode[], styles: Record<string, unknown>) =>
     ? textPropsOf(styles.blockquote)
     : null;
 
+/** Table cells a frame adds to the screen. */
+const CELLS_PER_FRAME = 240;
+
+type Styles = Record<string, object>;
+
+/** A story's blocks, and a table's rows, are drawn a frame's share at a time. */
+const revealRules: RenderRules = {
+  body: (node: ASTNode, children, _parents, styles) => (
+    <View key={node.key} style={(styles as Styles)._VIEW_SAFE_body}>
+      <RevealInBatches parts={children as ReactNode[]} />
+    </View>
+  ),
+  tbody: (node: ASTNode, children, _parents, styles) => {
+    const columns = node.children[0]?.children.length ?? 1;
+    return (
+      <View key={node.key} style={(styles as Styles)._VIEW_SAFE_tbody}>
+        <RevealInBatches
+          parts={children as ReactNode[]}
+          perFrame={Math.max(1, Math.floor(CELLS_PER_FRAME / columns))}
+        />
+      </View>
+    );
+  },
+};
+
 /**
  * The renderer lets the nearest block (the paragraph) decide a text's font, which would undo
  * the quote's italics; inside a quote the quote's style wins, except over strong emphasis.
  */
 const rules: RenderRules = {
+  ...revealRules,
   text: (node: ASTNode, _children, parents, styles, inherited) => (
     <Text key={node.key} style={[inherited as TextStyle, quoteStyle(parents, styles), styles.text]}>
       {node.content}
@@ -70,6 +96,7 @@ function markingRules(found: FoundWords, markStyle: TextStyle): RenderRules {
   let markedGroup: string | null = null;
   const onWeb = Platform.OS === 'web';
   return {
+    ...revealRules,
     text: (node: ASTNode, children, parents, styles, inherited) => {
       const at = markedGroup === null ? firstFound(node.content, words) : null;
       if (!at) return rules.text!(node, children, parents, styles, inherited);
@@ -120,7 +147,7 @@ export function MarkdownView({ markdown, found }: Props) {
   const styles = useStyles();
   return (
     <Markdown
-      markdownit={parser}
+      markdownit={storyParser}
       rules={found ? markingRules(found, styles.found) : rules}
       // The theme's text styles allow a few values the renderer's style type does not list.
       style={styles as MarkdownStyleMap}
