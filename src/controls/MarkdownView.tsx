@@ -5,7 +5,7 @@ import Markdown, {
   type RenderRules,
   textStyleProps,
 } from '@ronradtke/react-native-markdown-display';
-import type { ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle, View, type ViewInstance } from 'react-native';
 
 import { firstFound } from '@/kernel/searchWords';
@@ -13,8 +13,9 @@ import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 import { openOutside } from '@/platform/links';
 
-import { RevealInBatches } from './RevealInBatches';
+import { RevealFrameByFrame } from './RevealFrameByFrame';
 import { storyParser } from './storyMarkdown';
+import { type StorySlice, storySlices } from './storySlices';
 
 const OPENABLE = /^(https?|mailto):/i;
 
@@ -37,37 +38,11 @@ const quoteStyle = (parents: ASTNode[], styles: Record<string, unknown>) =>
     ? textPropsOf(styles.blockquote)
     : null;
 
-/** Table cells a frame adds to the screen. */
-const CELLS_PER_FRAME = 240;
-
-type Styles = Record<string, object>;
-
-/** A story's blocks, and a table's rows, are drawn a frame's share at a time. */
-const revealRules: RenderRules = {
-  body: (node: ASTNode, children, _parents, styles) => (
-    <View key={node.key} style={(styles as Styles)._VIEW_SAFE_body}>
-      <RevealInBatches parts={children as ReactNode[]} />
-    </View>
-  ),
-  tbody: (node: ASTNode, children, _parents, styles) => {
-    const columns = node.children[0]?.children.length ?? 1;
-    return (
-      <View key={node.key} style={(styles as Styles)._VIEW_SAFE_tbody}>
-        <RevealInBatches
-          parts={children as ReactNode[]}
-          perFrame={Math.max(1, Math.floor(CELLS_PER_FRAME / columns))}
-        />
-      </View>
-    );
-  },
-};
-
 /**
  * The renderer lets the nearest block (the paragraph) decide a text's font, which would undo
  * the quote's italics; inside a quote the quote's style wins, except over strong emphasis.
  */
 const rules: RenderRules = {
-  ...revealRules,
   text: (node: ASTNode, _children, parents, styles, inherited) => (
     <Text key={node.key} style={[inherited as TextStyle, quoteStyle(parents, styles), styles.text]}>
       {node.content}
@@ -96,7 +71,6 @@ function markingRules(found: FoundWords, markStyle: TextStyle): RenderRules {
   let markedGroup: string | null = null;
   const onWeb = Platform.OS === 'web';
   return {
-    ...revealRules,
     text: (node: ASTNode, children, parents, styles, inherited) => {
       const at = markedGroup === null ? firstFound(node.content, words) : null;
       if (!at) return rules.text!(node, children, parents, styles, inherited);
@@ -143,21 +117,87 @@ interface Props {
 
 /** Markdown text drawn with the theme's markdown style. It is rendered, never run. */
 export function MarkdownView({ markdown, found }: Props) {
-  const theme = useAppTheme();
-  const styles = useStyles();
+  const slices = useMemo(() => storySlices(markdown), [markdown]);
+  const markedSlice = useMemo(() => {
+    const words = new Set(found?.words);
+    return found ? slices.findIndex((slice) => firstFound(slice.markdown, words)) : -1;
+  }, [slices, found]);
   return (
-    <Markdown
-      markdownit={storyParser}
-      rules={found ? markingRules(found, styles.found) : rules}
-      // The theme's text styles allow a few values the renderer's style type does not list.
-      style={styles as MarkdownStyleMap}
-      colorScheme={theme.dark ? 'dark' : 'light'}
-      onLinkPress={openLink}
-    >
-      {markdown}
-    </Markdown>
+    <RevealFrameByFrame
+      parts={slices.map((slice, at) => (
+        <MarkdownSlice
+          key={at}
+          slice={slice}
+          found={at === markedSlice ? found : undefined}
+          // The slices up to a match are laid out, so that its place is known exactly.
+          skippable={slices.length > 1 && at > markedSlice}
+        />
+      ))}
+    />
   );
 }
+
+/** Where a table split between slices joins: one table to the eye. */
+const joins = {
+  above: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, marginTop: 0 },
+  below: {
+    borderBottomWidth: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    marginBottom: 0,
+  },
+};
+
+/**
+ * A browser lays out and paints a slice only once it comes near the view: a long table's later
+ * rows cost nothing until scrolled to. Until then it takes a likely height.
+ */
+const skippedOutOfView =
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' } : null;
+
+const MarkdownSlice = memo(function MarkdownSlice({
+  slice,
+  found,
+  skippable,
+}: {
+  slice: StorySlice;
+  found?: FoundWords;
+  skippable: boolean;
+}) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const { continuesTable, tableContinues } = slice;
+  const style = useMemo(
+    () =>
+      continuesTable || tableContinues
+        ? {
+            ...styles,
+            table: {
+              ...StyleSheet.flatten(styles.table),
+              ...(continuesTable ? joins.above : null),
+              ...(tableContinues ? joins.below : null),
+            },
+          }
+        : styles,
+    [styles, continuesTable, tableContinues],
+  );
+  const drawing = found ? markingRules(found, styles.found) : rules;
+  return (
+    <View style={skippable ? (skippedOutOfView as object) : undefined}>
+      <Markdown
+        markdownit={storyParser}
+        // A table's later rows come with its header lines, which are drawn once.
+        rules={continuesTable ? { ...drawing, thead: () => null } : drawing}
+        // The theme's text styles allow a few values the renderer's style type does not list.
+        style={style as MarkdownStyleMap}
+        colorScheme={theme.dark ? 'dark' : 'light'}
+        onLinkPress={openLink}
+      >
+        {slice.markdown}
+      </Markdown>
+    </View>
+  );
+});
 
 const useStyles = themedStyles(({ markdown }) => {
   const [h1, h2, h3, h4, h5, h6] = markdown.headings;
