@@ -3,6 +3,7 @@ import { parse as parseYaml } from 'yaml';
 import { dateFromKey, dateKey } from '@/data/dateKey';
 import { ServiceError } from '@/data/serviceError';
 import { keepBothText } from '@/data/storyConflict';
+import { unzipEntries } from '@/platform/unzipping';
 
 import { loadZip } from '../zip';
 
@@ -60,17 +61,61 @@ function isClutter(path: string): boolean {
   return path.split('/').some((part) => part.startsWith('.') || part === '__MACOSX');
 }
 
+/** A zip entry named from the root or from above the zip's own folder. */
+function leavesTheZip(path: string): boolean {
+  return /^([\\/]|[a-z]:)/i.test(path) || path.split(/[\\/]/).includes('..');
+}
+
 type ZipLibrary = Awaited<ReturnType<typeof loadZip>>;
 
 const isZip = (name: string) => /\.zip$/i.test(name);
+
+/** The files whose text is read; of the others only the names are needed. */
+const isRead = (name: string) => /\.(md|json)$/i.test(name);
+
+const MB = 1024 * 1024;
+/** What one entry and a whole zip may expand to: far above any journal, far below a bomb. */
+const ENTRY_LIMIT_MB = 64;
+const ZIP_LIMIT_MB = 256;
 
 function decode(bytes: Uint8Array, { strFromU8 }: ZipLibrary): string {
   const text = strFromU8(bytes);
   return text.startsWith('\ufeff') ? text.slice(1) : text;
 }
 
-/** The app's key of a calendar day, or null when no such day exists. */
+/**
+ * A day file's text, or why it cannot be read: a binary file or a text in another encoding
+ * must not come in as garbled characters.
+ */
+function dayFileText(bytes: Uint8Array, { strFromU8 }: ZipLibrary): string {
+  let text: string;
+  try {
+    // fflate's own decoder, used where there is no TextDecoder, refuses bad UTF-8 as well.
+    text =
+      typeof TextDecoder === 'undefined'
+        ? strFromU8(bytes)
+        : new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new ImportSourceError(
+      bytes.includes(0)
+        ? 'not a text file'
+        : 'not UTF-8 text (save it as UTF-8 and choose it again)',
+    );
+  }
+  // A NUL or the other C0 controls besides tab, line ends and escape: no story holds them.
+  if (/[\u0000-\u0008\u000e-\u001a\u001c-\u001f]/.test(text)) {
+    throw new ImportSourceError('not a text file');
+  }
+  return text.startsWith('\ufeff') ? text.slice(1) : text;
+}
+
+/** The first year an account can hold: its days' keys have four-digit years. */
+const FIRST_YEAR = 1000;
+const BEFORE_FIRST_YEAR = `a year before ${FIRST_YEAR}`;
+
+/** The app's key of a calendar day, or null when no such day exists or is before the first year. */
 function keyOf(year: number, month: number, day: number): string | null {
+  if (year < FIRST_YEAR) return null;
   const date = new Date(year, month - 1, day);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
     ? dateKey(date)
@@ -78,19 +123,47 @@ function keyOf(year: number, month: number, day: number): string | null {
 }
 
 /** Zips are opened; every file of the choice, and of its zips, with its path. */
-function unpacked(files: readonly SourceFile[], { unzipSync }: ZipLibrary): SourceFile[] {
-  return files.flatMap((file) => {
-    if (!isZip(file.name)) return [file];
+async function unpacked(
+  files: readonly SourceFile[],
+  skipped: SkippedItem[],
+): Promise<SourceFile[]> {
+  const unpacked: SourceFile[] = [];
+  for (const file of files) {
+    if (!isZip(file.name)) {
+      unpacked.push(file);
+      continue;
+    }
+    const names: string[] = [];
+    let expanded = 0;
+    const keep = ({ name, originalSize }: { name: string; originalSize: number }) => {
+      if (name.endsWith('/')) return false;
+      if (leavesTheZip(name)) {
+        skipped.push({ name, reason: 'a path outside the zip' });
+        return false;
+      }
+      const read = isRead(name) && !isClutter(name);
+      if (read && originalSize > ENTRY_LIMIT_MB * MB) {
+        skipped.push({ name, reason: `larger than ${ENTRY_LIMIT_MB} MB unpacked` });
+        return false;
+      }
+      names.push(name);
+      if (read) expanded += originalSize;
+      if (expanded > ZIP_LIMIT_MB * MB) throw new RangeError(`${file.name} is too large`);
+      return read;
+    };
     let entries: Record<string, Uint8Array>;
     try {
-      entries = unzipSync(file.bytes);
-    } catch {
-      throw new ImportSourceError(`${file.name} could not be opened as a zip.`);
+      entries = await unzipEntries(file.bytes, keep);
+    } catch (error) {
+      throw new ImportSourceError(
+        error instanceof RangeError
+          ? `${file.name} unpacks to more than ${ZIP_LIMIT_MB} MB, more than an import can read.`
+          : `${file.name} could not be opened as a zip.`,
+      );
     }
-    return Object.entries(entries)
-      .filter(([name]) => !name.endsWith('/'))
-      .map(([name, bytes]) => ({ name, bytes }));
-  });
+    for (const name of names) unpacked.push({ name, bytes: entries[name] ?? new Uint8Array() });
+  }
+  return unpacked;
 }
 
 function parseJson(file: SourceFile, zip: ZipLibrary): unknown {
@@ -119,6 +192,10 @@ function fromInkmoor(json: Record<string, unknown>): ImportSource {
     const day = dateFromKey(stored);
     if (!day) {
       skipped.push({ name: stored, reason: 'not a date' });
+      continue;
+    }
+    if (day.getFullYear() < FIRST_YEAR) {
+      skipped.push({ name: stored, reason: BEFORE_FIRST_YEAR });
       continue;
     }
     if (typeof text !== 'string' || text === '') {
@@ -164,6 +241,10 @@ function fromMarkdown(files: readonly SourceFile[], zip: ZipLibrary): ImportSour
       skipped.push({ name: file.name, reason: 'not a day file (YYYY-MM-DD.md)' });
       continue;
     }
+    if (Number(date[1]) < FIRST_YEAR) {
+      skipped.push({ name: file.name, reason: BEFORE_FIRST_YEAR });
+      continue;
+    }
     const key = keyOf(Number(date[1]), Number(date[2]), Number(date[3]));
     if (!key) {
       skipped.push({ name: file.name, reason: 'not a date' });
@@ -174,7 +255,7 @@ function fromMarkdown(files: readonly SourceFile[], zip: ZipLibrary): ImportSour
       continue;
     }
     try {
-      const { text, prompt } = readDayFile(decode(file.bytes, zip));
+      const { text, prompt } = readDayFile(dayFileText(file.bytes, zip));
       if (text.trim() === '') skipped.push({ name: file.name, reason: 'no text' });
       else stories.set(key, { key, text, prompt, promptIndex: null });
     } catch (error) {
@@ -192,8 +273,11 @@ function fromMarkdown(files: readonly SourceFile[], zip: ZipLibrary): ImportSour
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
-/** The calendar day of an instant in a time zone; the device's own when the zone is unknown. */
-export function dayIn(instant: Date, timeZone: string | undefined): string {
+/**
+ * The key of an instant's calendar day in a time zone, the device's own when the zone is
+ * unknown; null for a day before the first year an account holds.
+ */
+export function dayIn(instant: Date, timeZone: string | undefined): string | null {
   let format = timeZone ? dayFormats.get(timeZone) : undefined;
   if (timeZone && !format) {
     try {
@@ -208,10 +292,10 @@ export function dayIn(instant: Date, timeZone: string | undefined): string {
       format = undefined;
     }
   }
-  if (!format) return dateKey(instant);
+  if (!format) return instant.getFullYear() < FIRST_YEAR ? null : dateKey(instant);
   const part = (type: string) =>
     Number(format.formatToParts(instant).find((piece) => piece.type === type)!.value);
-  return keyOf(part('year'), part('month'), part('day'))!;
+  return keyOf(part('year'), part('month'), part('day'));
 }
 
 /** Day One's references to its attachments, which stand on a line of their own. */
@@ -255,6 +339,10 @@ function fromDayOne(files: readonly { name: string; entries: unknown[] }[]): Imp
       }
       const zone = typeof entry.timeZone === 'string' ? entry.timeZone : undefined;
       const key = dayIn(created, zone);
+      if (!key) {
+        skipped.push({ name: label, reason: BEFORE_FIRST_YEAR });
+        continue;
+      }
       days.set(key, [...(days.get(key) ?? []), { time: created.getTime(), text }]);
     }
   }
@@ -277,7 +365,14 @@ function fromDayOne(files: readonly { name: string; entries: unknown[] }[]): Imp
  */
 export async function readImportSource(chosen: readonly SourceFile[]): Promise<ImportSource> {
   const zip = await loadZip();
-  const files = unpacked(chosen, zip).filter((file) => !isClutter(file.name));
+  const unzipSkipped: SkippedItem[] = [];
+  const files = (await unpacked(chosen, unzipSkipped)).filter((file) => !isClutter(file.name));
+  const source = readUnpacked(files, zip);
+  source.skipped.unshift(...unzipSkipped);
+  return source;
+}
+
+function readUnpacked(files: SourceFile[], zip: ZipLibrary): ImportSource {
   const jsons = files.filter((file) => /\.json$/i.test(file.name));
   const parsed = jsons.map((file) => ({ file, json: parseJson(file, zip) }));
   const own = parsed.find(
