@@ -449,6 +449,126 @@ describe('story writes that keep the text they replace', () => {
   });
 });
 
+describe('versions with no save behind them', () => {
+  const megabyte = 'v'.repeat(1_000_000);
+  const versionFields = () => ({
+    Day: '2021_3_7',
+    Text: megabyte,
+    Words: 1,
+    SavedAt: serverTimestamp(),
+    InstallId: 'phone',
+  });
+
+  /** Twenty versions of a megabyte at once, each sent by `attempt`: none may land. */
+  async function expectFloodRefused(attempt: (db: Firestore, mark: string) => Promise<unknown>) {
+    const db = as(owner);
+    const marks = Array.from({ length: 20 }, () => markOf('2021_3_7'));
+    await Promise.all(marks.map((mark) => assertFails(attempt(db, mark))));
+    await env.withSecurityRulesDisabled(async (context) => {
+      const admin = context.firestore() as unknown as Firestore;
+      for (const mark of marks) {
+        expect((await getDoc(doc(admin, `${account}/StoryVersions/${mark}`))).exists()).toBe(false);
+      }
+    });
+  }
+
+  let newDay = 0;
+  beforeEach(() => {
+    newDay = 0;
+  });
+
+  const alone = (db: Firestore, mark: string) =>
+    setDoc(doc(db, `${account}/StoryVersions/${mark}`), versionFields());
+
+  it.each([
+    ['alone', alone],
+    [
+      'beside a write that names them but replaces nothing',
+      (db: Firestore, mark: string) => {
+        const batch = writeBatch(db);
+        batch.update(doc(db, account), { LastStoryWrite: mark });
+        batch.set(doc(db, `${account}/StoryVersions/${mark}`), versionFields());
+        return batch.commit();
+      },
+    ],
+    [
+      'beside saves of new days, which name writes of their own',
+      (db: Firestore, mark: string) => {
+        const day = `2026_1_${(newDay += 1)}`;
+        const batch = writeBatch(db);
+        batch.update(
+          doc(db, account),
+          new FieldPath('Stories', day),
+          'New.',
+          'LastStoryWrite',
+          markOf(day),
+        );
+        batch.set(doc(db, `${account}/StoryVersions/${mark}`), versionFields());
+        return batch.commit();
+      },
+    ],
+  ])('refuse twenty of a megabyte %s', async (_, attempt) => {
+    await storeAccount({ Stories: { '2021_3_7': megabyte }, Prompts: {} });
+    await expectFloodRefused(attempt);
+  });
+
+  it('refuse them with no account document', async () => {
+    await env.withSecurityRulesDisabled((context) =>
+      deleteDoc(doc(context.firestore() as unknown as Firestore, account)),
+    );
+    await expectFloodRefused(alone);
+  });
+});
+
+describe('bounds on what the app writes', () => {
+  const march = `${account}/StoryMonths/2021_3`;
+  const marks: [string, unknown][] = [
+    ['a map of 200 kB', { big: 'm'.repeat(200_000) }],
+    ['a number', 7],
+    ['a list', ['2021_3_7_abcdefgh']],
+    ['a text of 200 kB', 'm'.repeat(200_000)],
+    ['a text that names no day', 'abc_lkq3x9a2b7f0c1'],
+  ];
+
+  it.each(marks)('refuse a latest write named by %s in the account', async (_, mark) => {
+    await assertFails(updateDoc(doc(as(owner), account), { LastStoryWrite: mark }));
+  });
+
+  it.each(marks)('refuse a latest write named by %s in a month document', async (_, mark) => {
+    const db = as(owner);
+    const batch = writeBatch(db);
+    batch.set(doc(db, march), { Stories: { '2021_3_7': 'Old.' }, LastStoryWrite: mark });
+    batch.update(doc(db, account), new FieldPath('Stories', '2021_3_7'), deleteField());
+    await assertFails(batch.commit());
+    await storeMonth('2021_3', { '2021_3_9': 'Moved.' });
+    await assertFails(
+      updateDoc(
+        doc(db, march),
+        new FieldPath('Stories', '2021_3_10'),
+        'Added.',
+        'LastStoryWrite',
+        mark,
+      ),
+    );
+  });
+
+  it.each([
+    ['a word count of 1e15', { Words: 1e15 }],
+    ['more words than characters', { Text: 'Old.', Words: 5 }],
+  ])('refuse a version with %s', async (_, version) => {
+    await assertFails(saveOver(as(owner), account, '2021_3_7', 'New.', 'Old.', version).done);
+  });
+
+  it.each([
+    ['2^53 - 1', Number.MAX_SAFE_INTEGER, false],
+    ['2^20', 1_048_576, false],
+    ['2^20 - 1', 1_048_575, true],
+  ])('take a prompt index of %s only within a list that fits a document', async (_, index, ok) => {
+    const write = writeEntry(as(owner), 'Prompts', '2026_1_5', index);
+    await (ok ? assertSucceeds(write) : assertFails(write));
+  });
+});
+
 describe("the writer's preferences", () => {
   const preferences = `${account}/Preferences/main`;
 
