@@ -589,6 +589,13 @@ describe("the writer's preferences", () => {
     await assertFails(setDoc(doc(as(owner), preferences), fields, { merge: true }));
   });
 
+  it('refuse them under an account document that is gone', async () => {
+    await env.withSecurityRulesDisabled((context) =>
+      deleteDoc(doc(context.firestore() as unknown as Firestore, account)),
+    );
+    await assertFails(setDoc(doc(as(owner), preferences), { DailyWordGoal: 250 }));
+  });
+
   it('refuse deleting them, another document than "main", and another user', async () => {
     const db = as(owner);
     await assertSucceeds(setDoc(doc(db, preferences), { DailyWordGoal: 250 }));
