@@ -8,12 +8,14 @@ import {
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
 import {
+  collection,
   deleteDoc,
   deleteField,
   doc,
   FieldPath,
   type Firestore,
   getDoc,
+  getDocs,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -73,7 +75,7 @@ const as = (uid: string, emailVerified = true) =>
     .firestore() as unknown as Firestore;
 const anonymous = () => env.unauthenticatedContext().firestore() as unknown as Firestore;
 
-/** One map entry, written as the app writes prompts (and earlier builds wrote stories). */
+/** One map entry, written as the app writes prompts (and a plain write of the layout, stories). */
 const writeEntry = (db: Firestore, field: string, key: string, value: unknown) =>
   updateDoc(doc(db, account), new FieldPath(field, key), value);
 
@@ -108,10 +110,13 @@ function saveOver(
   return { mark, done: batch.commit() };
 }
 
-/** A day's story, a day's prompt and a theme change: every kind of update the app makes. */
+/**
+ * A day's story (a new one written plainly, a stored one replaced twice), a day's prompt and a
+ * theme change: every kind of update the app makes, and a plain write of the layout.
+ */
 async function expectTheAppsUpdatesSucceed(db: Firestore) {
   await assertSucceeds(writeEntry(db, 'Stories', '2026_12_20', 'New story.'));
-  await assertSucceeds(writeEntry(db, 'Stories', '2021_3_7', 'Rewritten.'));
+  await assertSucceeds(saveOver(db, account, '2021_3_7', 'Rewritten.', 'Old.').done);
   await assertSucceeds(saveOver(db, account, '2021_3_7', 'Kept over.', 'Rewritten.').done);
   await assertSucceeds(writeEntry(db, 'Prompts', '2026_12_20', 1));
   await assertSucceeds(updateDoc(doc(db, account), { DarkMode: false }));
@@ -170,6 +175,11 @@ describe('security rules', () => {
       (db: Firestore) => updateDoc(doc(db, promptList), { Prompts: ['Mine.'] }),
     ],
     ['read anything else', (db: Firestore) => getDoc(doc(db, 'Other/thing'))],
+    ['list the prompt collection', (db: Firestore) => getDocs(collection(db, 'Prompts'))],
+    [
+      'read the sweep of deleted accounts',
+      (db: Firestore) => getDoc(doc(db, 'Backend/accountSweep')),
+    ],
   ])('refuse a signed-in user who tries to %s', async (_, attempt) => {
     await assertFails(attempt(as(owner)));
   });
@@ -289,7 +299,7 @@ describe("a month's document of moved stories", () => {
     await assertSucceeds(move(db, { '2021_3': { '2021_3_7': 'Old.', '2021_3_8': 'Older.' } }));
     await assertSucceeds(move(db, { '2021_4': { '2021_4_1': 'April.' } }));
     await assertSucceeds(getDoc(doc(db, march)));
-    await assertSucceeds(updateDoc(doc(db, march), new FieldPath('Stories', '2021_3_7'), 'New.'));
+    await assertSucceeds(saveOver(db, march, '2021_3_7', 'New.', 'Old.').done);
     await assertSucceeds(updateDoc(doc(db, march), new FieldPath('Stories', '2021_3_9'), 'Add.'));
   });
 
@@ -446,6 +456,28 @@ describe('story writes that keep the text they replace', () => {
     const version = doc(db, `${account}/StoryVersions/${mark}`);
     await assertFails(updateDoc(version, { Text: 'Changed.' }));
     await assertFails(deleteDoc(version));
+  });
+});
+
+describe('plain writes of the layout, which name no version', () => {
+  const march = `${account}/StoryMonths/2021_3`;
+
+  it.each([
+    ['accept one that gives the account a day its first text', account, undefined, true],
+    ['accept one that fills an empty text in the account', account, '', true],
+    ['accept one that fills an empty text in a month document', march, '', true],
+    ['refuse one that replaces a stored text in the account', account, 'Saved.', false],
+    ['refuse one that replaces a stored text in a month document', march, 'Saved.', false],
+  ])('%s', async (_, where, stored, accepted) => {
+    const stories: Record<string, string> = stored === undefined ? {} : { '2021_3_7': stored };
+    if (where === march) {
+      await storeAccount({ Stories: {}, Prompts: {}, LastStoryWrite: markOf('2021_3_7') });
+      await storeMonth('2021_3', stories);
+    } else {
+      await storeAccount({ Stories: stories, Prompts: {}, LastStoryWrite: markOf('2021_3_7') });
+    }
+    const write = updateDoc(doc(as(owner), where), new FieldPath('Stories', '2021_3_7'), 'Plain.');
+    await (accepted ? assertSucceeds(write) : assertFails(write));
   });
 });
 
