@@ -7,6 +7,7 @@ import { authUrl, firestoreUrl, HOST, PORTS } from '../../backend/settings';
 import { documentsUnder } from '../../testing/emulator';
 import { deleteAccountData } from '../src/accountDeletion';
 import { type SweepBounds, sweepOrphanedAccounts } from '../src/accountSweep';
+import { deleteAccountDocuments, sweepOrphanedAccountDocuments } from '../src/index';
 
 // A project of its own: no trigger runs here, and no other test's accounts are swept.
 const PROJECT = 'demo-inkmoor-sweep';
@@ -62,6 +63,13 @@ function dyingAfter(failAt: number): Firestore {
     },
   });
 }
+
+it('asks for a deletion that failed or died to be delivered again, and sweeps every hour', () => {
+  expect(deleteAccountDocuments.__endpoint.eventTrigger).toMatchObject({ retry: true });
+  expect(sweepOrphanedAccountDocuments.__endpoint.scheduleTrigger).toMatchObject({
+    schedule: 'every 60 minutes',
+  });
+});
 
 it('finishes a deletion that stopped halfway, and leaves the accounts whose users exist', async () => {
   const before = await writer('leaving', 40);
