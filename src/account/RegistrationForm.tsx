@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { PASSWORD_MISMATCH } from '@/controls/failureText';
+import { NAME_TOO_LONG, PASSWORD_MISMATCH } from '@/controls/failureText';
 import { TextEntryField } from '@/controls/TextEntryField';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 
-import { ACCOUNT_BEING_SET_UP, Registration } from './accountFlows';
+import { ACCOUNT_BEING_SET_UP, nameIsTooLong, Registration } from './accountFlows';
 import { AccountFormFrame } from './AccountFormFrame';
 import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
@@ -31,6 +31,10 @@ export function useRegistrationForm(): RegistrationFormState {
   const [registration] = useState(() => new Registration());
   const [accountMade, setAccountMade] = useState(false);
   const submit = () => {
+    if (nameIsTooLong(form.values.name)) {
+      form.reject(NAME_TOO_LONG, []);
+      return;
+    }
     if (form.values.password !== form.values.reentered) {
       form.reject(PASSWORD_MISMATCH, ['password', 'reentered']);
       return;

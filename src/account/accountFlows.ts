@@ -1,4 +1,5 @@
 import { loadDarkMode } from '@/account/darkMode';
+import { NAME_MAX_LENGTH } from '@/controls/failureText';
 import { authService } from '@/data/authService';
 import { closeStore } from '@/data/documentStore';
 import { ServiceError, toServiceError } from '@/data/serviceError';
@@ -8,6 +9,9 @@ import { isSharedComputer, markSharedComputer } from '@/platform/sharedComputer'
 export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
 
 export const ACCOUNT_BEING_SET_UP = 'Your account has been created and is being set up…';
+
+/** Whether a name is longer than the forms take, counted by characters (an emoji is one). */
+export const nameIsTooLong = (name: string) => [...name].length > NAME_MAX_LENGTH;
 
 function nextRoute(): SignedInRoute {
   return authService.currentUser()?.emailVerified

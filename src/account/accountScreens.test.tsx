@@ -69,6 +69,19 @@ describe('registration', () => {
     expect(auth.createUser).not.toHaveBeenCalled();
   });
 
+  it('refuses a name of more than 64 characters: message, everything kept, nothing sent', () => {
+    renderAccountScreens('registration_screen');
+    fillIn('secret-1', 'secret-1');
+    type('Enter your name', 'B'.repeat(65));
+    press('Register');
+    expect(errorBox()).toHaveTextContent(
+      'Your name can be at most 64 characters long. Please shorten it.',
+    );
+    expect(field('Enter your name')).toHaveDisplayValue('B'.repeat(65));
+    expect(field('Enter your password')).toHaveDisplayValue('secret-1');
+    expect(auth.createUser).not.toHaveBeenCalled();
+  });
+
   it('creates and names the account as typed, then verification with nothing beneath', async () => {
     const app = renderAccountScreens('registration_screen');
     type('Enter your Email', 'new@example.com');

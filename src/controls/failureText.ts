@@ -96,6 +96,11 @@ export function saveFailureText(error: unknown): string {
 /** What both password forms say when the two typed passwords differ. */
 export const PASSWORD_MISMATCH = "The entered Password don't match. Please try again.";
 
+/** The longest display name the forms take, in characters: what the Account card has room for. */
+export const NAME_MAX_LENGTH = 64;
+
+export const NAME_TOO_LONG = `Your name can be at most ${NAME_MAX_LENGTH} characters long. Please shorten it.`;
+
 const USER_NOT_FOUND = 'We cannot find an account with this email and password.';
 
 /** Codes compared in this order; the first equal one decides. */
