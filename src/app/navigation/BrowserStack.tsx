@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { takeBrowserBack } from '@/controls/browserBack';
 import type { RouteName } from '@/kernel/navigation/routes';
 import {
   type AppNavigation,
@@ -48,11 +49,18 @@ function cardsFor(state: LinkedState, known: readonly Card[]): Card[] {
   });
 }
 
+/** The history entry the browser is at, as the stack last wrote or reached it. */
+let current: { state: unknown; url: string } | null = null;
+const rememberEntry = () => {
+  current = { state: window.history.state, url: window.location.href };
+};
+
 function showInBrowser(top: Card, below: number, how: 'push' | 'replace'): void {
   const state: EntryState = { stackBelow: below };
   if (how === 'push') window.history.pushState(state, '', addressOf(top));
   else window.history.replaceState(state, '', addressOf(top));
   document.title = documentTitleFor(top.name);
+  rememberEntry();
 }
 
 /** A screen as the stack draws it: with its route, whose arguments it may read. */
@@ -143,6 +151,11 @@ export function BrowserStack({
         pending();
         return;
       }
+      // A dialog or page over the screen closes, and the screen's own entry comes back.
+      if (current && takeBrowserBack()) {
+        window.history.pushState(current.state, '', current.url);
+        return;
+      }
       const below = entriesBelow(event.state);
       const path = window.location.pathname;
       const remembered = known.current.slice(0, below + 1);
@@ -155,7 +168,10 @@ export function BrowserStack({
       setCards(next);
       // An entry that opens another screen than its address names takes that screen's address.
       if (addressOf(next.at(-1)!) !== path) showInBrowser(next.at(-1)!, below, 'replace');
-      else document.title = documentTitleFor(next.at(-1)!.name);
+      else {
+        document.title = documentTitleFor(next.at(-1)!.name);
+        rememberEntry();
+      }
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
