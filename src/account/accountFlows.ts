@@ -46,7 +46,8 @@ export async function logIn(
     if (toServiceError(error).code === 'account-not-ready') throw error;
     debugLog(`login theme: ${String(error)}`);
   });
-  if (await settlesWithin(theme, LOGIN_ACCOUNT_WAIT_MS)) await theme;
+  // A server that has answered (an account still being set up) is waited out as before.
+  if ((await settlesWithin(theme, LOGIN_ACCOUNT_WAIT_MS)) || liveStore.online) await theme;
   else if (!liveStore.peek()) {
     // The account cannot be reached and this device holds nothing of it to go on with.
     debugLog('login: the account did not answer in time');
