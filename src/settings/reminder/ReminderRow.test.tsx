@@ -9,7 +9,15 @@ import { reminderState } from './ReminderState';
 jest.mock('@/platform/notifications', () => ({
   cancelAllNotifications: jest.fn(async () => {}),
   scheduleNotifications: jest.fn(async () => {}),
+  notificationsBlocked: jest.fn(async () => false),
+  remindsOnlyWhileOpen: false,
 }));
+// A browser's wrapper is set per test by `remindsOnlyWhileOpen`.
+const mockNotifications = jest.requireMock('@/platform/notifications');
+
+beforeEach(() => {
+  mockNotifications.remindsOnlyWhileOpen = false;
+});
 
 function renderAtSevenFortyFive() {
   // The one the scheduling sets, as in the app.
@@ -52,8 +60,7 @@ it('opens at the stored time in dial mode every time, after a cancelled change t
 });
 
 it('says so when the reminder could not be scheduled', async () => {
-  const { scheduleNotifications } = jest.requireMock('@/platform/notifications');
-  scheduleNotifications.mockRejectedValueOnce(new Error('refused'));
+  mockNotifications.scheduleNotifications.mockRejectedValueOnce(new Error('refused'));
   renderAtSevenFortyFive();
   openPicker();
   fireEvent.press(screen.getByText('Ok'));
@@ -63,6 +70,28 @@ it('says so when the reminder could not be scheduled', async () => {
     ),
   ).toBeOnTheScreen();
 });
+
+it.each([
+  [false, false, null],
+  [true, false, 'A browser reminds you only while Inkmoor is open in a tab.'],
+  [
+    true,
+    true,
+    'Notifications are blocked for this site, so no reminder can show. Allow them in your browser.',
+  ],
+])(
+  'says under the row how reminders show (only while open: %s, blocked: %s)',
+  async (onlyWhileOpen, blocked, note) => {
+    mockNotifications.remindsOnlyWhileOpen = onlyWhileOpen;
+    mockNotifications.notificationsBlocked.mockResolvedValueOnce(blocked);
+    renderAtSevenFortyFive();
+    if (note) expect(await screen.findByText(note)).toBeOnTheScreen();
+    else {
+      await act(async () => {});
+      expect(screen.queryByText(/reminds|blocked/)).toBeNull();
+    }
+  },
+);
 
 /** A tap on the dial's face where `hour` is drawn, as its gesture reports it. */
 function tapDial(hour: number) {

@@ -5,8 +5,10 @@ import { REMINDER_FAILED_MESSAGE } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
 
+import { useReminderNote } from './reminderNote';
 import { scheduleReminder } from './reminderSchedule';
 import { type TimeOfDay, useReminderState } from './ReminderState';
 import { ReminderTimeDialog } from './ReminderTimeDialog';
@@ -24,6 +26,7 @@ export function ReminderRow() {
   const styles = useStyles();
   const reportFailure = useReportFailure();
   const [picking, setPicking] = useState(false);
+  const { note, refresh } = useReminderNote();
   return (
     <>
       <SettingsRow
@@ -33,6 +36,7 @@ export function ReminderRow() {
         onPress={() => setPicking(true)}
         trailing={<Text style={styles.time}>{reminder.displayText}</Text>}
       />
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       {/* Mounted only while open: each opening starts at the stored time, in dial mode. */}
       {picking ? (
         <ReminderTimeDialog
@@ -40,9 +44,12 @@ export function ReminderRow() {
           onDismiss={() => setPicking(false)}
           onConfirm={(time) => {
             setPicking(false);
-            scheduleReminder(todayAt(time)).catch((error) =>
-              reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
-            );
+            scheduleReminder(todayAt(time))
+              .catch((error) =>
+                reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
+              )
+              // Choosing a time may have asked for notifications.
+              .finally(refresh);
           }}
         />
       ) : null}
@@ -52,4 +59,5 @@ export function ReminderRow() {
 
 const useStyles = themedStyles((theme) => ({
   time: { ...theme.text.headline5, opacity: 0.8 },
+  note: { ...theme.text.caption, paddingHorizontal: spacing.l, paddingBottom: spacing.m },
 }));
