@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Button, IconButton, ThemeProvider } from 'react-native-paper';
+import { Button, Icon, IconButton, ThemeProvider } from 'react-native-paper';
 import { en, registerTranslation, TimePicker } from 'react-native-paper-dates';
 
 import { ModalDialog } from '@/controls/ModalDialog';
@@ -57,7 +57,16 @@ export function ReminderTimeDialog({ start, onDismiss, onConfirm }: Props) {
         <View style={styles.actions}>
           <IconButton
             iconColor={picker.paper.colors.onSurface}
-            icon={inputType === 'picker' ? 'keyboard-outline' : 'clock-outline'}
+            // The button is named; its glyph is left to the eye.
+            icon={({ size, color }) => (
+              <View aria-hidden>
+                <Icon
+                  source={inputType === 'picker' ? 'keyboard-outline' : 'clock-outline'}
+                  size={size}
+                  color={color}
+                />
+              </View>
+            )}
             accessibilityLabel="toggle keyboard"
             onPress={() => {
               Keyboard.dismiss();
