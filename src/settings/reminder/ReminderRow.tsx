@@ -59,5 +59,5 @@ export function ReminderRow() {
 
 const useStyles = themedStyles((theme) => ({
   time: { ...theme.text.headline5, opacity: 0.8 },
-  note: { ...theme.text.caption, paddingHorizontal: spacing.l, paddingBottom: spacing.m },
+  note: { ...theme.text.body2, paddingHorizontal: spacing.l, paddingBottom: spacing.m },
 }));
