@@ -126,6 +126,27 @@ test('offline, an earlier story opens by its address and the calendar shows its 
   await expectNoFailureShown(page);
 });
 
+test('offline, "View Story" opens the story kept on this device at once', async ({
+  page,
+  context,
+}) => {
+  await writer(page, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+
+  await goOffline(context);
+  await typeStory(page, 'Written on the train.');
+  await button(page, 'Close keyboard').click();
+  await button(page, 'View Story').click();
+  await expect(page.getByText(PENDING_MESSAGE)).toBeVisible();
+  await expect(page.getByRole('heading', { name: shownDate(today) })).toBeVisible();
+  await expect(page.getByTestId('story').filter({ visible: true })).toContainText(
+    'Written on the train.',
+  );
+  await expect(page.getByText(pendingNote(1)).filter({ visible: true })).toBeVisible();
+  await expectNoFailureShown(page);
+});
+
 test('a story saved offline outlasts a reload and lands by itself once back online', async ({
   page,
   context,

@@ -161,8 +161,12 @@ export function accountFormMessage(error: unknown): string {
   const { code } = toServiceError(error);
   if (code === 'new-account-not-ready') return ACCOUNT_NOT_READY_YET;
   if (code === 'account-not-ready') return ACCOUNT_STILL_SETTING_UP;
+  if (code === 'account-unreachable') return ACCOUNT_UNREACHABLE;
   return authErrorMessage(error);
 }
+
+export const ACCOUNT_UNREACHABLE =
+  'Your account cannot be reached yet. Please check your connection and try logging in again.';
 
 export const LOG_OUT_FAILED_MESSAGE =
   'You are still logged in: logging out did not work. Please try again.';

@@ -5,13 +5,13 @@ import { MaterialIcons } from '@/controls/materialIcons';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
+import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { dateKey, monthDayYear } from '@/data/dateKey';
 import { formatCount } from '@/kernel/formatCount';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { layout, shadows, spacing, touchSlop } from '@/kernel/theme/tokens';
-import { usePending } from '@/kernel/usePending';
 
 import { shortMonth } from './chartText';
 import { useDailyGoal } from './dailyGoal';
@@ -27,8 +27,8 @@ import { YearHeatmap } from './YearHeatmap';
  */
 export function StatisticsScreen(_props: ScreenProps<'statistics_screen'>) {
   const navigation = useAppNavigation();
-  // One read of every story per opening.
-  const statistics = usePending(loadStatistics);
+  // Counted again whenever the account changes (here or on another device) while it is shown.
+  const statistics = useFocusedRequest('statistics', loadStatistics).pending;
   return (
     <ScreenFrame testID="statistics-screen">
       <ScreenHeader title="Statistics" onBack={navigation.pop} />

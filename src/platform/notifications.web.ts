@@ -93,6 +93,13 @@ export const requestNotificationPermission: typeof NativeNotifications.requestNo
     return (await Notification.requestPermission()) === 'granted';
   };
 
+/** A closed tab cannot show a reminder. */
+export const remindsOnlyWhileOpen: typeof NativeNotifications.remindsOnlyWhileOpen = true;
+
+/** Refused for this site, or a browser without notifications. */
+export const notificationsBlocked: typeof NativeNotifications.notificationsBlocked = async () =>
+  typeof Notification === 'undefined' || Notification.permission === 'denied';
+
 export const pendingNotificationIds: typeof NativeNotifications.pendingNotificationIds = async () =>
   upcoming(storedSchedule()).map(({ id }) => id);
 

@@ -184,11 +184,17 @@ describe('daily prompt screen', () => {
   });
 
   it.each([
-    ['the connection is lost', null, 'offline', PENDING],
-    ['the account is full', 'invalid-argument', 'maximum entity size is 1048576 bytes', /full/],
-    ['the server refuses it', 'permission-denied', 'false for update', /refused/],
+    ['the connection is lost', null, 'offline', PENDING, true],
+    [
+      'the account is full',
+      'invalid-argument',
+      'maximum entity size is 1048576 bytes',
+      /full/,
+      false,
+    ],
+    ['the server refuses it', 'permission-denied', 'false for update', /refused/, false],
   ])('keeps the text on the device and says why when a save fails: %s', async (...cause) => {
-    const [, code, message, said] = cause;
+    const [, code, message, said, opensKept] = cause;
     openScreen();
     await screen.findByText(PROMPT);
     if (code)
@@ -197,9 +203,13 @@ describe('daily prompt screen', () => {
     fireEvent.changeText(editor(), 'Precious words');
     fireEvent.press(screen.getByRole('button', { name: 'View Story' }));
     expect(await screen.findByText(said)).toBeOnTheScreen();
+    // A story kept on the device opens from there; one that was refused does not.
+    if (opensKept) expect(screen.getByText(TODAYS_STORY_SCREEN)).toBeOnTheScreen();
+    else expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
     expect(screen.queryByText('Story has been saved.')).toBeNull();
-    expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
-    expect(editor()).toHaveDisplayValue('Precious words');
+    expect(
+      screen.getByLabelText('Enter Story', { includeHiddenElements: true }),
+    ).toHaveDisplayValue('Precious words');
     const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
     expect(record).toMatchObject({ Story: 'Precious words' });
   });
@@ -289,7 +299,8 @@ describe('daily prompt screen, when answers come late or not at all', () => {
     expect(shown.filter(Boolean)).toEqual(['Story has been saved.']);
     // The two saves landed together: only the last to land spoke.
     expect(mockMessages).toEqual(['Story has been saved.']);
-    expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
+    // "View Story" opened the story kept on the device once no answer came in time.
+    expect(screen.getByText(TODAYS_STORY_SCREEN)).toBeOnTheScreen();
     expect(await storedRecord()).toBeNull();
   });
 

@@ -50,7 +50,7 @@ export function WritingScreen(props: WritingScreenProps) {
 
   const save = () => void draft.saveStory(story.current());
   // One tap, one story screen: taps while its save runs are ignored. A save that ends after the
-  // user left this screen opens nothing.
+  // user left this screen opens nothing. A story kept on the device opens from there.
   const viewing = useRef(false);
   const viewStory = async () => {
     if (viewing.current) return;

@@ -91,7 +91,10 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
 
   const { mayReplaceStored, claim } = stored;
   const { open: askReplace } = replaceQuestion;
-  /** Resolves with whether the server confirmed the save in time. */
+  /**
+   * Resolves with whether the text is kept: confirmed by the server, or kept on the device until
+   * it lands (offline, or no answer in time). False when it failed or another text came first.
+   */
   const saveStory = useCallback(
     async (text: string) => {
       // The question is about the day the save is for, which midnight may change meanwhile.
@@ -105,7 +108,8 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
       // must be written first, under that day (it may have been typed before midnight).
       if (editedByUser()) record.set(storyRecordFor(text, day, isOlderStoryData));
       record.flush();
-      return (await saveWithFeedback(text)) === 'saved';
+      const outcome = await saveWithFeedback(text);
+      return outcome === 'saved' || outcome === 'pending';
     },
     [
       record,

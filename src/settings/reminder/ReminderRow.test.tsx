@@ -1,17 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStates, renderWithApp } from '@testing/unit/render';
 
 import { ReminderRow } from './ReminderRow';
+import { reminderState } from './ReminderState';
 
 jest.mock('@/platform/notifications', () => ({
   cancelAllNotifications: jest.fn(async () => {}),
   scheduleNotifications: jest.fn(async () => {}),
+  notificationsBlocked: jest.fn(async () => false),
+  remindsOnlyWhileOpen: false,
 }));
+// A browser's wrapper is set per test by `remindsOnlyWhileOpen`.
+const mockNotifications = jest.requireMock('@/platform/notifications');
+
+beforeEach(() => {
+  mockNotifications.remindsOnlyWhileOpen = false;
+});
 
 function renderAtSevenFortyFive() {
-  const states = makeStates();
+  // The one the scheduling sets, as in the app.
+  const states = { ...makeStates(), reminderState };
   states.reminderState.setTime(new Date(2026, 11, 20, 7, 45));
   renderWithApp(<ReminderRow />, states);
 }
@@ -50,8 +60,7 @@ it('opens at the stored time in dial mode every time, after a cancelled change t
 });
 
 it('says so when the reminder could not be scheduled', async () => {
-  const { scheduleNotifications } = jest.requireMock('@/platform/notifications');
-  scheduleNotifications.mockRejectedValueOnce(new Error('refused'));
+  mockNotifications.scheduleNotifications.mockRejectedValueOnce(new Error('refused'));
   renderAtSevenFortyFive();
   openPicker();
   fireEvent.press(screen.getByText('Ok'));
@@ -60,4 +69,97 @@ it('says so when the reminder could not be scheduled', async () => {
       'The daily reminder could not be set. Please try choosing the time again.',
     ),
   ).toBeOnTheScreen();
+});
+
+it.each([
+  [false, false, null],
+  [true, false, 'A browser reminds you only while Inkmoor is open in a tab.'],
+  [
+    true,
+    true,
+    'Notifications are blocked for this site, so no reminder can show. Allow them in your browser.',
+  ],
+])(
+  'says under the row how reminders show (only while open: %s, blocked: %s)',
+  async (onlyWhileOpen, blocked, note) => {
+    mockNotifications.remindsOnlyWhileOpen = onlyWhileOpen;
+    mockNotifications.notificationsBlocked.mockResolvedValueOnce(blocked);
+    renderAtSevenFortyFive();
+    if (note) expect(await screen.findByText(note)).toBeOnTheScreen();
+    else {
+      await act(async () => {});
+      expect(screen.queryByText(/reminds|blocked/)).toBeNull();
+    }
+  },
+);
+
+/** A tap on the dial's face where `hour` is drawn, as its gesture reports it. */
+function tapDial(hour: number) {
+  const [dial] = screen.UNSAFE_root.findAll(
+    // The face is the one view that is drawn with a pointer cursor.
+    (node) => typeof node.type === 'string' && node.props.cursor === 'pointer',
+  );
+  const angle = (hour * Math.PI) / 6;
+  const nativeEvent = {
+    locationX: 128 + 100 * Math.sin(angle),
+    locationY: 128 - 100 * Math.cos(angle),
+  };
+  const { locationX: x, locationY: y } = nativeEvent;
+  const touch = { touchActive: true, currentPageX: x, currentPageY: y, currentTimeStamp: 0 };
+  const touchHistory = { touchBank: [touch], numberActiveTouches: 1, indexOfSingleActiveTouch: 0 };
+  act(() => {
+    dial!.props.onResponderGrant({ nativeEvent, touchHistory });
+    dial!.props.onResponderRelease({ nativeEvent, touchHistory });
+  });
+}
+
+function chooseHalf(half: 'AM' | 'PM') {
+  const switcher = screen.getByRole('button', { name: half });
+  if (!switcher.props.accessibilityState?.disabled) fireEvent.press(switcher);
+}
+
+describe.each([
+  { hour: 12, half: 'AM', stored: '0', shown: '12:45 AM' },
+  { hour: 12, half: 'PM', stored: '12', shown: '12:45 PM' },
+  { hour: 1, half: 'AM', stored: '1', shown: '1:45 AM' },
+  { hour: 11, half: 'PM', stored: '23', shown: '11:45 PM' },
+] as const)('$hour $half', ({ hour, half, stored, shown }) => {
+  it.each([
+    [
+      'typed, then the half of the day',
+      () => {
+        fireEvent.press(screen.getByLabelText('toggle keyboard'));
+        fireEvent.changeText(timeFields()[0]!, String(hour));
+        chooseHalf(half);
+      },
+    ],
+    [
+      'the half of the day, then typed',
+      () => {
+        fireEvent.press(screen.getByLabelText('toggle keyboard'));
+        chooseHalf(half);
+        fireEvent.changeText(timeFields()[0]!, String(hour));
+      },
+    ],
+    [
+      'on the clock face',
+      () => {
+        chooseHalf(half);
+        tapDial(hour);
+      },
+    ],
+  ])('%s: stored and shown as picked', async (_how, pick) => {
+    renderAtSevenFortyFive();
+    openPicker();
+    pick();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('NotificationTimeHour')).toBe(stored),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^Daily Reminder/ })).toHaveTextContent(
+        `Daily Reminder${shown}`,
+      ),
+    );
+  });
 });

@@ -1,25 +1,22 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
-import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { REMINDER_FAILED_MESSAGE } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
-import { useNamedLibraryModal } from '@/controls/useModalFocus';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { themedStyles } from '@/kernel/theme/themedStyles';
+import { spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
 
+import { useReminderNote } from './reminderNote';
 import { scheduleReminder } from './reminderSchedule';
-import { useReminderState } from './ReminderState';
-import { useTimePickerTheme } from './timePickerTheme';
-
-registerTranslation('en', en);
+import { type TimeOfDay, useReminderState } from './ReminderState';
+import { ReminderTimeDialog } from './ReminderTimeDialog';
 
 /** Today at the chosen time of day, to the minute. */
-function todayAt(hours: number, minutes: number): Date {
+function todayAt({ hour, minute }: TimeOfDay): Date {
   const when = now();
-  when.setHours(hours, minutes, 0, 0);
+  when.setHours(hour, minute, 0, 0);
   return when;
 }
 
@@ -27,52 +24,40 @@ function todayAt(hours: number, minutes: number): Date {
 export function ReminderRow() {
   const reminder = useReminderState();
   const styles = useStyles();
-  const picker = useTimePickerTheme();
   const reportFailure = useReportFailure();
   const [picking, setPicking] = useState(false);
-  // The picker keeps what was last dialled or typed, and its mode, while mounted: each opening
-  // gets a fresh one, at the stored time and in dial mode.
-  const [opening, setOpening] = useState(0);
-  const { hour, minute } = reminder.timeOfDay;
-  useNamedLibraryModal(picking, 'Daily Reminder time');
+  const { note, refresh } = useReminderNote();
   return (
     <>
       <SettingsRow
         title="Daily Reminder"
         // Named by what it shows, the time included, so that speech control finds it by that.
         accessibilityLabel="content"
-        onPress={() => {
-          setOpening((count) => count + 1);
-          setPicking(true);
-        }}
+        onPress={() => setPicking(true)}
         trailing={<Text style={styles.time}>{reminder.displayText}</Text>}
       />
-      {/* The picker reads its colours, fonts and corners from the Paper theme. */}
-      <ThemeProvider theme={picker.paper}>
-        <TimePickerModal
-          key={opening}
-          visible={picking}
-          hours={hour}
-          minutes={minute}
-          // No header text in either mode; an empty label would become "Enter time" when typing.
-          label=" "
-          locale="en"
-          defaultInputType="picker"
-          use24HourClock={false}
-          inputFontSize={picker.inputFontSize}
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      {/* Mounted only while open: each opening starts at the stored time, in dial mode. */}
+      {picking ? (
+        <ReminderTimeDialog
+          start={reminder.timeOfDay}
           onDismiss={() => setPicking(false)}
-          onConfirm={({ hours, minutes }) => {
+          onConfirm={(time) => {
             setPicking(false);
-            scheduleReminder(todayAt(hours, minutes)).catch((error) =>
-              reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
-            );
+            scheduleReminder(todayAt(time))
+              .catch((error) =>
+                reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
+              )
+              // Choosing a time may have asked for notifications.
+              .finally(refresh);
           }}
         />
-      </ThemeProvider>
+      ) : null}
     </>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
   time: { ...theme.text.headline5, opacity: 0.8 },
+  note: { ...theme.text.body2, paddingHorizontal: spacing.l, paddingBottom: spacing.m },
 }));
