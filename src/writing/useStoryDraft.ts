@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { KeptWrite } from '@/data/accountWrites';
 import { dateKey } from '@/data/dateKey';
-import { StoryConflict } from '@/data/storyConflict';
 import { type StoryRecord, storyRecordFor, writeStoryRecord } from '@/data/storyRecord';
 import { onAppLeaving } from '@/platform/appLeaving';
 import { debugLog } from '@/platform/debugLog';
@@ -34,7 +33,8 @@ interface Options {
 export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, save }: Options) {
   const stored = useStoredStory(story, storedDay);
   const { baseOf, wroteOver } = stored;
-  // The editor's base becomes its own text once kept; a save that failed leaves it as it was.
+  // The editor's base becomes its own text once kept; a save that failed or met an overlapping
+  // edit leaves it as it was, the text both edits started from.
   const saveWithFeedback = useSaveStory(
     useCallback(
       async (text: string) => {
@@ -42,9 +42,7 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
         const base = baseOf(day);
         const kept = await save(text, base);
         wroteOver(day, text);
-        kept.landed.catch((error: unknown) => {
-          if (!(error instanceof StoryConflict)) wroteOver(day, base);
-        });
+        kept.landed.catch(() => wroteOver(day, base));
         return kept;
       },
       [save, promptDate, baseOf, wroteOver],

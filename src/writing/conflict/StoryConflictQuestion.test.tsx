@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
@@ -110,5 +110,43 @@ describe('a save over a story changed elsewhere', () => {
     expect(storedStory()).toBe(theirs);
     const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
     expect(record).toMatchObject({ Story: mine });
+  });
+});
+
+describe('two edits of a story that both devices started from', () => {
+  const OPENING = 'The lighthouse stood alone.\n\nIts keeper slept.';
+
+  async function bothEdited(other: string, mine: string) {
+    arrangeAccount(account(OPENING), [PROMPT]);
+    renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
+    await waitFor(() => expect(editor()).toHaveDisplayValue(OPENING));
+    await act(async () => setDocument(ACCOUNT_PATH, account(other)));
+    fireEvent.changeText(editor(), mine);
+    press('Save');
+  }
+
+  it('are joined unasked where they change different places, the replaced text kept', async () => {
+    const other = `${OPENING} Waves came.`;
+    await bothEdited(other, OPENING.replace('alone', 'tall'));
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    expect(storedStory()).toBe('The lighthouse stood tall.\n\nIts keeper slept. Waves came.');
+    expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
+    expect(keptVersions().at(-1)).toBe(other);
+  });
+
+  it('ask where both changed one sentence, and "Keep Both" keeps both sides of it only', async () => {
+    await bothEdited(
+      OPENING.replace('slept', 'woke'),
+      OPENING.replace('alone', 'tall').replace('slept', 'dreamt'),
+    );
+    const question = await screen.findByLabelText('The passages both changed');
+    expect(within(question).getByText('Its keeper woke.')).toBeOnTheScreen();
+    expect(within(question).getByText('Its keeper dreamt.')).toBeOnTheScreen();
+    expect(within(question).queryByText(/lighthouse/)).toBeNull();
+    press('Keep Both');
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    const both = 'The lighthouse stood tall.\n\nIts keeper woke. Its keeper dreamt.';
+    expect(storedStory()).toBe(both);
+    expect(editor()).toHaveDisplayValue(both);
   });
 });

@@ -8,9 +8,11 @@ import { TextButton } from '@/controls/TextButton';
 import { accountWrites, keepUnsavedText } from '@/data/accountWrites';
 import { dateFromKey, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
-import { keepBothText, type StoryConflict } from '@/data/storyConflict';
+import { keepingBoth, keepingMine, type StoryConflict } from '@/data/storyConflict';
+import { isOverlap, type MergePart, mergeStories, type Overlap } from '@/data/storyMerge';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
+import { debugLog } from '@/platform/debugLog';
 
 import { conflictAnswered } from './conflictAnswers';
 import { useSaveStory } from '../editor/useSaveStory';
@@ -46,15 +48,16 @@ export function StoryConflictQuestion() {
   }, []);
 
   const conflict = conflicts[0];
+  const parts = useMergeOf(conflict);
   const answer = async (choice: Answer) => {
-    if (!conflict) return;
+    if (!conflict || !parts) return;
     setConflicts((shown) => shown.slice(1));
-    const { key, mine, other } = conflict;
+    const { key, mine } = conflict;
     if (choice === 'cancel') {
       keepUnsavedText(key, mine);
       return;
     }
-    const text = choice === 'both' ? keepBothText(other, mine) : mine;
+    const text = choice === 'both' ? keepingBoth(parts) : keepingMine(parts);
     if (!promptStoryService().storyFits(key, text)) {
       messageBar.show(BOTH_TOO_LONG_MESSAGE, { durationMs: 6000, roundedTop: true });
       keepUnsavedText(key, mine);
@@ -65,38 +68,72 @@ export function StoryConflictQuestion() {
     await save(text);
   };
 
-  if (!conflict) return null;
-  return <ConflictDialog conflict={conflict} onAnswer={(choice) => void answer(choice)} />;
+  if (!conflict || !parts) return null;
+  return (
+    <ConflictDialog conflict={conflict} parts={parts} onAnswer={(choice) => void answer(choice)} />
+  );
+}
+
+/** The conflict's merge, once made; null while it is being made. */
+function useMergeOf(conflict: StoryConflict | undefined): MergePart[] | null {
+  const [merge, setMerge] = useState<{ of: StoryConflict; parts: MergePart[] } | null>(null);
+  useEffect(() => {
+    if (!conflict) return;
+    let current = true;
+    const { base, mine, other } = conflict;
+    mergeStories(base, mine, other)
+      .catch((error: unknown) => {
+        // Without the merge the two texts are asked about whole.
+        debugLog(`Merging two edits failed: ${String(error)}`);
+        return [{ mine, other }];
+      })
+      .then((parts) => current && setMerge({ of: conflict, parts }));
+    return () => {
+      current = false;
+    };
+  }, [conflict]);
+  return conflict && merge?.of === conflict ? merge.parts : null;
 }
 
 function ConflictDialog({
   conflict,
+  parts,
   onAnswer,
 }: {
   conflict: StoryConflict;
+  parts: MergePart[];
   onAnswer(answer: Answer): void;
 }) {
   const theme = useAppTheme();
   const styles = useStyles();
   const day = dateFromKey(conflict.key);
+  const overlaps = parts.filter(isOverlap);
+  const whole = parts.length === 1;
   return (
     <ModalDialog label={TITLE} onDismiss={() => onAnswer('cancel')} style={styles.dialog}>
       <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
       <DialogContent>
         <Text style={theme.text.subtitle1}>
-          The story of {day ? monthDayYear(day) : conflict.key} was saved elsewhere after you opened
-          it here. Keep both texts, replace the other text with yours, or cancel to keep the other
-          text and leave yours unsaved.
+          {whole
+            ? `The story of ${day ? monthDayYear(day) : conflict.key} was saved elsewhere after ` +
+              'you opened it here. Keep both texts, replace the other text with yours, or ' +
+              'cancel to keep the other text and leave yours unsaved.'
+            : `The story of ${day ? monthDayYear(day) : conflict.key} was also changed ` +
+              'elsewhere after you opened it here. Changes in different places are joined. ' +
+              `Where both changed the same ${overlaps.length === 1 ? 'passage' : 'passages'}, ` +
+              'keep both versions, replace the other version with yours, or cancel to keep ' +
+              'the other text and leave yours unsaved.'}
         </Text>
-        <Text style={[theme.text.subtitle1, styles.label]}>The other text:</Text>
         <ScrollView
-          style={styles.other}
-          accessibilityLabel="The other text"
-          contentContainerStyle={styles.otherContent}
+          style={styles.passages}
+          accessibilityLabel={whole ? 'The other text' : 'The passages both changed'}
+          contentContainerStyle={styles.passagesContent}
         >
-          <Text selectable style={theme.text.body1}>
-            {conflict.other}
-          </Text>
+          {whole ? (
+            <Passage label="The other text:" text={conflict.other} />
+          ) : (
+            overlaps.map((overlap, at) => <OverlapShown key={at} overlap={overlap} />)
+          )}
         </ScrollView>
       </DialogContent>
       <DialogActions style={styles.actions}>
@@ -112,11 +149,41 @@ function ConflictDialog({
   );
 }
 
+/** One passage both changed: the other version, then this device's. */
+function OverlapShown({ overlap }: { overlap: Overlap }) {
+  return (
+    <>
+      <Passage label="Elsewhere:" text={overlap.other} />
+      <Passage label="Here:" text={overlap.mine} />
+    </>
+  );
+}
+
+function Passage({ label, text }: { label: string; text: string }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const shown = text.trim();
+  return (
+    <>
+      <Text style={[theme.text.subtitle1, styles.label]}>{label}</Text>
+      <Text selectable style={shown ? theme.text.body1 : theme.italicBody}>
+        {shown || 'Removed.'}
+      </Text>
+    </>
+  );
+}
+
 const useStyles = themedStyles((theme) => ({
   dialog: { backgroundColor: theme.screenBackground, borderRadius: 10, maxHeight: '90%' },
-  label: { marginTop: spacing.m, marginBottom: spacing.xxs },
-  // The other text is read here in full, scrolled within the dialog.
-  other: { maxHeight: 220, borderWidth: 1, borderColor: colors.settingsCard, borderRadius: 8 },
-  otherContent: { padding: spacing.sm },
+  label: { marginTop: spacing.sm, marginBottom: spacing.xxs },
+  // The passages are read here in full, scrolled within the dialog.
+  passages: {
+    marginTop: spacing.m,
+    maxHeight: 220,
+    borderWidth: 1,
+    borderColor: colors.settingsCard,
+    borderRadius: 8,
+  },
+  passagesContent: { padding: spacing.sm, paddingTop: 0 },
   actions: { flexWrap: 'wrap' },
 }));
