@@ -22,6 +22,7 @@ import {
 } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
+import { StoryConflictQuestion } from './conflict/StoryConflictQuestion';
 import { DailyPromptScreen } from './DailyPromptScreen';
 
 // A fixed day, so the test knows the key today's prompt and story are kept under; or, for a
@@ -249,6 +250,46 @@ describe('daily prompt screen', () => {
     act(() => mockKeyboard.listener?.(false));
     expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+  });
+});
+
+describe('daily prompt screen, while another device saves the day', () => {
+  it.each([
+    ['as loaded', null],
+    ['after its own save', 'Saved here.'],
+  ])('shows the new story while untouched (%s), and saves over it unasked', async (_, own) => {
+    storeStories({ [TODAY]: 'Morning.' });
+    openScreen();
+    await waitFor(() => expect(editor()).toHaveDisplayValue('Morning.'));
+    if (own) {
+      fireEvent.changeText(editor(), own);
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    }
+    await act(async () => storeStories({ [TODAY]: 'From the tablet.' }));
+    await waitFor(() => expect(editor()).toHaveDisplayValue('From the tablet.'));
+    fireEvent.changeText(editor(), 'From the tablet. And here.');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(lastStorySave()).toEqual(['Accounts/writer', TODAY, 'From the tablet. And here.']),
+    );
+    expect(await screen.findAllByText('Story has been saved.')).not.toHaveLength(0);
+    expect(storedDocument(ACCOUNT_PATH)?.Stories).toEqual({
+      [TODAY]: 'From the tablet. And here.',
+    });
+  });
+
+  it('keeps what the writer typed, and asks only at the save', async () => {
+    storeStories({ [TODAY]: 'Morning.' });
+    renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
+    await waitFor(() => expect(editor()).toHaveDisplayValue('Morning.'));
+    fireEvent.changeText(editor(), 'Typed here.');
+    await act(async () => storeStories({ [TODAY]: 'From the tablet.' }));
+    expect(editor()).toHaveDisplayValue('Typed here.');
+    expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Story Changed Elsewhere')).toBeOnTheScreen();
+    expect(editor()).toHaveDisplayValue('Typed here.');
   });
 });
 

@@ -32,7 +32,7 @@ interface Options {
  */
 export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, save }: Options) {
   const stored = useStoredStory(story, storedDay);
-  const { baseOf, wroteOver } = stored;
+  const { baseOf, wroteOver, saveSent } = stored;
   // The editor's base becomes its own text once kept; a save that failed or met an overlapping
   // edit leaves it as it was, the text both edits started from.
   const saveWithFeedback = useSaveStory(
@@ -42,10 +42,16 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
         const base = baseOf(day);
         const kept = await save(text, base);
         wroteOver(day, text);
-        kept.landed.catch(() => wroteOver(day, base));
+        saveSent(
+          day,
+          kept.landed.catch((error: unknown) => {
+            wroteOver(day, base);
+            throw error;
+          }),
+        );
         return kept;
       },
-      [save, promptDate, baseOf, wroteOver],
+      [save, promptDate, baseOf, wroteOver, saveSent],
     ),
   );
   const replaceQuestion = useReplaceQuestion();

@@ -30,13 +30,13 @@ const keptVersions = () =>
 const editor = () => screen.getByLabelText('Enter Story');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-/** Opens today's story as stored, then another device saves the day. */
+/** Opens today's story as stored and edits it, while another device saves the day. */
 async function openedThenChangedElsewhere() {
   arrangeAccount(account('Morning draft.'), [PROMPT]);
   renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
   await waitFor(() => expect(editor()).toHaveDisplayValue('Morning draft.'));
-  await act(async () => setDocument(ACCOUNT_PATH, account('From the tablet.')));
   fireEvent.changeText(editor(), 'From the phone.');
+  await act(async () => setDocument(ACCOUNT_PATH, account('From the tablet.')));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -101,8 +101,8 @@ describe('a save over a story changed elsewhere', () => {
     arrangeAccount(account('Morning draft.'), [PROMPT]);
     renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
     await waitFor(() => expect(editor()).toHaveDisplayValue('Morning draft.'));
-    setDocument(ACCOUNT_PATH, account(theirs));
     fireEvent.changeText(editor(), mine);
+    await act(async () => setDocument(ACCOUNT_PATH, account(theirs)));
     press('Save');
     await screen.findByText('Story Changed Elsewhere');
     press('Keep Both');
@@ -120,8 +120,8 @@ describe('two edits of a story that both devices started from', () => {
     arrangeAccount(account(OPENING), [PROMPT]);
     renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
     await waitFor(() => expect(editor()).toHaveDisplayValue(OPENING));
-    await act(async () => setDocument(ACCOUNT_PATH, account(other)));
     fireEvent.changeText(editor(), mine);
+    await act(async () => setDocument(ACCOUNT_PATH, account(other)));
     press('Save');
   }
 
@@ -129,7 +129,10 @@ describe('two edits of a story that both devices started from', () => {
     const other = `${OPENING} Waves came.`;
     await bothEdited(other, OPENING.replace('alone', 'tall'));
     expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
-    expect(storedStory()).toBe('The lighthouse stood tall.\n\nIts keeper slept. Waves came.');
+    const merged = 'The lighthouse stood tall.\n\nIts keeper slept. Waves came.';
+    expect(storedStory()).toBe(merged);
+    // The editor, untouched since its save, shows the merge.
+    await waitFor(() => expect(editor()).toHaveDisplayValue(merged));
     expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
     expect(keptVersions().at(-1)).toBe(other);
   });

@@ -29,6 +29,8 @@ export function useStoredStory(story: StoryText, day: Date | null) {
   // The stored text each day's editor text was written over (null: none), as the server will
   // be asked to confirm it; missing until the editor has seen the day's story or chose.
   const bases = useRef(new Map<string, string | null>());
+  // This editor's saves of each day not yet landed: meanwhile the store shows their text.
+  const saving = useRef(new Map<string, number>());
 
   const { replaceText, editedByUser, current } = story;
   const dayTime = day?.getTime();
@@ -71,6 +73,39 @@ export function useStoredStory(story: StoryText, day: Date | null) {
   // With nothing to load (a recovered text) the user has already chosen their text.
   const chosen = day === null;
   const loadedKey = dayTime === undefined ? null : dateKey(new Date(dayTime));
+
+  // An editor still holding the stored text it has seen (untouched since it loaded, followed or
+  // saved it) shows the day's story as it changes, from another device or a merge; one the
+  // writer changed keeps its text, and its save goes over what it had seen.
+  const follow = useCallback(() => {
+    if (loadedKey === null || claimed.current.has(loadedKey) || saving.current.has(loadedKey)) {
+      return;
+    }
+    const seen = bases.current.get(loadedKey);
+    if (seen === undefined || current() !== (seen ?? '')) return;
+    const index = liveStore.peek();
+    if (!index) return;
+    const stored = index.texts.get(loadedKey) ?? null;
+    if ((stored ?? '') !== current()) replaceText(stored ?? '');
+    bases.current.set(loadedKey, stored);
+  }, [loadedKey, current, replaceText]);
+  useEffect(() => liveStore.subscribe(follow), [follow]);
+
+  /** A save of the day is on its way; once it settles, the editor follows the store again. */
+  const saveSent = useCallback(
+    (saveDay: Date, landed: Promise<void>) => {
+      const key = dateKey(saveDay);
+      saving.current.set(key, (saving.current.get(key) ?? 0) + 1);
+      const settled = () => {
+        const left = (saving.current.get(key) ?? 1) - 1;
+        if (left > 0) saving.current.set(key, left);
+        else saving.current.delete(key);
+        follow();
+      };
+      landed.then(settled, settled);
+    },
+    [follow],
+  );
   const mayReplaceStored = useCallback(
     (saveDay: Date) => {
       const key = dateKey(saveDay);
@@ -105,7 +140,7 @@ export function useStoredStory(story: StoryText, day: Date | null) {
   }, []);
   const state: StoredStoryState =
     loadedKey === null ? 'loaded' : outcome?.key === loadedKey ? outcome.state : 'loading';
-  return { state, mayReplaceStored, claim, baseOf, wroteOver };
+  return { state, mayReplaceStored, claim, baseOf, wroteOver, saveSent };
 }
 
 /** The day's text as this device holds it now, its unsent saves included. */
