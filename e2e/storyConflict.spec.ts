@@ -76,8 +76,8 @@ test('a save over a story another device saved meanwhile asks, and "Keep Both" k
   const { pages, path, close } = await openOnBoth(browser);
   const [laptop, tablet] = pages;
   try {
-    await saveText(tablet, 'From the tablet.');
     await editor(laptop).fill('From the laptop.');
+    await saveText(tablet, 'From the tablet.');
     await save(laptop);
 
     const question = dialog(laptop, QUESTION);

@@ -251,6 +251,10 @@ export class AccountWrites extends ChangeNotifier {
       return new OwnText(held.text);
     }
     if (held.text === null) return 'refused';
+    // A text begun on another day is never merged into this one's: the writer picks the day.
+    if (write.begunOn) {
+      return new StoryConflict(write.uid, write.key, write.text, held.text, null, write.begunOn);
+    }
     // The other edit started from the text the first of these unsent saves was written over.
     const base = write.firstBase !== undefined ? write.firstBase : placement.base;
     const parts = await mergeStories(base, write.text, held.text);

@@ -4,6 +4,7 @@ import type { AccountIndex } from './accountIndex';
 import { accountWrites, type KeptWrite } from './accountWrites';
 import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import { liveStore } from './liveStore';
+import type { BegunOn } from './outbox';
 import { ServiceError } from './serviceError';
 import { checkStoryFits } from './storyMonths';
 
@@ -136,8 +137,8 @@ export class PromptStoryService {
    * Saves under the day it is when the save starts, over `base`: the stored text the writer
    * saw (null: none). Once it lands, moves the next reminder.
    */
-  saveTodayStory(text: string, base: string | null): Promise<KeptWrite> {
-    return this.saveStory(todayKey(), text, base);
+  saveTodayStory(text: string, base: string | null, begunOn?: BegunOn): Promise<KeptWrite> {
+    return this.saveStory(todayKey(), text, base, begunOn);
   }
 
   saveStoryForDay(text: string, date: Date, base: string | null): Promise<KeptWrite> {
@@ -157,10 +158,22 @@ export class PromptStoryService {
   /**
    * Keeps the day's text on the device and sends only this day's entry, so a save from another
    * device (or a second quick save here) of another day is never overwritten by a stale copy;
-   * the server refuses it should the day's stored text no longer be `base`.
+   * the server refuses it should the day's stored text no longer be `base`. A text begun on
+   * another day (`begunOn`) that meets a stored text is asked about, never merged into it.
    */
-  async saveStory(key: string, text: string, base: string | null): Promise<KeptWrite> {
-    const kept = await accountWrites.keep({ kind: 'story', key, text, base });
+  async saveStory(
+    key: string,
+    text: string,
+    base: string | null,
+    begunOn?: BegunOn,
+  ): Promise<KeptWrite> {
+    const kept = await accountWrites.keep({
+      kind: 'story',
+      key,
+      text,
+      base,
+      ...(begunOn && begunOn.key !== key ? { begunOn } : {}),
+    });
     if (key === todayKey()) {
       kept.landed
         .then(() => this.afterTodaySaved())

@@ -1,3 +1,4 @@
+import type { BegunOn } from './outbox';
 import { ServiceError } from './serviceError';
 import { bothPassages, isOverlap, type MergePart, mergedText } from './storyMerge';
 
@@ -18,6 +19,8 @@ export class StoryConflict extends ServiceError {
     readonly other: string,
     /** The stored text both were written over (null: none, or not known). */
     readonly base: string | null = null,
+    /** Saved past midnight: the day the text was begun on, where the writer may keep it. */
+    readonly begunOn?: BegunOn,
   ) {
     super('story-conflict', "This day's story was changed elsewhere after it was opened here.");
   }

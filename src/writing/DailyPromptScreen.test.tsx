@@ -491,8 +491,9 @@ describe('daily prompt screen, over midnight', () => {
     jest.useRealTimers();
   });
 
-  it('shows the new day, asks before replacing its story, and clears a record typed the day before', async () => {
-    openScreen();
+  /** Types before midnight while another device saves the new day, then saves past midnight. */
+  async function savedPastMidnight() {
+    renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
     await screen.findByText(PROMPT);
     expect(screen.getByText('03/20/2021')).toBeOnTheScreen();
     fireEvent.changeText(editor(), 'Late words');
@@ -505,8 +506,43 @@ describe('daily prompt screen, over midnight', () => {
     expect(screen.getByText('03/21/2021')).toBeOnTheScreen();
     expect(editor()).toHaveDisplayValue('Late words');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Replace Saved Story?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
+    expect(await screen.findByText(/You began this text on 03\/20\/2021/)).toBeOnTheScreen();
+    expect(storedDocument(ACCOUNT_PATH)?.Stories).toEqual({ [NEXT_DAY]: 'Written elsewhere.' });
+  }
+
+  it('asks where a text begun the day before goes: kept there, the new day keeps its own', async () => {
+    await savedPastMidnight();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep on 03/20/2021' }));
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    expect(storedDocument(ACCOUNT_PATH)?.Stories).toEqual({
+      [TODAY]: 'Late words',
+      [NEXT_DAY]: 'Written elsewhere.',
+    });
+    expect(editor()).toHaveDisplayValue('Written elsewhere.');
+    await waitFor(async () => expect(await storedRecord()).toBeNull());
+  });
+
+  it('puts a text begun the day before under the new day only as the writer then chooses', async () => {
+    await savedPastMidnight();
+    fireEvent.press(screen.getByRole('button', { name: 'Put under 03/21/2021' }));
+    expect(
+      await screen.findByText(/was saved elsewhere after you opened it here/),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep Both' }));
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    const both = 'Written elsewhere.\n\n---\n\nLate words';
+    expect(storedDocument(ACCOUNT_PATH)?.Stories).toEqual({ [NEXT_DAY]: both });
+    expect(editor()).toHaveDisplayValue(both);
+    await waitFor(async () => expect(await storedRecord()).toBeNull());
+  });
+
+  it('saves a text begun the day before under the new day unasked while that day has none', async () => {
+    openScreen();
+    await screen.findByText(PROMPT);
+    fireEvent.changeText(editor(), 'Late words');
+    await act(() => jest.advanceTimersByTimeAsync(40_000));
+    expect(screen.getByText('03/21/2021')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
     expect(lastStorySave()).toEqual(['Accounts/writer', NEXT_DAY, 'Late words']);
     expect(await storedRecord()).toBeNull();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { KeptWrite } from '@/data/accountWrites';
 import { dateKey } from '@/data/dateKey';
+import type { BegunOn } from '@/data/outbox';
 import { type StoryRecord, storyRecordFor, writeStoryRecord } from '@/data/storyRecord';
 import { onAppLeaving } from '@/platform/appLeaving';
 import { debugLog } from '@/platform/debugLog';
@@ -21,8 +22,11 @@ interface Options {
   isOlderStoryData: boolean;
   /** The day whose stored story the editor starts with; null when it starts with a recovery. */
   storedDay: Date | null;
-  /** Saves over `base`, the stored text the editor's text was written over (null: none). */
-  save(text: string, base: string | null): Promise<KeptWrite>;
+  /**
+   * Saves over `base`, the stored text the editor's text was written over (null: none); past
+   * midnight `begunOn` names the day the text was begun on.
+   */
+  save(text: string, base: string | null, begunOn?: BegunOn): Promise<KeptWrite>;
 }
 
 /**
@@ -32,26 +36,17 @@ interface Options {
  */
 export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, save }: Options) {
   const stored = useStoredStory(story, storedDay);
-  const { baseOf, wroteOver, saveSent } = stored;
-  // The editor's base becomes its own text once kept; a save that failed or met an overlapping
-  // edit leaves it as it was, the text both edits started from.
+  const { baseOf, wroteOver, saveSent, begunOn } = stored;
   const saveWithFeedback = useSaveStory(
     useCallback(
       async (text: string) => {
         const day = promptDate();
         const base = baseOf(day);
-        const kept = await save(text, base);
-        wroteOver(day, text);
-        saveSent(
-          day,
-          kept.landed.catch((error: unknown) => {
-            wroteOver(day, base);
-            throw error;
-          }),
-        );
+        const kept = await save(text, base, begunOn(day));
+        saveSent(day, text, kept.landed);
         return kept;
       },
-      [save, promptDate, baseOf, wroteOver, saveSent],
+      [save, promptDate, baseOf, saveSent, begunOn],
     ),
   );
   const replaceQuestion = useReplaceQuestion();
@@ -98,9 +93,10 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
   /** Resolves with whether the server confirmed the save in time. */
   const saveStory = useCallback(
     async (text: string) => {
-      // The question is about the day the save is for, which midnight may change meanwhile.
+      // The question is about the day the save is for, which midnight may change meanwhile. A
+      // text begun before midnight is asked about by the server's answer, naming both days.
       let day = promptDate();
-      while (!mayReplaceStored(day)) {
+      while (!begunOn(day) && !mayReplaceStored(day)) {
         if (!(await askReplace())) return false;
         claim(day);
         day = promptDate();
@@ -117,6 +113,7 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
       isOlderStoryData,
       editedByUser,
       mayReplaceStored,
+      begunOn,
       askReplace,
       claim,
       saveWithFeedback,

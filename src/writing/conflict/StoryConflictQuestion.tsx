@@ -8,8 +8,9 @@ import { TextButton } from '@/controls/TextButton';
 import { accountWrites, keepUnsavedText } from '@/data/accountWrites';
 import { dateFromKey, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
-import { keepingBoth, keepingMine, type StoryConflict } from '@/data/storyConflict';
+import { keepingBoth, keepingMine, StoryConflict } from '@/data/storyConflict';
 import { isOverlap, type MergePart, mergeStories, type Overlap } from '@/data/storyMerge';
+import { clearStoryRecordIfHolds } from '@/data/storyRecord';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
@@ -22,6 +23,8 @@ export const BOTH_TOO_LONG_MESSAGE =
   'Both texts together are too long for one story. Your text is kept on this device.';
 
 type Answer = 'both' | 'replace' | 'cancel';
+/** For a text begun before midnight: save it on the day it was begun, or on the new day. */
+type DayAnswer = 'begun' | 'new' | 'cancel';
 
 /**
  * Asks the writer, one at a time, about every story the server refused because the day holds
@@ -29,12 +32,13 @@ type Answer = 'both' | 'replace' | 'cancel';
  */
 export function StoryConflictQuestion() {
   const [conflicts, setConflicts] = useState<StoryConflict[]>([]);
-  const answering = useRef<StoryConflict | null>(null);
+  // Where the answer saves, over which stored text.
+  const answering = useRef<{ key: string; base: string | null } | null>(null);
   const messageBar = useMessageBar();
   const save = useSaveStory(
     useCallback((text: string) => {
-      const { key, other } = answering.current!;
-      return promptStoryService().saveStory(key, text, other);
+      const { key, base } = answering.current!;
+      return promptStoryService().saveStory(key, text, base);
     }, []),
   );
 
@@ -64,14 +68,57 @@ export function StoryConflictQuestion() {
       return;
     }
     conflictAnswered(key, mine, text);
-    answering.current = conflict;
-    await save(text);
+    answering.current = { key, base: conflict.other };
+    if ((await save(text)) === 'saved') forgetUnsaved(key, mine);
   };
 
+  const answerDay = async (choice: DayAnswer) => {
+    const begunOn = conflict?.begunOn;
+    if (!conflict || !begunOn) return;
+    const { uid, key, mine, other } = conflict;
+    if (choice === 'new') {
+      // Asked again as any two texts of one day are, the new day's first.
+      const onNewDay = new StoryConflict(uid, key, mine, other);
+      setConflicts((shown) => [onNewDay, ...shown.slice(1)]);
+      return;
+    }
+    setConflicts((shown) => shown.slice(1));
+    if (choice === 'cancel') {
+      keepUnsavedText(key, mine);
+      return;
+    }
+    // The new day keeps its story; an editor open on it shows that again.
+    conflictAnswered(key, mine, other);
+    answering.current = begunOn;
+    if ((await save(mine)) === 'saved') forgetUnsaved(key, mine);
+  };
+
+  if (conflict?.begunOn) {
+    return (
+      <BegunOnDialog
+        conflict={conflict}
+        begunOn={conflict.begunOn.key}
+        onAnswer={(choice) => void answerDay(choice)}
+      />
+    );
+  }
   if (!conflict || !parts) return null;
   return (
     <ConflictDialog conflict={conflict} parts={parts} onAnswer={(choice) => void answer(choice)} />
   );
+}
+
+/** The answer's save holds this device's text: the record of it as unsaved for the day goes. */
+function forgetUnsaved(key: string, mine: string): void {
+  clearStoryRecordIfHolds(mine, key).catch((error: unknown) =>
+    debugLog(`Clearing the story record failed: ${String(error)}`),
+  );
+}
+
+/** The day of a key as the app shows it, or the key itself should it name no day. */
+function dayText(key: string): string {
+  const day = dateFromKey(key);
+  return day ? monthDayYear(day) : key;
 }
 
 /** The conflict's merge, once made; null while it is being made. */
@@ -106,7 +153,7 @@ function ConflictDialog({
 }) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const day = dateFromKey(conflict.key);
+  const day = dayText(conflict.key);
   const overlaps = parts.filter(isOverlap);
   const whole = parts.length === 1;
   return (
@@ -115,10 +162,10 @@ function ConflictDialog({
       <DialogContent>
         <Text style={theme.text.subtitle1}>
           {whole
-            ? `The story of ${day ? monthDayYear(day) : conflict.key} was saved elsewhere after ` +
+            ? `The story of ${day} was saved elsewhere after ` +
               'you opened it here. Keep both texts, replace the other text with yours, or ' +
               'cancel to keep the other text and leave yours unsaved.'
-            : `The story of ${day ? monthDayYear(day) : conflict.key} was also changed ` +
+            : `The story of ${day} was also changed ` +
               'elsewhere after you opened it here. Changes in different places are joined. ' +
               `Where both changed the same ${overlaps.length === 1 ? 'passage' : 'passages'}, ` +
               'keep both versions, replace the other version with yours, or cancel to keep ' +
@@ -144,6 +191,54 @@ function ConflictDialog({
           color={theme.primaryColor}
         />
         <TextButton label="Keep Both" onPress={() => onAnswer('both')} color={theme.primaryColor} />
+      </DialogActions>
+    </ModalDialog>
+  );
+}
+
+/** Asks where a text begun before midnight goes, now that the new day has a story. */
+function BegunOnDialog({
+  conflict,
+  begunOn,
+  onAnswer,
+}: {
+  conflict: StoryConflict;
+  begunOn: string;
+  onAnswer(answer: DayAnswer): void;
+}) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const begun = dayText(begunOn);
+  const day = dayText(conflict.key);
+  return (
+    <ModalDialog label={TITLE} onDismiss={() => onAnswer('cancel')} style={styles.dialog}>
+      <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
+      <DialogContent>
+        <Text style={theme.text.subtitle1}>
+          You began this text on {begun}. Since midnight, a story for {day} was saved elsewhere.
+          Keep your text on {begun}, or put it under {day}, where you choose how it joins that
+          story. Cancel leaves both days as they are.
+        </Text>
+        <ScrollView
+          style={styles.passages}
+          accessibilityLabel={`The story of ${day}`}
+          contentContainerStyle={styles.passagesContent}
+        >
+          <Passage label={`The story of ${day}:`} text={conflict.other} />
+        </ScrollView>
+      </DialogContent>
+      <DialogActions style={styles.actions}>
+        <TextButton label="Cancel" onPress={() => onAnswer('cancel')} color={theme.palette.text} />
+        <TextButton
+          label={`Put under ${day}`}
+          onPress={() => onAnswer('new')}
+          color={theme.primaryColor}
+        />
+        <TextButton
+          label={`Keep on ${begun}`}
+          onPress={() => onAnswer('begun')}
+          color={theme.primaryColor}
+        />
       </DialogActions>
     </ModalDialog>
   );

@@ -31,6 +31,8 @@ export function useStoredStory(story: StoryText, day: Date | null) {
   const bases = useRef(new Map<string, string | null>());
   // This editor's saves of each day not yet landed: meanwhile the store shows their text.
   const saving = useRef(new Map<string, number>());
+  // The day whose stored story the editor's text comes from: loaded, followed, saved or chosen.
+  const held = useRef<string | null>(null);
 
   const { replaceText, editedByUser, current } = story;
   const dayTime = day?.getTime();
@@ -49,6 +51,7 @@ export function useStoredStory(story: StoryText, day: Date | null) {
       // An untouched editor shows the day's story; one still showing the day before's, past
       // midnight, is emptied for a day without one.
       if (untouched && current() !== (stored ?? '')) replaceText(stored ?? '');
+      if (untouched) held.current = key;
       if (!stored || untouched) {
         replaceable.current.add(key);
         bases.current.set(key, stored);
@@ -88,13 +91,21 @@ export function useStoredStory(story: StoryText, day: Date | null) {
     const stored = index.texts.get(loadedKey) ?? null;
     if ((stored ?? '') !== current()) replaceText(stored ?? '');
     bases.current.set(loadedKey, stored);
+    held.current = loadedKey;
   }, [loadedKey, current, replaceText]);
   useEffect(() => liveStore.subscribe(follow), [follow]);
 
-  /** A save of the day is on its way; once it settles, the editor follows the store again. */
+  /**
+   * The editor's `text` is kept as the day's story: later saves go over it. Should the save fail
+   * or meet another edit, the editor's text goes over what it did before. Once the save settles
+   * the editor follows the store again.
+   */
   const saveSent = useCallback(
-    (saveDay: Date, landed: Promise<void>) => {
+    (saveDay: Date, text: string, landed: Promise<void>) => {
       const key = dateKey(saveDay);
+      const before = { base: bases.current.get(key), held: held.current };
+      bases.current.set(key, text);
+      held.current = key;
       saving.current.set(key, (saving.current.get(key) ?? 0) + 1);
       const settled = () => {
         const left = (saving.current.get(key) ?? 1) - 1;
@@ -102,7 +113,12 @@ export function useStoredStory(story: StoryText, day: Date | null) {
         else saving.current.delete(key);
         follow();
       };
-      landed.then(settled, settled);
+      landed.then(settled, () => {
+        if (before.base === undefined) bases.current.delete(key);
+        else bases.current.set(key, before.base);
+        held.current = before.held;
+        settled();
+      });
     },
     [follow],
   );
@@ -123,6 +139,7 @@ export function useStoredStory(story: StoryText, day: Date | null) {
     claimed.current.add(key);
     replaceable.current.add(key);
     bases.current.delete(key);
+    held.current = key;
   }, []);
   /** The stored text a save for the day goes over; a chosen text goes over what is there then. */
   const baseOf = useCallback(
@@ -137,10 +154,20 @@ export function useStoredStory(story: StoryText, day: Date | null) {
   /** The editor now holds `text` as the day's stored story (its own save, say). */
   const wroteOver = useCallback((saveDay: Date, text: string | null) => {
     bases.current.set(dateKey(saveDay), text);
+    held.current = dateKey(saveDay);
+  }, []);
+  /**
+   * The day the editor's text was begun on and the stored text it went over there, when that is
+   * not the day saved for (midnight passed while it was open); else undefined.
+   */
+  const begunOn = useCallback((saveDay: Date) => {
+    const key = held.current;
+    if (key === null || key === dateKey(saveDay)) return undefined;
+    return { key, base: bases.current.get(key) ?? null };
   }, []);
   const state: StoredStoryState =
     loadedKey === null ? 'loaded' : outcome?.key === loadedKey ? outcome.state : 'loading';
-  return { state, mayReplaceStored, claim, baseOf, wroteOver, saveSent };
+  return { state, mayReplaceStored, claim, baseOf, wroteOver, saveSent, begunOn };
 }
 
 /** The day's text as this device holds it now, its unsent saves included. */
