@@ -163,11 +163,17 @@ export class AccountWrites extends ChangeNotifier {
     }
   }
 
-  /** Sends a kept write; a story over `over` when the server is known to hold that text. */
-  private async send(entry: OutboxEntry, over?: string): Promise<void> {
+  /**
+   * Sends a kept write; a story over `over` when the server is known to hold that text, and
+   * `versioned` as a save of its own, whatever writing session it belongs to.
+   */
+  private async send(entry: OutboxEntry, over?: string, versioned = false): Promise<void> {
     this.inFlight.add(entry.id);
     try {
-      await this.deliver(entry, over);
+      await this.deliver(
+        versioned && entry.kind === 'story' ? { ...entry, session: undefined } : entry,
+        over,
+      );
       if (entry.kind === 'story') this.ownLanded.set(writersTarget(entry), entry.text);
       this.retryAfter.delete(entry.id);
       this.retried.delete(entry.id);
@@ -190,12 +196,19 @@ export class AccountWrites extends ChangeNotifier {
           return;
         }
         const again =
-          outcome === 'again' || outcome instanceof Placed || outcome instanceof OwnText;
+          outcome === 'again' ||
+          outcome === 'versioned' ||
+          outcome instanceof Placed ||
+          outcome instanceof OwnText;
         if (again && entry.kind === 'story' && !this.retried.has(entry.id)) {
           this.retried.add(entry.id);
           if (outcome instanceof Placed) await this.seenIn(entry.key, outcome.month);
           this.inFlight.delete(entry.id);
-          return this.send(entry, outcome instanceof OwnText ? outcome.text : undefined);
+          return this.send(
+            entry,
+            outcome instanceof OwnText ? outcome.text : undefined,
+            outcome === 'versioned',
+          );
         }
         this.retried.delete(entry.id);
         await this.live.settled(entry);
@@ -239,13 +252,14 @@ export class AccountWrites extends ChangeNotifier {
     write,
     placement,
   }: StoryRefused): Promise<
-    'landed' | 'again' | 'refused' | Placed | OwnText | Merged | StoryConflict
+    'landed' | 'again' | 'versioned' | 'refused' | Placed | OwnText | Merged | StoryConflict
   > {
     const held = await this.serverStory(write.key).catch(() => undefined);
     if (held === undefined) return 'refused';
     if (held.text === write.text) return 'landed';
     if (held.month !== placement.month) return new Placed(held.month);
-    if (held.text === placement.base) return 'refused';
+    // A later save of a writing session that another write came before: saved as its own.
+    if (held.text === placement.base) return placement.continued ? 'versioned' : 'refused';
     if (write.firstBase !== undefined && held.text === write.firstBase) return 'again';
     if (held.text !== null && held.text === this.ownLanded.get(writersTarget(write))) {
       return new OwnText(held.text);
