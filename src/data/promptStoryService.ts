@@ -4,7 +4,7 @@ import type { AccountIndex } from './accountIndex';
 import { accountWrites, type KeptWrite } from './accountWrites';
 import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import { liveStore } from './liveStore';
-import type { BegunOn } from './outbox';
+import type { StoryWrite } from './outbox';
 import { ServiceError } from './serviceError';
 import { checkStoryFits } from './storyMonths';
 
@@ -67,6 +67,9 @@ export interface CalendarDays {
 }
 
 const calendarDaysOf = new WeakMap<AccountIndex, CalendarDays>();
+
+/** What a save may carry besides its text and base: the day it was begun on, its session. */
+export type StorySaveOptions = Pick<StoryWrite, 'begunOn' | 'session'>;
 
 /** Reads prompts and reads and writes stories, always for whoever is signed in now. */
 export class PromptStoryService {
@@ -137,12 +140,17 @@ export class PromptStoryService {
    * Saves under the day it is when the save starts, over `base`: the stored text the writer
    * saw (null: none). Once it lands, moves the next reminder.
    */
-  saveTodayStory(text: string, base: string | null, begunOn?: BegunOn): Promise<KeptWrite> {
-    return this.saveStory(todayKey(), text, base, begunOn);
+  saveTodayStory(text: string, base: string | null, also?: StorySaveOptions): Promise<KeptWrite> {
+    return this.saveStory(todayKey(), text, base, also);
   }
 
-  saveStoryForDay(text: string, date: Date, base: string | null): Promise<KeptWrite> {
-    return this.saveStory(dateKey(date), text, base);
+  saveStoryForDay(
+    text: string,
+    date: Date,
+    base: string | null,
+    also?: StorySaveOptions,
+  ): Promise<KeptWrite> {
+    return this.saveStory(dateKey(date), text, base, also);
   }
 
   /** Whether the text could be saved as the day's story at all. */
@@ -165,7 +173,7 @@ export class PromptStoryService {
     key: string,
     text: string,
     base: string | null,
-    begunOn?: BegunOn,
+    { begunOn, session }: StorySaveOptions = {},
   ): Promise<KeptWrite> {
     const kept = await accountWrites.keep({
       kind: 'story',
@@ -173,6 +181,7 @@ export class PromptStoryService {
       text,
       base,
       ...(begunOn && begunOn.key !== key ? { begunOn } : {}),
+      ...(session ? { session } : {}),
     });
     if (key === todayKey()) {
       kept.landed

@@ -33,7 +33,7 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
     promptDate: now,
     isOlderStoryData: false,
     storedDay: today,
-    save: (text, base, begunOn) => service.saveTodayStory(text, base, begunOn),
+    save: (text, base, also) => service.saveTodayStory(text, base, also),
   });
 
   const recovery = useRecoveryOffer({
