@@ -66,6 +66,7 @@ describe('"Save as I write"', () => {
 
   it.each([
     ['the screen closes', () => screen.unmount()],
+    ['another screen opens on top', () => fireEvent.press(screen.getByLabelText(/^Calendar, /))],
     ['the app is left', () => leaveApp()],
   ])('saves at once when %s', async (_, leave) => {
     await openWith(true);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { saveFailureText } from '@/controls/failureText';
 import type { KeptWrite } from '@/data/accountWrites';
 import { StoryConflict } from '@/data/storyConflict';
+import { useIsShown } from '@/kernel/navigation/useAppNavigation';
 import { onAppLeaving } from '@/platform/appLeaving';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
@@ -15,7 +16,7 @@ const clockTime = (time: Date) =>
 
 /**
  * "Save as I write": while `on`, `keep` runs a short pause after the last edit, when the
- * screen closes and when the app is left (which ends the writing session). `keep` saves the
+ * screen closes or another opens on top of it, and when the app is left (which ends the writing session). `keep` saves the
  * editor's text, or resolves null when there is nothing to save. The line says quietly when the
  * text was last kept; a question or a refusal is told as for any save.
  */
@@ -63,6 +64,12 @@ export function useAutosave(
     clearTimeout(timer.current);
     timer.current = setTimeout(() => void run(), AUTOSAVE_PAUSE_MS);
   }, [run]);
+
+  // Another screen opened on top: the writer left this one.
+  const isShown = useIsShown();
+  useEffect(() => {
+    if (!isShown) void run();
+  }, [isShown, run]);
 
   useEffect(() => {
     shown.current = true;
