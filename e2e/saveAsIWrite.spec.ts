@@ -48,6 +48,7 @@ test('"Save as I write" saves after a pause and on leaving, keeping one version 
     .toBe('Morning. After a pause. Then more.');
   // Left at once after typing: the screen saves as it goes.
   await editor(page).pressSequentially(' And a last line.');
+  await button(page, 'Close keyboard').click();
   await button(page, `Calendar, ${shownDate(today)}`).click();
   await expect
     .poll(() => storyOf(path), { timeout: 15_000 })

@@ -244,9 +244,10 @@ export class AccountWrites extends ChangeNotifier {
   /**
    * Why the server refused a story, from what it holds now: it has this very text (a replay
    * of a write that landed), the day lives elsewhere (sent there, once the live store sees it),
-   * the text was this device's own unsent one (sent again, once), another device's edit that
-   * merges with this one (the merge is saved), one that overlaps (a conflict for the writer),
-   * or the write itself was refused.
+   * the text was this device's own unsent one (sent again, once), a later save of a writing
+   * session that another write came before (sent again as a save of its own), another device's
+   * edit that merges with this one (the merge is saved), one that overlaps or a text begun on
+   * another day (a conflict for the writer), or the write itself was refused.
    */
   private async whyRefused({
     write,

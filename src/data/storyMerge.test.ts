@@ -1,5 +1,6 @@
 import { keepingBoth, keepingMine } from './storyConflict';
-import { isOverlap, mergeStories, storyPieces } from './storyMerge';
+import { isOverlap, mergeStories } from './storyMerge';
+import { storyPieces } from './threeWayMerge';
 
 const OPENING = 'It was a dark night. The wind howled.\n\nShe opened the door.';
 

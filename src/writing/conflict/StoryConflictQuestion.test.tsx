@@ -76,6 +76,20 @@ describe('a save over a story changed elsewhere', () => {
     expect(await screen.findByText('Story Changed Elsewhere')).toBeOnTheScreen();
   });
 
+  it('asks once about a day saved again meanwhile, for its newest text', async () => {
+    await openedThenChangedElsewhere();
+    press('Save');
+    await screen.findByText('Story Changed Elsewhere');
+    fireEvent.changeText(editor(), 'From the phone, again.');
+    press('Save');
+    await waitFor(() => expect(store.updateEntryCreating).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(screen.getAllByText('Story Changed Elsewhere')).toHaveLength(1);
+    press('Replace');
+    await waitFor(() => expect(storedStory()).toBe('From the phone, again.'));
+    expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
+  });
+
   it('asks once back online for a save made offline, the other text intact until then', async () => {
     arrangeAccount(account('Morning draft.'), [PROMPT]);
     renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });

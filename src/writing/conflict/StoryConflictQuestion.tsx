@@ -45,7 +45,7 @@ export function StoryConflictQuestion() {
   useEffect(() => {
     const take = () => {
       const taken = accountWrites.takeConflicts();
-      if (taken.length > 0) setConflicts((shown) => [...shown, ...taken]);
+      if (taken.length > 0) setConflicts((shown) => taken.reduce(newestOfDay, shown));
     };
     take();
     return accountWrites.subscribe(take);
@@ -119,6 +119,14 @@ function forgetUnsaved(key: string, mine: string): void {
 function dayText(key: string): string {
   const day = dateFromKey(key);
   return day ? monthDayYear(day) : key;
+}
+
+/** One question per day: a newer save of a day asked about takes the older one's place. */
+function newestOfDay(shown: StoryConflict[], conflict: StoryConflict): StoryConflict[] {
+  const sameDay = (other: StoryConflict) =>
+    other.uid === conflict.uid && other.key === conflict.key;
+  if (!shown.some(sameDay)) return [...shown, conflict];
+  return shown.map((other) => (sameDay(other) ? conflict : other));
 }
 
 /** The conflict's merge, once made; null while it is being made. */
