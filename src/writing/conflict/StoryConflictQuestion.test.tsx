@@ -145,8 +145,9 @@ describe('two edits of a story that both devices started from', () => {
     expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
     const merged = 'The lighthouse stood tall.\n\nIts keeper slept. Waves came.';
     expect(storedStory()).toBe(merged);
-    // The editor, untouched since its save, shows the merge.
+    // The editor, untouched since its save, shows the merge; its text is unsaved no more.
     await waitFor(() => expect(editor()).toHaveDisplayValue(merged));
+    await waitFor(async () => expect(await AsyncStorage.getItem('RecoveryStoryData')).toBe('null'));
     expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
     expect(keptVersions().at(-1)).toBe(other);
   });
