@@ -93,8 +93,8 @@ function saveOver(
   text: string,
   over: string | null,
   version: Record<string, unknown> = {},
+  mark = markOf(key),
 ) {
-  const mark = markOf(key);
   const batch = writeBatch(db);
   batch.update(doc(db, where), new FieldPath('Stories', key), text, 'LastStoryWrite', mark);
   if (over !== null) {
@@ -601,6 +601,34 @@ describe('bounds on what the app writes', () => {
   });
 });
 
+describe('the saves of one writing session', () => {
+  const day = '2021_3_7';
+  const session = `${day}_${'a'.repeat(15)}`;
+  /** A later save of a session: its mark, and no version. */
+  const later = (db: Firestore, text: string, mark: string) =>
+    updateDoc(doc(db, account), new FieldPath('Stories', day), text, 'LastStoryWrite', mark);
+
+  it("let later saves replace the session's own text, keeping only its first version", async () => {
+    const db = as(owner);
+    await assertSucceeds(saveOver(db, account, day, 'Draft one.', 'Old.', {}, session).done);
+    await assertSucceeds(later(db, 'Draft two.', `${session}bbbbbb`));
+    await assertSucceeds(later(db, 'Draft three.', `${session}cccccc`));
+  });
+
+  it.each([
+    ['after another write came between', `${session}bbbbbb`, true],
+    ['of another session', `${day}_${'z'.repeat(15)}bbbbbb`, false],
+    ['whose mark is no later save of it', `${session}bb`, false],
+  ])('refuse a save without a version %s', async (_, mark, tabletBetween) => {
+    const db = as(owner);
+    await assertSucceeds(saveOver(db, account, day, 'Draft one.', 'Old.', {}, session).done);
+    if (tabletBetween) {
+      await assertSucceeds(saveOver(db, account, day, 'Tablet.', 'Draft one.').done);
+    }
+    await assertFails(later(db, 'Draft two.', mark));
+  });
+});
+
 describe("the writer's preferences", () => {
   const preferences = `${account}/Preferences/main`;
 
@@ -608,6 +636,7 @@ describe("the writer's preferences", () => {
     const db = as(owner);
     await assertSucceeds(setDoc(doc(db, preferences), { DailyWordGoal: 500 }, { merge: true }));
     await assertSucceeds(setDoc(doc(db, preferences), { IncreaseContrast: true }, { merge: true }));
+    await assertSucceeds(setDoc(doc(db, preferences), { SaveAsIWrite: true }, { merge: true }));
     await assertSucceeds(setDoc(doc(db, preferences), { DailyWordGoal: 0 }, { merge: true }));
     await assertSucceeds(getDoc(doc(db, preferences)));
   });
@@ -616,6 +645,7 @@ describe("the writer's preferences", () => {
     ['store a goal that is no whole number', { DailyWordGoal: 2.5 }],
     ['store a negative goal', { DailyWordGoal: -1 }],
     ['store a contrast that is no choice', { IncreaseContrast: 'yes' }],
+    ['store a "Save as I write" that is no choice', { SaveAsIWrite: 1 }],
     ['store another field', { ReminderHour: 9 }],
   ])('refuse the owner who tries to %s', async (_, fields) => {
     await assertFails(setDoc(doc(as(owner), preferences), fields, { merge: true }));

@@ -97,6 +97,33 @@ export interface StoryPlacement {
   month: string | null;
   /** The stored text it was written over; null when it added the day's first story. */
   base: string | null;
+  /** It went as a later save of its writing session, keeping no version. */
+  continued?: boolean;
+}
+
+/** The first mark of each writing session that has sent a save, by the session's name. */
+const sessionMarks = new Map<string, string>();
+
+/** A later save of a session: the session's first mark, then six characters of chance. */
+function continuationMark(sessionMark: string): string {
+  const chance = Math.floor(Math.random() * 36 ** 6)
+    .toString(36)
+    .padStart(6, '0');
+  return `${sessionMark}${chance}`;
+}
+
+/**
+ * The mark of the write, and whether it continues its session: it does while the document's
+ * latest story write, as seen, is the session's own (no other write came between).
+ */
+function markOf(write: StoryWrite, stored: string | null): { mark: string; continued: boolean } {
+  const started = write.session === undefined ? undefined : sessionMarks.get(write.session);
+  if (started?.startsWith(`${write.key}_`) && stored?.startsWith(started)) {
+    return { mark: continuationMark(started), continued: true };
+  }
+  const mark = newStoryMark(write.key);
+  if (write.session !== undefined) sessionMarks.set(write.session, mark);
+  return { mark, continued: false };
 }
 
 /**
@@ -117,6 +144,7 @@ function baseToSend(write: StoryWrite, stored: string | null): string | null {
  * refuse unless it is the stored one. Moves are transactions, which need the server: offline
  * such a save waits for the connection. `placed` learns where it went, whether it lands or not.
  * `over` is the stored text when the server is known to hold it, though the index may not yet.
+ * A later save of a writing session goes over the session's own text without a version.
  */
 export async function writeStory(
   live: LiveStore,
@@ -135,10 +163,10 @@ export async function writeStory(
   }
   // Moves never take the day being saved, so its stored text is as the index saw it.
   const base = over ?? baseToSend(write, index.storedText(key));
-  placed({ month: month ?? null, base });
-  const mark = newStoryMark(key);
+  const { mark, continued } = markOf(write, index.storedMark(key));
+  placed({ month: month ?? null, base, continued });
   const replaced =
-    base !== null && base !== text
+    base !== null && base !== text && !continued
       ? {
           ref: childDocument(account, STORY_VERSIONS, mark),
           fields: await versionFields(key, base),

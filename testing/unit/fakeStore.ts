@@ -55,6 +55,22 @@ let snapshotsHeld = false;
 let delivering = false;
 let listened = false;
 
+/**
+ * As the rules see a later save of one writing session: its mark is the session's first mark
+ * and six more characters, and the document's latest story write is the session's.
+ */
+function continuesSession(mark: unknown, stored: unknown, key: string): boolean {
+  const session = key.length + 16;
+  return (
+    typeof mark === 'string' &&
+    typeof stored === 'string' &&
+    mark.length === session + 6 &&
+    stored.startsWith(`${key}_`) &&
+    stored.length >= session &&
+    mark.slice(0, session) === stored.slice(0, session)
+  );
+}
+
 const clone = <T>(value: T): T => structuredClone(value);
 
 /** A failure as the SDK reports one: an error, or just its code and message. */
@@ -277,7 +293,12 @@ const behaviour = {
       (stored) => {
         const map = typeof stored[entry.field] === 'object' ? (stored[entry.field] as Fields) : {};
         const before = Object.hasOwn(map, entry.key) ? map[entry.key] : null;
-        if (before !== null && before !== entry.value && before !== created?.fields.Text) {
+        if (
+          before !== null &&
+          before !== entry.value &&
+          before !== created?.fields.Text &&
+          !continuesSession(fields.LastStoryWrite, stored.LastStoryWrite, entry.key)
+        ) {
           throw new ServiceError('permission-denied', 'Missing or insufficient permissions.');
         }
         if (created) server.set(created.ref.path, { ...clone(created.fields), SavedAt: null });

@@ -18,6 +18,7 @@ import { AppInfoSection } from '@/settings/about/AppInfoSection';
 import { CommunitySection } from '@/settings/community/CommunitySection';
 import { NotificationsSection } from '@/settings/reminder/NotificationsSection';
 import { StorageSection } from '@/settings/storage/StorageSection';
+import { SaveAsIWriteSection } from '@/writing/autosave/SaveAsIWriteSection';
 
 /**
  * Preferences, app information, links and the account, in one fixed list; each feature
@@ -36,6 +37,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
           <AppearanceSection />
           <NotificationsSection />
           <DailyGoalSection />
+          <SaveAsIWriteSection />
           <ExportSection />
           <ImportSection />
           <StorageSection />
