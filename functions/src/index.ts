@@ -27,3 +27,5 @@ export const createAccountDocument = onUserCreated(async (event) => {
 export const deleteAccountDocuments = onUserDeleted(async (event) => {
   await getFirestore().recursiveDelete(accountOf(event.data.uid));
 });
+
+export { sendDailyReminders } from './reminders/dailyReminders';
