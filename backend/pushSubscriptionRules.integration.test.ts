@@ -65,7 +65,7 @@ describe('push subscriptions', () => {
     await assertSucceeds(deleteDoc(target));
   });
 
-  it.each([
+  it.each<[string, { path?: string; fields?: Record<string, unknown> }]>([
     ['name it otherwise than by a hash', { path: `Accounts/${owner}/PushSubscriptions/mine` }],
     ['add a field', { fields: { Planned: true } }],
     ['leave a field out', { fields: { TimeZone: undefined } }],

@@ -1,6 +1,7 @@
 import { loadDarkMode } from '@/account/darkMode';
 import { authService } from '@/data/authService';
 import { closeStore } from '@/data/documentStore';
+import { forgetPushSubscription } from '@/data/pushSubscription';
 import { ServiceError, toServiceError } from '@/data/serviceError';
 import { debugLog } from '@/platform/debugLog';
 import { isSharedComputer, markSharedComputer } from '@/platform/sharedComputer';
@@ -25,6 +26,8 @@ export async function logIn(
   password: string,
   { sharedComputer = false } = {},
 ): Promise<SignedInRoute> {
+  // A shared computer pushes no one's reminder, an earlier writer's included.
+  if (sharedComputer) await forgetPushSubscription();
   if (sharedComputer !== isSharedComputer()) {
     markSharedComputer(sharedComputer);
     await authService.keepSignInAsChosen();

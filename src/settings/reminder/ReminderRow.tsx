@@ -10,6 +10,7 @@ import { useReportFailure } from '@/controls/useReportFailure';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { now } from '@/platform/clock';
 
+import { ReminderNote } from './ReminderNote';
 import { scheduleReminder } from './reminderSchedule';
 import { useReminderState } from './ReminderState';
 import { useTimePickerTheme } from './timePickerTheme';
@@ -33,6 +34,8 @@ export function ReminderRow() {
   // The picker keeps what was last dialled or typed, and its mode, while mounted: each opening
   // gets a fresh one, at the stored time and in dial mode.
   const [opening, setOpening] = useState(0);
+  // The note follows the browser's permission, which a scheduling may have asked for.
+  const [, setScheduled] = useState(0);
   const { hour, minute } = reminder.timeOfDay;
   useNamedLibraryModal(picking, 'Daily Reminder time');
   return (
@@ -47,6 +50,7 @@ export function ReminderRow() {
         }}
         trailing={<Text style={styles.time}>{reminder.displayText}</Text>}
       />
+      <ReminderNote />
       {/* The picker reads its colours, fonts and corners from the Paper theme. */}
       <ThemeProvider theme={picker.paper}>
         <TimePickerModal
@@ -63,9 +67,11 @@ export function ReminderRow() {
           onDismiss={() => setPicking(false)}
           onConfirm={({ hours, minutes }) => {
             setPicking(false);
-            scheduleReminder(todayAt(hours, minutes)).catch((error) =>
-              reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
-            );
+            scheduleReminder(todayAt(hours, minutes))
+              .catch((error) =>
+                reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
+              )
+              .finally(() => setScheduled((count) => count + 1));
           }}
         />
       </ThemeProvider>

@@ -1,4 +1,5 @@
 import { DAY_MS } from '@/data/dateKey';
+import { keepPushSubscription } from '@/data/pushSubscription';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import {
@@ -83,7 +84,11 @@ async function storeAndPlan(when: Date): Promise<void> {
 async function planReminders(first: Date): Promise<void> {
   await cancelAllNotifications();
   // Local dates follow the device's zone, so the zone must be one the database knows.
-  resolveTimeZone();
+  const timeZone = resolveTimeZone();
+  // A browser whose subscription the account keeps gets the reminders from the backend, the
+  // app open or closed; the page's own would come twice.
+  const time = { hour: first.getHours(), minute: first.getMinutes() };
+  if (await keepPushSubscription(time, timeZone)) return;
   const reminders: ScheduledNotification[] = reminderOccurrences(first, now()).map((at) => ({
     id: reminderId(at),
     title: REMINDER_TITLE,
