@@ -108,9 +108,9 @@ export async function generateServiceWorker(outputDir: string) {
  * change of them changes sw.js, which browsers compare for a new version.
  */
 function copyPushHandler(outputDir: string): string {
-  const source = fs.readFileSync(path.join(__dirname, 'reminderPush.worker.js'));
+  const source = fs.readFileSync(path.join(ROOT, 'src', 'platform', 'serviceWorkerPush.worker.js'));
   const hash = crypto.createHash('sha256').update(source).digest('hex').slice(0, 16);
-  const name = `reminderPush.${hash}.js`;
+  const name = `serviceWorkerPush.${hash}.js`;
   fs.writeFileSync(path.join(outputDir, name), source);
   return `/${name}`;
 }

@@ -1,5 +1,5 @@
-// Part of the generated service worker (imported by sw.js, see exportWeb.ts): shows the daily
-// reminder the backend pushes, with the app's icon, and opens the daily prompt screen on a tap.
+// Part of the generated service worker (sw.js imports it, see scripts/exportWeb.ts): shows the
+// daily reminder the backend pushes, with the app's icon, and opens the daily prompt on a tap.
 
 const REMINDER = { title: 'Time to write', body: "write a cool story with today's prompt" };
 // The daily prompt screen's address.
