@@ -1,31 +1,24 @@
-import { FieldPath, getFirestore, initializeApp, Timestamp } from '@testing/functionsAdmin';
+import { FieldPath, getFirestore, Timestamp } from '@testing/functionsAdmin';
+import { loadReminderFunction } from '@testing/pushService/reminderFunction';
 import {
   makeSubscriberKeys,
   type PushServiceStandIn,
   startPushService,
 } from '@testing/pushService/standIn';
 
-import { firestoreUrl, HOST, PORTS } from './settings';
-import webPushTestKeys from './webPushTestKeys.json';
+import { firestoreUrl } from './settings';
 
 // A project of its own: the sender reads every account's subscriptions.
 const PROJECT = 'demo-inkmoor-reminders';
 
 let pushService: PushServiceStandIn;
-let sendDailyReminders: typeof import('../functions/src/reminders/dailyReminders').sendDailyReminders;
+let runAt: (instant: string) => Promise<void>;
 
 beforeAll(async () => {
   // The function's report of each run.
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  process.env.FIRESTORE_EMULATOR_HOST = `${HOST}:${PORTS.firestore}`;
-  process.env.WEB_PUSH_VAPID_PUBLIC_KEY = webPushTestKeys.publicKey;
-  process.env.WEB_PUSH_VAPID_PRIVATE_KEY = webPushTestKeys.privateKey;
-  // What the deployment gives the function from its parameters.
-  process.env.WEB_PUSH_CONTACT = 'mailto:support@example.com';
   pushService = await startPushService();
-  // As the functions' entry does, before the function runs.
-  initializeApp({ projectId: PROJECT });
-  ({ sendDailyReminders } = await import('../functions/src/reminders/dailyReminders'));
+  runAt = await loadReminderFunction(PROJECT);
 });
 
 beforeEach(async () => {
@@ -36,13 +29,6 @@ beforeEach(async () => {
 });
 
 afterAll(() => pushService.close());
-
-type ScheduledEvent = Parameters<typeof sendDailyReminders.run>[0];
-
-/** One run of the schedule, as the scheduler starts it at that minute. */
-const runAt = async (instant: string) => {
-  await sendDailyReminders.run({ scheduleTime: new Date(instant).toISOString() } as ScheduledEvent);
-};
 
 interface Arranged {
   zone: string;

@@ -11,7 +11,7 @@ const vapidPrivateKey = defineSecret('WEB_PUSH_VAPID_PRIVATE_KEY');
 /** Whom a push service may write to about these pushes (`mailto:` or https): functions/.env. */
 const vapidContact = defineString('WEB_PUSH_CONTACT');
 
-export const REMINDER_PAYLOAD = JSON.stringify({
+const REMINDER_PAYLOAD = JSON.stringify({
   title: 'Time to write',
   body: "write a cool story with today's prompt",
 });
@@ -19,7 +19,8 @@ export const REMINDER_PAYLOAD = JSON.stringify({
 /** The push services' answers for a subscription that no longer exists. */
 const GONE = new Set([404, 410]);
 
-function pushSender() {
+/** Sends the reminder to one subscription with the backend's keys. */
+export function pushSender() {
   const options: RequestOptions = {
     vapidDetails: {
       subject: vapidContact.value(),

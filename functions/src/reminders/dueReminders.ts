@@ -22,7 +22,7 @@ export interface PushSubscriptionDocument {
   Planned?: boolean;
 }
 
-export const PUSH_SUBSCRIPTIONS = 'PushSubscriptions';
+const PUSH_SUBSCRIPTIONS = 'PushSubscriptions';
 
 /** What the push service answered: delivered, gone for good, or failed this time. */
 export type PushOutcome = 'sent' | 'gone' | 'failed';
@@ -45,7 +45,7 @@ export interface SenderReport {
 /** Subscriptions read per page: their stories are looked up together. */
 const PAGE_SIZE = 500;
 /** Pushes in flight at once. */
-const CONCURRENT_SENDS = 100;
+export const CONCURRENT_SENDS = 100;
 
 interface Due {
   snapshot: QueryDocumentSnapshot;
@@ -55,7 +55,8 @@ interface Due {
   dateKey: string;
 }
 
-async function mapConcurrently<T, R>(
+/** `work` over the items, `limit` at a time, results in the items' order. */
+export async function mapConcurrently<T, R>(
   items: T[],
   limit: number,
   work: (item: T) => Promise<R>,
