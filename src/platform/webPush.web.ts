@@ -36,13 +36,23 @@ async function targetOf(subscription: PushSubscription): Promise<native.PushTarg
   };
 }
 
+/** How long a first visit's worker may take to install before this planning goes without. */
+const ACTIVATION_WAIT_MS = 10_000;
+
 /**
  * The worker's registration once it runs: none in a development build, nor before the page
- * has registered it (shortly after the first screen), so the next planning subscribes then.
+ * has registered it (shortly after the first screen) or while it still installs, so a later
+ * planning subscribes then.
  */
 async function activeRegistration(): Promise<ServiceWorkerRegistration | null> {
   if (!(await navigator.serviceWorker.getRegistration())) return null;
-  return navigator.serviceWorker.ready;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ACTIVATION_WAIT_MS);
+  });
+  const registration = await Promise.race([navigator.serviceWorker.ready, late]);
+  clearTimeout(timer);
+  return registration;
 }
 
 const sameKey = (subscription: PushSubscription, key: Uint8Array<ArrayBuffer>) => {

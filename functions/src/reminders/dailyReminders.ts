@@ -50,8 +50,13 @@ export const sendDailyReminders = onSchedule(
     schedule: 'every 1 minutes',
     secrets: [vapidPublicKey, vapidPrivateKey],
     timeoutSeconds: 120,
-    // One run at a time: a second instance would find the same due subscriptions.
+    // One run at a time, on one instance: another would find the same due subscriptions. A
+    // call while one runs is refused, and the next minute's run finds what is still due.
     maxInstances: 1,
+    concurrency: 1,
+    // The pushes' encryption and signing are its work: a whole CPU.
+    cpu: 1,
+    memory: '1GiB',
   },
   async (event) => {
     const report = await sendDueReminders(

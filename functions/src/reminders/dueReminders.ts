@@ -51,7 +51,7 @@ interface Due {
   snapshot: QueryDocumentSnapshot;
   subscription: PushSubscriptionDocument;
   time: ReminderTime;
-  dueAt: Date;
+  /** The writer's day the reminder falls on. */
   dateKey: string;
 }
 
@@ -172,7 +172,6 @@ export async function sendDueReminders(
             snapshot,
             subscription,
             time,
-            dueAt,
             dateKey: dateKeyAt(dueAt, subscription.TimeZone),
           });
         }
