@@ -36,3 +36,5 @@ export const sweepOrphanedAccountDocuments = onSchedule(
     await sweepOrphanedAccounts(getFirestore(), getAuth());
   },
 );
+
+export { sendDailyReminders } from './reminders/dailyReminders';

@@ -4,6 +4,7 @@ import { settlesWithin } from '@/data/answerBound';
 import { authService } from '@/data/authService';
 import { closeStore } from '@/data/documentStore';
 import { liveStore } from '@/data/liveStore';
+import { forgetPushSubscription } from '@/data/pushSubscription';
 import { ServiceError, toServiceError } from '@/data/serviceError';
 import { debugLog } from '@/platform/debugLog';
 import { isSharedComputer, markSharedComputer } from '@/platform/sharedComputer';
@@ -37,6 +38,8 @@ export async function logIn(
   password: string,
   { sharedComputer = false } = {},
 ): Promise<SignedInRoute> {
+  // A shared computer pushes no one's reminder, an earlier writer's included.
+  if (sharedComputer) await forgetPushSubscription();
   if (sharedComputer !== isSharedComputer()) {
     markSharedComputer(sharedComputer);
     await authService.keepSignInAsChosen();

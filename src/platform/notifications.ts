@@ -37,14 +37,6 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return answer.granted;
 }
 
-/** A phone's notification service shows reminders whether the app is open or not. */
-export const remindsOnlyWhileOpen: boolean = false;
-
-/** Whether the user has refused notifications to the app. */
-export async function notificationsBlocked(): Promise<boolean> {
-  return (await Notifications.getPermissionsAsync()).status === 'denied';
-}
-
 /** The ids of the notifications still to come. */
 export async function pendingNotificationIds(): Promise<string[]> {
   const requests = await Notifications.getAllScheduledNotificationsAsync();

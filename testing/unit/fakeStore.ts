@@ -25,7 +25,8 @@ interface Listener {
 interface QueuedWrite {
   path: string;
   fields: Fields;
-  change(fields: Fields): Fields;
+  /** The document after the write; null removes it. */
+  change(fields: Fields): Fields | null;
   /** What the server does first as it takes the write: throws to refuse it, or writes the rest of its batch. */
   atServer?(fields: Fields): void;
   /** Set with merge: a document that does not exist yet is created. */
@@ -162,7 +163,9 @@ function sendSoon(): void {
         write.reject(error);
         continue;
       }
-      server.set(write.path, write.change(fields));
+      const changed = write.change(fields);
+      if (changed) server.set(write.path, changed);
+      else server.delete(write.path);
       landed.push({ path: write.path, fields: write.fields });
       write.resolve();
     }
@@ -173,7 +176,7 @@ function sendSoon(): void {
 function queueWrite(
   ref: Ref,
   fields: Fields,
-  change: (fields: Fields) => Fields,
+  change: (fields: Fields) => Fields | null,
   atServer?: (fields: Fields) => void,
   creates = false,
 ): Promise<void> {
@@ -316,6 +319,16 @@ const behaviour = {
       undefined,
       true,
     ),
+  // The server's time of the write stands as null, as a pending server timestamp reads.
+  replaceStamped: (ref: Ref, fields: Record<string, documentStore.FieldValue>, stamp: string) =>
+    queueWrite(
+      ref,
+      { ...fields, [stamp]: null },
+      () => ({ ...clone(fields), [stamp]: null }),
+      undefined,
+      true,
+    ),
+  remove: (ref: Ref) => queueWrite(ref, {}, () => null, undefined, true),
   readFromServer: async (ref: Ref) => {
     if (offline) throw new ServiceError('unavailable', 'The client is offline.');
     return server.has(ref.path) ? clone(server.get(ref.path)!) : null;

@@ -9,15 +9,14 @@ import { reminderState } from './ReminderState';
 jest.mock('@/platform/notifications', () => ({
   cancelAllNotifications: jest.fn(async () => {}),
   scheduleNotifications: jest.fn(async () => {}),
-  notificationsBlocked: jest.fn(async () => false),
-  remindsOnlyWhileOpen: false,
 }));
-// A browser's wrapper is set per test by `remindsOnlyWhileOpen`.
 const mockNotifications = jest.requireMock('@/platform/notifications');
-
-beforeEach(() => {
-  mockNotifications.remindsOnlyWhileOpen = false;
-});
+// A phone's by default; a browser's permission is set per test.
+jest.mock('@/platform/webPush', () => ({
+  ...jest.requireActual('@/platform/webPush'),
+  pushPermission: jest.fn(() => null),
+}));
+const mockWebPush = jest.requireMock('@/platform/webPush');
 
 function renderAtSevenFortyFive() {
   // The one the scheduling sets, as in the app.
@@ -72,26 +71,21 @@ it('says so when the reminder could not be scheduled', async () => {
 });
 
 it.each([
-  [false, false, null],
-  [true, false, 'A browser reminds you only while Inkmoor is open in a tab.'],
+  [null, null],
+  ['unsupported', 'A browser reminds you only while Inkmoor is open in a tab.'],
   [
-    true,
-    true,
-    'Notifications are blocked for this site, so no reminder can show. Allow them in your browser.',
+    'denied',
+    'Notifications are blocked for this site, so no reminder can show. Allow them in your browser, then choose the time again.',
   ],
-])(
-  'says under the row how reminders show (only while open: %s, blocked: %s)',
-  async (onlyWhileOpen, blocked, note) => {
-    mockNotifications.remindsOnlyWhileOpen = onlyWhileOpen;
-    mockNotifications.notificationsBlocked.mockResolvedValueOnce(blocked);
-    renderAtSevenFortyFive();
-    if (note) expect(await screen.findByText(note)).toBeOnTheScreen();
-    else {
-      await act(async () => {});
-      expect(screen.queryByText(/reminds|blocked/)).toBeNull();
-    }
-  },
-);
+])('says under the row how reminders show (the permission: %s)', async (permission, note) => {
+  mockWebPush.pushPermission.mockReturnValue(permission);
+  renderAtSevenFortyFive();
+  if (note) expect(await screen.findByText(note)).toBeOnTheScreen();
+  else {
+    await act(async () => {});
+    expect(screen.queryByText(/reminds|blocked/)).toBeNull();
+  }
+});
 
 /** A tap on the dial's face where `hour` is drawn, as its gesture reports it. */
 function tapDial(hour: number) {

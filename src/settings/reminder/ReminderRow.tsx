@@ -5,10 +5,9 @@ import { REMINDER_FAILED_MESSAGE } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { themedStyles } from '@/kernel/theme/themedStyles';
-import { spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
 
-import { useReminderNote } from './reminderNote';
+import { ReminderNote } from './ReminderNote';
 import { scheduleReminder } from './reminderSchedule';
 import { type TimeOfDay, useReminderState } from './ReminderState';
 import { ReminderTimeDialog } from './ReminderTimeDialog';
@@ -26,7 +25,8 @@ export function ReminderRow() {
   const styles = useStyles();
   const reportFailure = useReportFailure();
   const [picking, setPicking] = useState(false);
-  const { note, refresh } = useReminderNote();
+  // The note follows the browser's permission, which a scheduling may have asked for.
+  const [, setScheduled] = useState(0);
   return (
     <>
       <SettingsRow
@@ -36,7 +36,7 @@ export function ReminderRow() {
         onPress={() => setPicking(true)}
         trailing={<Text style={styles.time}>{reminder.displayText}</Text>}
       />
-      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <ReminderNote />
       {/* Mounted only while open: each opening starts at the stored time, in dial mode. */}
       {picking ? (
         <ReminderTimeDialog
@@ -49,7 +49,7 @@ export function ReminderRow() {
                 reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
               )
               // Choosing a time may have asked for notifications.
-              .finally(refresh);
+              .finally(() => setScheduled((count) => count + 1));
           }}
         />
       ) : null}
@@ -59,5 +59,4 @@ export function ReminderRow() {
 
 const useStyles = themedStyles((theme) => ({
   time: { ...theme.text.headline5, opacity: 0.8 },
-  note: { ...theme.text.body2, paddingHorizontal: spacing.l, paddingBottom: spacing.m },
 }));

@@ -1,5 +1,6 @@
 import { DAY_MS, isSameDay, todayKey } from '@/data/dateKey';
 import { liveStore } from '@/data/liveStore';
+import { keepPushSubscription } from '@/data/pushSubscription';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import {
@@ -90,7 +91,11 @@ const writtenToday = () => Boolean(liveStore.peek()?.texts.get(todayKey()));
 async function planReminders(first: Date): Promise<void> {
   await cancelAllNotifications();
   // Local dates follow the device's zone, so the zone must be one the database knows.
-  resolveTimeZone();
+  const timeZone = resolveTimeZone();
+  // A browser whose subscription the account keeps gets the reminders from the backend, the
+  // app open or closed; the page's own would come twice.
+  const time = { hour: first.getHours(), minute: first.getMinutes() };
+  if (await keepPushSubscription(time, timeZone)) return;
   const today = now();
   const skipToday = writtenToday();
   const occurrences = reminderOccurrences(first, today).filter(
