@@ -5,9 +5,13 @@ import { button } from './locators';
 import { signInBrowser } from './session';
 import { createUser, writeDocument } from '../testing/emulator';
 
-/** The browser's notifications, allowed, and each one shown counted by its title. */
+/**
+ * The browser's notifications, allowed, and each one shown counted by its title; without Web
+ * Push, so the page itself reminds while it is open.
+ */
 async function countNotifications(page: Page) {
   await page.addInitScript(() => {
+    delete (window as { PushManager?: unknown }).PushManager;
     const shown: string[] = [];
     class CountedNotification {
       static permission = 'granted';
