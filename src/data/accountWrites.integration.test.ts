@@ -204,8 +204,12 @@ describe('a save that needs a month move, made offline', () => {
 
     const expected: Record<string, string> = { ...grown, [MOVED.key]: MOVED.text };
     for (const stories of Object.values(layout.months)) Object.assign(expected, stories);
-    const account = await readDocument(accountPath());
-    expect(documentSize(accountPath(), account!)).toBeLessThanOrEqual(MOVE_THRESHOLD);
+    // The months move out once the save has landed.
+    await waitFor(
+      async () =>
+        documentSize(accountPath(), (await readDocument(accountPath()))!) <= MOVE_THRESHOLD,
+      { what: 'the months moved out' },
+    );
     const places: Record<string, string[]> = {};
     const monthIds = new Set(
       Object.keys(expected).map((key) => key.slice(0, key.lastIndexOf('_'))),
