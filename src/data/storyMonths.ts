@@ -5,7 +5,13 @@ import { debugLog } from '@/platform/debugLog';
 
 import { accountMap, type AccountIndex, monthOfKey, storyText } from './accountIndex';
 import { dateFromKey, dateKey } from './dateKey';
-import { DOCUMENT_SIZE_LIMIT, documentSize, MOVE_THRESHOLD, textSize } from './documentSize';
+import {
+  DOCUMENT_SIZE_LIMIT,
+  documentSize,
+  MOVE_THRESHOLD,
+  SAVE_ROOM,
+  textSize,
+} from './documentSize';
 import { childDocument, transact, updateEntryCreating } from './documentStore';
 import type { LiveStore } from './liveStore';
 import type { OutboxEntry, StoryWrite } from './outbox';
@@ -21,12 +27,6 @@ import { newStoryMark, STORY_MARK, STORY_VERSIONS, versionFields } from './story
 
 /** Moves per save at most; each one empties a month, so this covers any real account. */
 const MOST_MOVES = 60;
-
-/**
- * Beyond this size a save waits for months to move out first: nearer the limit the rules'
- * evaluation of a write runs out of memory, and a refusal there reads as a full account.
- */
-export const SAVE_ROOM = Math.floor(DOCUMENT_SIZE_LIMIT * 0.9);
 
 /**
  * Tries of a move: one whose read went stale as another device wrote the account is refused
