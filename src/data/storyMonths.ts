@@ -78,13 +78,18 @@ const keptDays = (live: LiveStore) =>
 
 /** Whether the account, once every kept write of its days and this one land, is within room. */
 function hasRoom(live: LiveStore, index: AccountIndex, write: KeptStory): boolean {
-  const texts: Record<string, string> = {};
-  for (const kept of keptInAccount(live, index)) texts[kept.key] = kept.text;
-  texts[write.key] = write.text;
-  const stories = { ...accountMap(index.accountFields, 'Stories'), ...texts };
-  return (
-    documentSize(live.accountRef.path, { ...index.accountFields, Stories: stories }) <= SAVE_ROOM
-  );
+  const texts = new Map<string, string>();
+  for (const kept of keptInAccount(live, index)) texts.set(kept.key, kept.text);
+  texts.set(write.key, write.text);
+  const stored = accountMap(index.accountFields, 'Stories');
+  // The size as seen, changed by each entry: the stories as a whole are measured only once.
+  let size = index.size;
+  for (const [key, text] of texts) {
+    size += Object.hasOwn(stored, key)
+      ? textSize(text) - textSize(storyText(stored[key]))
+      : textSize(key) + textSize(text);
+  }
+  return size <= SAVE_ROOM;
 }
 
 /** What a move aims for: the account within `limit`, with `write` in it when given. */
