@@ -70,6 +70,15 @@ test('the work of each screen on ten years of stories', async () => {
     ['statistics screen (loadStatistics)', () => loadStatistics()],
   ];
   const rows: string[][] = [];
+  // The statistics screen's first opening: every story's words counted.
+  const firstStatistics = await withLongestTask(() => loadStatistics());
+  rows.push([
+    'statistics screen, first opening (loadStatistics)',
+    firstStatistics.ms.toFixed(2),
+    firstStatistics.longest.toFixed(2),
+    '',
+    `tasks < ${FRAME_MS * 3} ms`,
+  ]);
   for (const [name, open] of screens) {
     const runs = await repeated(RUNS, async () => ({
       plain: await timed(plainPass),
