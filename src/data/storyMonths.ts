@@ -98,19 +98,22 @@ interface MoveGoal {
   write?: StoryWrite;
 }
 
+/** A move's outcome: days moved, the account within the limit, or nothing left that could move. */
+type MoveOutcome = 'moved' | 'within' | 'stuck';
+
 /**
  * One transaction: when the account (with the write) is past the goal's limit, its oldest
  * month moves into the month's document, without the days of kept writes, and as far as that
- * document has room (else the next month does). True when it moved days.
+ * document has room (else the next month does).
  */
-function moveOldestMonth(live: LiveStore, { limit, write }: MoveGoal): Promise<boolean> {
+function moveOldestMonth(live: LiveStore, { limit, write }: MoveGoal): Promise<MoveOutcome> {
   const account = live.accountRef;
   const kept = keptDays(live);
   return transact(async (transaction) => {
     const contents = await transaction.read(account);
     if (!contents) throw new ServiceError('account-missing', 'Your account could not be found.');
     const sized = write ? contents.withEntries('Stories', { [write.key]: write.text }) : contents;
-    if (sized.sizeAt(account.path) <= limit) return false;
+    if (sized.sizeAt(account.path) <= limit) return 'within';
     const stories = contents.field('Stories') as Stories;
     for (const [id, days] of monthsOldestFirst(stories, kept)) {
       const month: DocumentReference = live.monthRef(id);
@@ -127,14 +130,14 @@ function moveOldestMonth(live: LiveStore, { limit, write }: MoveGoal): Promise<b
       const removals = Object.fromEntries(Object.keys(texts).map((day) => [day, null]));
       transaction.mergeEntries(month, 'Stories', texts);
       transaction.updateEntries(account, 'Stories', removals);
-      return true;
+      return 'moved';
     }
-    return false;
+    return 'stuck';
   });
 }
 
 /** A move, tried again while another write made its read stale. */
-async function moveWithRetries(live: LiveStore, goal: MoveGoal): Promise<boolean> {
+async function moveWithRetries(live: LiveStore, goal: MoveGoal): Promise<MoveOutcome> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await moveOldestMonth(live, goal);
@@ -152,11 +155,13 @@ class MonthMoves {
   private tidying: Promise<void> | null = null;
   /** Moves were owed when the last tidying stopped short (offline, or refused). */
   owed = false;
+  /** The account's size as seen when its last move found nothing to move. */
+  private stuck: { uid: string; size: number } | null = null;
 
   constructor(private readonly live: LiveStore) {}
 
   /** Runs one move after the others. */
-  move(goal: MoveGoal): Promise<boolean> {
+  move(goal: MoveGoal): Promise<MoveOutcome> {
     const moved = this.turn.then(() => moveWithRetries(this.live, goal));
     this.turn = moved.catch(() => {});
     return moved;
@@ -171,8 +176,15 @@ class MonthMoves {
   private async tidyNow(): Promise<void> {
     this.owed = true;
     try {
-      while (this.live.online && (await this.live.account()).size > MOVE_THRESHOLD) {
-        if (!(await this.move({ limit: MOVE_THRESHOLD }))) break;
+      while (this.live.online) {
+        const { size } = await this.live.account();
+        const uid = this.live.uid;
+        // Where nothing could move (the months' documents full), only a grown account retries.
+        const stuck = this.stuck?.uid === uid && size <= this.stuck.size;
+        if (size <= MOVE_THRESHOLD || stuck) break;
+        const outcome = await this.move({ limit: MOVE_THRESHOLD });
+        if (outcome === 'stuck') this.stuck = { uid, size };
+        if (outcome !== 'moved') break;
         // The writer's saves and screens go first between two months.
         await sleep(0);
       }
@@ -228,8 +240,8 @@ async function makeRoom(live: LiveStore, write: KeptStory): Promise<void> {
   if (!live.online) throw needsConnection();
   await earlierWritesLanded(live, write);
   const moves = monthMoves(live);
-  for (let move = 0; move < MOST_MOVES && (await moves.move({ limit: SAVE_ROOM, write }));) {
-    move += 1;
+  for (let move = 0; move < MOST_MOVES; move += 1) {
+    if ((await moves.move({ limit: SAVE_ROOM, write })) !== 'moved') return;
   }
 }
 
