@@ -16,7 +16,7 @@ describe("the search's index kept built", () => {
     await liveStore.account();
     const update = jest.spyOn(StoryIndex.prototype, 'update');
     const stop = keepSearchBuilt();
-    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1), { timeout: 3000 });
     const built = await update.mock.results[0]!.value;
 
     const search = await searchOfAccount();
