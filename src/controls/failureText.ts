@@ -1,5 +1,6 @@
 // Every text the user reads about a failure, in one place.
 import { NEARLY_FULL_SHARE, signedInFullness } from '@/data/accountFullness';
+import { dateFromKey, monthDayYear } from '@/data/dateKey';
 import type { PendingWrite } from '@/data/outbox';
 import { ServiceError, toServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
@@ -244,5 +245,8 @@ export function refusedWriteText(write: PendingWrite, error: unknown): string {
   if (write.kind === 'prompt') return PROMPT_TAKEN_MESSAGE;
   if (write.kind === 'theme') return THEME_FAILED_MESSAGE;
   if (write.kind === 'preference') return PREFERENCE_FAILED_MESSAGE;
-  return saveFailureText(error);
+  // No screen of that day is open: the text says which day's story it was.
+  const day = dateFromKey(write.key);
+  const text = saveFailureText(error);
+  return day ? `Your story of ${monthDayYear(day)}: ${text}` : text;
 }

@@ -11,7 +11,7 @@ import { type OutboxEntry, type PendingWrite, type StoryWrite, targetOf } from '
 import { toServiceError } from './serviceError';
 import { StoryConflict } from './storyConflict';
 import { isOverlap, mergeStories } from './storyMerge';
-import { checkStoryFits, type StoryPlacement, writeStory } from './storyMonths';
+import { checkStoryFits, type StoryPlacement, tidyMonths, writeStory } from './storyMonths';
 import {
   clearStoryRecordIfHolds,
   readStoryRecord,
@@ -128,6 +128,7 @@ export class AccountWrites extends ChangeNotifier {
       if (!live.online) return;
       this.retryAfter.clear();
       this.sendAll();
+      void tidyMonths(live, { whenOwed: true });
     });
   }
 
@@ -179,6 +180,8 @@ export class AccountWrites extends ChangeNotifier {
       this.retried.delete(entry.id);
       await this.live.settled(entry);
       this.landed(entry);
+      // Only once the save has landed: moving months out is housekeeping.
+      if (entry.kind === 'story') void tidyMonths(this.live);
     } catch (caught) {
       // Forgotten meanwhile (signed out): the store that carried it is gone.
       if (!this.live.outbox.has(entry.id)) return;
