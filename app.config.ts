@@ -61,6 +61,20 @@ function firebaseConfig(): FirebaseWebConfig | undefined {
   ) as Record<keyof typeof FIREBASE_SETTINGS, string>;
 }
 
+/**
+ * The public half of the backend's VAPID keys, with which a browser subscribes to pushes.
+ * Builds for the emulators carry the local backend's test keys; a project's build without
+ * the setting has no pushes, and its browsers remind only while a tab is open.
+ */
+function webPushPublicKey(): string | undefined {
+  const setting = optionalSetting('INKMOOR_WEB_PUSH_PUBLIC_KEY');
+  if (setting !== undefined || firebaseConfig() !== undefined) return setting;
+  const testKeys = JSON.parse(
+    fs.readFileSync(path.join(__dirname, 'backend', 'webPushTestKeys.json'), 'utf8'),
+  ) as { publicKey: string };
+  return testKeys.publicKey;
+}
+
 // The app's own look: it never follows the device, and starts dark until the user's choice loads.
 const BACKGROUND = '#2C2C2C';
 const ACCENT = '#2EC4B6';
@@ -168,6 +182,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     legalNotice: setting('INKMOOR_LEGAL_NOTICE', '© 2026 Velmora. All rights reserved.'),
     // Without a Firebase project the app talks to the local emulators of the demo project.
     firebase: firebaseConfig(),
+    webPushPublicKey: webPushPublicKey(),
     emulators: {
       projectId: setting('INKMOOR_EMULATOR_PROJECT_ID', 'demo-inkmoor'),
       host: setting('INKMOOR_EMULATOR_HOST', '127.0.0.1'),

@@ -18,6 +18,8 @@ const integration = {
   testMatch: ['<rootDir>/**/*.integration.test.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // The backend's Admin SDK reaches jose, which ships only ES modules.
+  transformIgnorePatterns: ['/node_modules/(?!jose/)'],
   // Prefer the web twins of platform modules: plain Node is closer to a browser than a phone.
   moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'json'],
   moduleNameMapper: {

@@ -8,12 +8,14 @@ import {
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
 import {
+  collection,
   deleteDoc,
   deleteField,
   doc,
   FieldPath,
   type Firestore,
   getDoc,
+  getDocs,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -73,7 +75,7 @@ const as = (uid: string, emailVerified = true) =>
     .firestore() as unknown as Firestore;
 const anonymous = () => env.unauthenticatedContext().firestore() as unknown as Firestore;
 
-/** One map entry, written as the app writes prompts (and earlier builds wrote stories). */
+/** One map entry, written as the app writes prompts (and a plain write of the layout, stories). */
 const writeEntry = (db: Firestore, field: string, key: string, value: unknown) =>
   updateDoc(doc(db, account), new FieldPath(field, key), value);
 
@@ -91,8 +93,8 @@ function saveOver(
   text: string,
   over: string | null,
   version: Record<string, unknown> = {},
+  mark = markOf(key),
 ) {
-  const mark = markOf(key);
   const batch = writeBatch(db);
   batch.update(doc(db, where), new FieldPath('Stories', key), text, 'LastStoryWrite', mark);
   if (over !== null) {
@@ -108,10 +110,13 @@ function saveOver(
   return { mark, done: batch.commit() };
 }
 
-/** A day's story, a day's prompt and a theme change: every kind of update the app makes. */
+/**
+ * A day's story (a new one written plainly, a stored one replaced twice), a day's prompt and a
+ * theme change: every kind of update the app makes, and a plain write of the layout.
+ */
 async function expectTheAppsUpdatesSucceed(db: Firestore) {
   await assertSucceeds(writeEntry(db, 'Stories', '2026_12_20', 'New story.'));
-  await assertSucceeds(writeEntry(db, 'Stories', '2021_3_7', 'Rewritten.'));
+  await assertSucceeds(saveOver(db, account, '2021_3_7', 'Rewritten.', 'Old.').done);
   await assertSucceeds(saveOver(db, account, '2021_3_7', 'Kept over.', 'Rewritten.').done);
   await assertSucceeds(writeEntry(db, 'Prompts', '2026_12_20', 1));
   await assertSucceeds(updateDoc(doc(db, account), { DarkMode: false }));
@@ -170,6 +175,11 @@ describe('security rules', () => {
       (db: Firestore) => updateDoc(doc(db, promptList), { Prompts: ['Mine.'] }),
     ],
     ['read anything else', (db: Firestore) => getDoc(doc(db, 'Other/thing'))],
+    ['list the prompt collection', (db: Firestore) => getDocs(collection(db, 'Prompts'))],
+    [
+      'read the sweep of deleted accounts',
+      (db: Firestore) => getDoc(doc(db, 'Backend/accountSweep')),
+    ],
   ])('refuse a signed-in user who tries to %s', async (_, attempt) => {
     await assertFails(attempt(as(owner)));
   });
@@ -289,7 +299,7 @@ describe("a month's document of moved stories", () => {
     await assertSucceeds(move(db, { '2021_3': { '2021_3_7': 'Old.', '2021_3_8': 'Older.' } }));
     await assertSucceeds(move(db, { '2021_4': { '2021_4_1': 'April.' } }));
     await assertSucceeds(getDoc(doc(db, march)));
-    await assertSucceeds(updateDoc(doc(db, march), new FieldPath('Stories', '2021_3_7'), 'New.'));
+    await assertSucceeds(saveOver(db, march, '2021_3_7', 'New.', 'Old.').done);
     await assertSucceeds(updateDoc(doc(db, march), new FieldPath('Stories', '2021_3_9'), 'Add.'));
   });
 
@@ -449,6 +459,176 @@ describe('story writes that keep the text they replace', () => {
   });
 });
 
+describe('plain writes of the layout, which name no version', () => {
+  const march = `${account}/StoryMonths/2021_3`;
+
+  it.each([
+    ['accept one that gives the account a day its first text', account, undefined, true],
+    ['accept one that fills an empty text in the account', account, '', true],
+    ['accept one that fills an empty text in a month document', march, '', true],
+    ['refuse one that replaces a stored text in the account', account, 'Saved.', false],
+    ['refuse one that replaces a stored text in a month document', march, 'Saved.', false],
+  ])('%s', async (_, where, stored, accepted) => {
+    const stories: Record<string, string> = stored === undefined ? {} : { '2021_3_7': stored };
+    if (where === march) {
+      await storeAccount({ Stories: {}, Prompts: {}, LastStoryWrite: markOf('2021_3_7') });
+      await storeMonth('2021_3', stories);
+    } else {
+      await storeAccount({ Stories: stories, Prompts: {}, LastStoryWrite: markOf('2021_3_7') });
+    }
+    const write = updateDoc(doc(as(owner), where), new FieldPath('Stories', '2021_3_7'), 'Plain.');
+    await (accepted ? assertSucceeds(write) : assertFails(write));
+  });
+});
+
+describe('versions with no save behind them', () => {
+  const megabyte = 'v'.repeat(1_000_000);
+  const versionFields = () => ({
+    Day: '2021_3_7',
+    Text: megabyte,
+    Words: 1,
+    SavedAt: serverTimestamp(),
+    InstallId: 'phone',
+  });
+
+  /** Twenty versions of a megabyte at once, each sent by `attempt`: none may land. */
+  async function expectFloodRefused(attempt: (db: Firestore, mark: string) => Promise<unknown>) {
+    const db = as(owner);
+    const marks = Array.from({ length: 20 }, () => markOf('2021_3_7'));
+    await Promise.all(marks.map((mark) => assertFails(attempt(db, mark))));
+    await env.withSecurityRulesDisabled(async (context) => {
+      const admin = context.firestore() as unknown as Firestore;
+      for (const mark of marks) {
+        expect((await getDoc(doc(admin, `${account}/StoryVersions/${mark}`))).exists()).toBe(false);
+      }
+    });
+  }
+
+  let newDay = 0;
+  beforeEach(() => {
+    newDay = 0;
+  });
+
+  const alone = (db: Firestore, mark: string) =>
+    setDoc(doc(db, `${account}/StoryVersions/${mark}`), versionFields());
+
+  it.each([
+    ['alone', alone],
+    [
+      'beside a write that names them but replaces nothing',
+      (db: Firestore, mark: string) => {
+        const batch = writeBatch(db);
+        batch.update(doc(db, account), { LastStoryWrite: mark });
+        batch.set(doc(db, `${account}/StoryVersions/${mark}`), versionFields());
+        return batch.commit();
+      },
+    ],
+    [
+      'beside saves of new days, which name writes of their own',
+      (db: Firestore, mark: string) => {
+        const day = `2026_1_${(newDay += 1)}`;
+        const batch = writeBatch(db);
+        batch.update(
+          doc(db, account),
+          new FieldPath('Stories', day),
+          'New.',
+          'LastStoryWrite',
+          markOf(day),
+        );
+        batch.set(doc(db, `${account}/StoryVersions/${mark}`), versionFields());
+        return batch.commit();
+      },
+    ],
+  ])('refuse twenty of a megabyte %s', async (_, attempt) => {
+    await storeAccount({ Stories: { '2021_3_7': megabyte }, Prompts: {} });
+    await expectFloodRefused(attempt);
+  });
+
+  it('refuse them with no account document', async () => {
+    await env.withSecurityRulesDisabled((context) =>
+      deleteDoc(doc(context.firestore() as unknown as Firestore, account)),
+    );
+    await expectFloodRefused(alone);
+  });
+});
+
+describe('bounds on what the app writes', () => {
+  const march = `${account}/StoryMonths/2021_3`;
+  const marks: [string, unknown][] = [
+    ['a map of 200 kB', { big: 'm'.repeat(200_000) }],
+    ['a number', 7],
+    ['a list', ['2021_3_7_abcdefgh']],
+    ['a text of 200 kB', 'm'.repeat(200_000)],
+    ['a text that names no day', 'abc_lkq3x9a2b7f0c1'],
+  ];
+
+  it.each(marks)('refuse a latest write named by %s in the account', async (_, mark) => {
+    await assertFails(updateDoc(doc(as(owner), account), { LastStoryWrite: mark }));
+  });
+
+  it.each(marks)('refuse a latest write named by %s in a month document', async (_, mark) => {
+    const db = as(owner);
+    const batch = writeBatch(db);
+    batch.set(doc(db, march), { Stories: { '2021_3_7': 'Old.' }, LastStoryWrite: mark });
+    batch.update(doc(db, account), new FieldPath('Stories', '2021_3_7'), deleteField());
+    await assertFails(batch.commit());
+    await storeMonth('2021_3', { '2021_3_9': 'Moved.' });
+    await assertFails(
+      updateDoc(
+        doc(db, march),
+        new FieldPath('Stories', '2021_3_10'),
+        'Added.',
+        'LastStoryWrite',
+        mark,
+      ),
+    );
+  });
+
+  it.each([
+    ['a word count of 1e15', { Words: 1e15 }],
+    ['more words than characters', { Text: 'Old.', Words: 5 }],
+  ])('refuse a version with %s', async (_, version) => {
+    await assertFails(saveOver(as(owner), account, '2021_3_7', 'New.', 'Old.', version).done);
+  });
+
+  it.each([
+    ['2^53 - 1', Number.MAX_SAFE_INTEGER, false],
+    ['2^20', 1_048_576, false],
+    ['2^20 - 1', 1_048_575, true],
+  ])('take a prompt index of %s only within a list that fits a document', async (_, index, ok) => {
+    const write = writeEntry(as(owner), 'Prompts', '2026_1_5', index);
+    await (ok ? assertSucceeds(write) : assertFails(write));
+  });
+});
+
+describe('the saves of one writing session', () => {
+  const day = '2021_3_7';
+  const session = `${day}_${'a'.repeat(15)}`;
+  /** A later save of a session: its mark, and no version. */
+  const later = (db: Firestore, text: string, mark: string) =>
+    updateDoc(doc(db, account), new FieldPath('Stories', day), text, 'LastStoryWrite', mark);
+
+  it("let later saves replace the session's own text, keeping only its first version", async () => {
+    const db = as(owner);
+    await assertSucceeds(saveOver(db, account, day, 'Draft one.', 'Old.', {}, session).done);
+    await assertSucceeds(later(db, 'Draft two.', `${session}bbbbbb`));
+    await assertSucceeds(later(db, 'Draft three.', `${session}cccccc`));
+  });
+
+  it.each([
+    ['after another write came between', `${session}bbbbbb`, true],
+    ['of another session', `${day}_${'z'.repeat(15)}bbbbbb`, false],
+    ['whose mark is no later save of it', `${session}bb`, false],
+  ])('refuse a save without a version %s', async (_, mark, tabletBetween) => {
+    const db = as(owner);
+    await assertSucceeds(saveOver(db, account, day, 'Draft one.', 'Old.', {}, session).done);
+    if (tabletBetween) {
+      await assertSucceeds(saveOver(db, account, day, 'Tablet.', 'Draft one.').done);
+    }
+    await assertFails(later(db, 'Draft two.', mark));
+  });
+});
+
 describe("the writer's preferences", () => {
   const preferences = `${account}/Preferences/main`;
 
@@ -456,6 +636,7 @@ describe("the writer's preferences", () => {
     const db = as(owner);
     await assertSucceeds(setDoc(doc(db, preferences), { DailyWordGoal: 500 }, { merge: true }));
     await assertSucceeds(setDoc(doc(db, preferences), { IncreaseContrast: true }, { merge: true }));
+    await assertSucceeds(setDoc(doc(db, preferences), { SaveAsIWrite: true }, { merge: true }));
     await assertSucceeds(setDoc(doc(db, preferences), { DailyWordGoal: 0 }, { merge: true }));
     await assertSucceeds(getDoc(doc(db, preferences)));
   });
@@ -464,9 +645,17 @@ describe("the writer's preferences", () => {
     ['store a goal that is no whole number', { DailyWordGoal: 2.5 }],
     ['store a negative goal', { DailyWordGoal: -1 }],
     ['store a contrast that is no choice', { IncreaseContrast: 'yes' }],
+    ['store a "Save as I write" that is no choice', { SaveAsIWrite: 1 }],
     ['store another field', { ReminderHour: 9 }],
   ])('refuse the owner who tries to %s', async (_, fields) => {
     await assertFails(setDoc(doc(as(owner), preferences), fields, { merge: true }));
+  });
+
+  it('refuse them under an account document that is gone', async () => {
+    await env.withSecurityRulesDisabled((context) =>
+      deleteDoc(doc(context.firestore() as unknown as Firestore, account)),
+    );
+    await assertFails(setDoc(doc(as(owner), preferences), { DailyWordGoal: 250 }));
   });
 
   it('refuse deleting them, another document than "main", and another user', async () => {

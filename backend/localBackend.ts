@@ -14,6 +14,7 @@ import {
   PROMPT_DOCUMENT_ID,
   ROOT,
 } from './settings';
+import webPushTestKeys from './webPushTestKeys.json';
 
 const LOG_DIR = path.join(ROOT, '.backend');
 /** The process that started the running services and stops them on Ctrl-C, while it runs. */
@@ -215,6 +216,21 @@ async function warmUpAccountFunction(): Promise<void> {
   );
 }
 
+/**
+ * The functions emulator takes the functions' secrets from this file: the backend's test
+ * VAPID keys, which the app's builds for the emulators carry the public half of. A file that
+ * is there already (keys of your own) is left as it is.
+ */
+function provideTestSecrets(): void {
+  const secretsPath = path.join(ROOT, 'functions', '.secret.local');
+  if (fs.existsSync(secretsPath)) return;
+  const { publicKey, privateKey } = webPushTestKeys;
+  fs.writeFileSync(
+    secretsPath,
+    `WEB_PUSH_VAPID_PUBLIC_KEY=${publicKey}\nWEB_PUSH_VAPID_PRIVATE_KEY=${privateKey}\n`,
+  );
+}
+
 function buildFunctions(): void {
   execFileSync('npm', ['--prefix', 'functions', 'run', '--silent', 'build'], {
     cwd: ROOT,
@@ -321,6 +337,7 @@ export async function startLocalBackend(
       );
     } else {
       buildFunctions();
+      provideTestSecrets();
       const firebaseBin = path.join(ROOT, 'node_modules', '.bin', 'firebase');
       const { child, logPath } = startChild(
         firebaseBin,

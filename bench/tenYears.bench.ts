@@ -5,6 +5,7 @@
 import { strToU8, zipSync } from 'fflate';
 import MiniSearch from 'minisearch';
 
+import { keepSearchBuilt, searchOfAccount } from '@/archive/accountSearch';
 import { zipStories } from '@/archive/storyExport';
 import { buildStorySearch } from '@/archive/storySearch';
 import { dayMarks } from '@/calendar/calendarDays';
@@ -16,7 +17,7 @@ import { readStoryArchive } from '@/data/storyArchive';
 import { computeStatistics } from '@/habit/statistics';
 import { loadStatistics } from '@/habit/statisticsService';
 
-import { FRAME_MS, ratios, repeated, shown, table, withLongestTask } from './figures';
+import { FRAME_MS, ratios, repeated, shown, spread, table, withLongestTask } from './figures';
 import { tenYearUser } from './tenYearAccount';
 
 const RUNS = 15;
@@ -69,6 +70,15 @@ test('the work of each screen on ten years of stories', async () => {
     ['statistics screen (loadStatistics)', () => loadStatistics()],
   ];
   const rows: string[][] = [];
+  // The statistics screen's first opening: every story's words counted.
+  const firstStatistics = await withLongestTask(() => loadStatistics());
+  rows.push([
+    'statistics screen, first opening (loadStatistics)',
+    firstStatistics.ms.toFixed(2),
+    firstStatistics.longest.toFixed(2),
+    '',
+    `tasks < ${FRAME_MS * 3} ms`,
+  ]);
   for (const [name, open] of screens) {
     const runs = await repeated(RUNS, async () => ({
       plain: await timed(plainPass),
@@ -105,6 +115,20 @@ test('the work of each screen on ten years of stories', async () => {
       search.map((run) => run.ready.ms),
       search.map((run) => run.atOnce.ms),
     ),
+    '300 ms, tasks < 50 ms',
+  ]);
+
+  // Search's first opening on a start, its index built in the background from start on: the
+  // build is awaited first (what the writer does meanwhile), then the opening is timed.
+  const stopBuilding = keepSearchBuilt();
+  await searchOfAccount();
+  const opened = await withLongestTask(() => searchOfAccount());
+  stopBuilding();
+  rows.push([
+    "search's first opening, index kept built from start (searchOfAccount)",
+    opened.ms.toFixed(2),
+    opened.longest.toFixed(2),
+    ratios([opened.ms], [spread(search.map((run) => run.atOnce.ms)).median]),
     '300 ms, tasks < 50 ms',
   ]);
 

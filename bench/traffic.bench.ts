@@ -23,9 +23,10 @@ import {
 import { authService } from '@/data/authService';
 import { initCloudCore } from '@/data/cloudCore';
 import { todayKey } from '@/data/dateKey';
-import { documentSize } from '@/data/documentSize';
+import { documentSize, MOVE_THRESHOLD } from '@/data/documentSize';
 import { liveStore, STORY_MONTHS } from '@/data/liveStore';
 import { PromptStoryService } from '@/data/promptStoryService';
+import { tidyMonths } from '@/data/storyMonths';
 import { appConfig } from '@/kernel/config';
 import type { TestUser } from '@testing/emulator';
 
@@ -152,10 +153,16 @@ test('bytes per save reaching each listening device', async () => {
   );
   const firstSaves: Save[] = [];
   let fullSize = 0;
+  const tidied: number[] = [];
   for (const { user } of full) {
     device = await followed(user);
     fullSize = accountSize(user);
     firstSaves.push(await save(device));
+    // The months move out after the save, in the background: timed apart from it.
+    const started = performance.now();
+    await tidyMonths(liveStore);
+    await until(() => accountSize(user) <= MOVE_THRESHOLD);
+    tidied.push(performance.now() - started);
     if (user !== full.at(-1)!.user) await device.close();
   }
   rows.push({
@@ -170,11 +177,13 @@ test('bytes per save reaching each listening device', async () => {
   await device.close();
 
   const baseline = smallSaves.map((run) => run.toFollower);
+  const baselineMs = spread(smallSaves.map((run) => run.ms)).median;
   process.stdout.write(
     table(
       `One save of ~1,000 characters (today's story) with two devices following the account; ` +
         'median (min–max) KB over the saves; 1x only (bytes); ratio: KB to the other device ' +
-        'over the small account’s median',
+        'over the small account’s median; ms ratio: time until landed over the small ' +
+        'account’s median',
       [
         'account',
         'account doc KB',
@@ -183,6 +192,7 @@ test('bytes per save reaching each listening device', async () => {
         'KB sent by the saver',
         'ms until landed',
         'ratio',
+        'ms ratio',
       ],
       rows.map(({ name, saves: runs, size: bytes }) => [
         name,
@@ -195,7 +205,12 @@ test('bytes per save reaching each listening device', async () => {
           runs.map((run) => run.toFollower),
           runs.map(() => spread(baseline).median),
         ),
+        ratios(
+          runs.map((run) => run.ms),
+          runs.map(() => baselineMs),
+        ),
       ]),
-    ),
+    ) +
+      `Months moved out after each first save, in the background, until this device saw the last: ${shown(tidied)} ms\n\n`,
   );
 }, 900_000);

@@ -58,6 +58,21 @@ test('a word typed in the search finds its story, which opens as a calendar pick
   await expect(button(page, 'Edit Story')).toBeVisible();
 });
 
+test('back from a found story returns to the search as it was left', async ({ page }) => {
+  // The first result opened after the page's load, at an address that opens two screens.
+  await page.goto('/calendar');
+  await button(page, 'Search stories').click();
+  const field = page.getByLabel('Search your stories', { exact: true });
+  await field.fill('lightho');
+  for (const back of [() => button(page, 'Back').click(), () => page.goBack()]) {
+    await page.getByRole('button', { name: /^\d\d\/\d\d\/\d{4} / }).click();
+    await expect(page.getByRole('heading', { name: shownDate(older!) })).toBeVisible();
+    await back();
+    await expect(field).toHaveValue('lightho');
+    await expect(page.getByText('1 story found')).toBeVisible();
+  }
+});
+
 test('"Export stories" downloads a zip of every written day with its prompt', async ({ page }) => {
   await button(page, 'Settings').click();
   const downloading = page.waitForEvent('download');

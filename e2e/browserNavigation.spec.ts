@@ -98,6 +98,30 @@ test('back, forward and reload move between the screens and keep the one shown',
   await expectShown(page, 'settings');
 });
 
+test('back with a dialog or the licence page open closes only that', async ({ page }) => {
+  await signInBrowser(page, await writer());
+  await page.goto('/');
+  await button(page, 'Settings').click();
+  await expectShown(page, 'settings');
+  await button(page, 'Change Password').click();
+  const update = page.getByRole('dialog', { name: 'Update Password' });
+  await field(update, 'Enter new password').fill('half typed');
+  await page.goBack();
+  await expect(update).toHaveCount(0);
+  await expectShown(page, 'settings');
+
+  await button(page, 'Licensing Info').click();
+  await expect(page.getByRole('dialog', { name: 'Licenses' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Licenses' })).toHaveCount(0);
+  await expectShown(page, 'settings');
+
+  await page.goBack();
+  await expectShown(page, 'daily');
+  await page.goForward();
+  await expectShown(page, 'settings');
+});
+
 test("a story's address opens it, for an earlier day, with the first screen beneath", async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { dayKey, monthName, seededPrompts, shownDate } from './days';
+import { dayKey, monthName, routeDay, seededPrompts, shownDate } from './days';
 import { button } from './locators';
 import { signInBrowser } from './session';
 import { createUser, writeDocument } from '../testing/emulator';
@@ -111,4 +111,34 @@ test('keys that name no day leave the other days of the calendar marked', async 
   await button(page, 'Previous month').click();
   await expect(cell(page, withBoth!, ', prompt and story')).toBeVisible();
   await expect(cell(page, promptOnly!, ', prompt')).toBeVisible();
+});
+
+test('a long story prints whole, on as many pages as it fills', async ({ page }) => {
+  const day = new Date();
+  day.setDate(day.getDate() - 3);
+  // 2,627 words in 71 paragraphs, the last of which ends by saying so.
+  const paragraph = (words: number) => 'word '.repeat(words).trim();
+  const story = [
+    ...Array.from({ length: 70 }, () => paragraph(37)),
+    `${paragraph(33)} The very last lines.`,
+  ].join('\n\n');
+  const user = await createUser({ verified: true });
+  await writeDocument(`Accounts/${user.uid}`, {
+    Prompts: { [dayKey(day)]: 0 },
+    Stories: { [dayKey(day)]: story },
+  });
+  await signInBrowser(page, user);
+  await page.goto(`/story/${routeDay(day)}`);
+  const ending = page.getByText(/The very last lines\.$/);
+  await expect(ending).toBeVisible();
+
+  await page.emulateMedia({ media: 'print' });
+  // Laid out for paper, the page holds the whole story, its end included.
+  const [pageHeight, endingBottom] = await ending.evaluate((element) => [
+    document.documentElement.scrollHeight,
+    element.getBoundingClientRect().bottom + window.scrollY,
+  ]);
+  expect(endingBottom).toBeLessThanOrEqual(pageHeight);
+  const pdf = (await page.pdf({ format: 'A4' })).toString('latin1');
+  expect(pdf.match(/\/Type\s*\/Page\b/g)?.length).toBeGreaterThanOrEqual(5);
 });

@@ -11,6 +11,10 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** The account document's key of a local day, e.g. 2026_3_7. */
 export const dayKey = (day: Date) => `${day.getFullYear()}_${day.getMonth() + 1}_${day.getDate()}`;
 
+/** A day as a web address names it, e.g. 2026-03-07. */
+export const routeDay = (day: Date) =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
 /** A day as the app's date button and story header show it: MM/DD/YYYY. */
 export const shownDate = (day: Date) =>
   `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`;

@@ -41,7 +41,11 @@ test("an earlier day's unsaved edit is recovered into that day and saved under i
   await page.keyboard.press('End');
   await page.keyboard.type(' And new ones.');
 
+  // Only the daily prompt screen offers it: not the edit screen reloaded over it.
   await page.reload();
+  await expect(editor).toHaveValue('The old words.');
+  await expect(page.getByText('Recover Story')).toBeHidden();
+  await page.goto('/');
   await button(page, 'Recover').click();
   await expect(button(page, `Calendar, ${shownDate(earlier)}`)).toBeVisible();
   // The recovered day's editor opens above today's.

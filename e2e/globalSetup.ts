@@ -8,7 +8,7 @@ export default async function globalSetup() {
   const backend = await startLocalBackend();
   try {
     await exportWebApp(BUILD_DIR, { env: { INKMOOR_TARGET: 'emulators' } });
-    const server = await serveStatic(BUILD_DIR, WEB_PORT);
+    const server = await serveStatic(BUILD_DIR, WEB_PORT, { asHosting: true });
     return async () => {
       await new Promise((resolve) => server.close(resolve));
       await backend.stop();

@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
-import { strFromU8, unzipSync } from 'fflate';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 import { dayKey, shownDate } from './days';
 import { button, dialog } from './locators';
 import { signInBrowser } from './session';
+import { isoDay } from '../src/data/dateKey';
 import { createUser, readDocument, type TestUser, writeDocument } from '../testing/emulator';
 
 const today = new Date();
@@ -131,4 +132,32 @@ test('a Day One journal is imported by the day of each entry, and found at once'
   await button(page, 'Search stories').click();
   await page.getByLabel('Search your stories', { exact: true }).fill('lighthouse');
   await expect(page.getByText('1 story found')).toBeVisible();
+});
+
+test('a zip with a large entry is read in the page as served, naming what it cannot read', async ({
+  page,
+}) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+  });
+  const day = monthsAgo(3, 12);
+  const long = `${'A long day, told at length. '.repeat(24_000)}\n`;
+  const zip = zipSync({
+    [`journal/${isoDay(day)}.md`]: strToU8(long),
+    'journal/0999-05-05.md': strToU8('Too early'),
+    '../outside/2021-01-01.md': strToU8('Above the zip'),
+  });
+  await openSettings(page, await createUser({ verified: true }));
+  await importFile(page, 'journal.zip', Buffer.from(zip));
+
+  const question = dialog(page, 'Import Stories');
+  await expect(question.getByText('1 story; 0 days already have one.')).toBeVisible();
+  await expect(
+    question.getByText('Skipped 1 item, a path outside the zip: ../outside/2021-01-01.md.'),
+  ).toBeVisible();
+  await expect(
+    question.getByText('Skipped 1 item, a year before 1000: journal/0999-05-05.md.'),
+  ).toBeVisible();
+  expect(refusals).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { dayKey, seededPrompts } from './days';
 import { button, dialog } from './locators';
 import { goOffline, goOnline } from './offlineDevice';
-import { signInBrowser } from './session';
+import { logInThroughForm, signInBrowser, submitLogIn } from './session';
 import { typeStory } from './writingHelpers';
 import {
   createUser,
@@ -130,4 +130,23 @@ test('two devices opening a fresh day show the one prompt that was stored', asyn
   const prompt = seededPrompts[(stored as Record<string, number>)[dayKey(new Date())]!]!;
   for (const page of pages) await expect(page.getByTestId('prompt-card')).toHaveText(prompt);
   await Promise.all(devices.map((device) => device.close()));
+});
+
+test('a log in whose account does not answer says so in time, and a later one goes in', async ({
+  page,
+}) => {
+  const user = await createUser({ verified: true });
+  await writeDocument(`Accounts/${user.uid}`, { Prompts: {}, Stories: {} });
+  // Auth answers; the account's documents never do.
+  await page.route(FIRESTORE, () => {});
+  await page.goto('/');
+  await logInThroughForm(page, user);
+  await expect(page.getByText(/Your account cannot be reached yet/)).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByLabel('Enter your password')).toBeVisible();
+
+  await page.unroute(FIRESTORE);
+  await submitLogIn(page, user);
+  await expect(page.getByTestId('prompt-card')).toBeVisible({ timeout: 30_000 });
 });

@@ -10,18 +10,14 @@ const storiesOf = async (uid: string) => (await readDocument(`Accounts/${uid}`))
 
 const OTHER_DEVICE = 'Written on the phone just after midnight.';
 
-test('a daily prompt screen open over midnight shows the new day and asks before replacing its story', async ({
+test('a text begun before midnight, saved after another device saved the new day, is asked where it goes', async ({
   page,
 }) => {
   const now = new Date();
   const lateEvening = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 0);
   const nextDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const user = await createUser({ verified: true });
-  // Another device has already saved the new day's story.
-  await writeDocument(`Accounts/${user.uid}`, {
-    Stories: { [dayKey(nextDay)]: OTHER_DEVICE },
-    Prompts: {},
-  });
+  await writeDocument(`Accounts/${user.uid}`, { Stories: {}, Prompts: {} });
   await signInBrowser(page, user);
   await page.clock.install({ time: lateEvening });
   await page.goto('/');
@@ -31,22 +27,39 @@ test('a daily prompt screen open over midnight shows the new day and asks before
 
   await page.clock.fastForward('02:00');
   await expect(button(page, `Calendar, ${shownDate(nextDay)}`)).toBeVisible();
+  // Another device saves the new day's story.
+  await writeDocument(`Accounts/${user.uid}`, {
+    Stories: { [dayKey(nextDay)]: OTHER_DEVICE },
+    Prompts: {},
+  });
   await expect(page.getByLabel('Enter Story')).toHaveValue('Begun before midnight.');
 
+  const question = dialog(page, 'Story Changed Elsewhere');
   await button(page, 'Save').click();
-  const replace = dialog(page, 'Replace Saved Story?');
-  await expect(replace).toBeVisible();
-  await button(replace, 'Cancel').click();
-  await expect(replace).toBeHidden();
+  await expect(
+    question.getByText(`You began this text on ${shownDate(lateEvening)}.`, { exact: false }),
+  ).toBeVisible();
+  await button(question, 'Cancel').click();
+  await expect(question).toBeHidden();
   expect(await storiesOf(user.uid)).toEqual({ [dayKey(nextDay)]: OTHER_DEVICE });
 
-  // Replacing is the writer's choice, and the save is the new day's.
+  // Under the new day it is joined only as the writer then chooses.
   await button(page, 'Save').click();
-  await button(replace, 'Replace').click();
+  await button(question, `Put under ${shownDate(nextDay)}`).click();
+  await expect(question.getByText(/was saved elsewhere after you opened it here/)).toBeVisible();
+  await button(question, 'Cancel').click();
+  expect(await storiesOf(user.uid)).toEqual({ [dayKey(nextDay)]: OTHER_DEVICE });
+
+  await button(page, 'Save').click();
+  await button(question, `Keep on ${shownDate(lateEvening)}`).click();
   await expect(page.getByText('Story has been saved.')).toBeVisible();
-  expect(await storiesOf(user.uid)).toEqual({ [dayKey(nextDay)]: 'Begun before midnight.' });
+  expect(await storiesOf(user.uid)).toEqual({
+    [dayKey(lateEvening)]: 'Begun before midnight.',
+    [dayKey(nextDay)]: OTHER_DEVICE,
+  });
+  await expect(page.getByLabel('Enter Story')).toHaveValue(OTHER_DEVICE);
   // The text begun the day before was saved: nothing is offered back.
   await page.reload();
-  await expect(page.getByLabel('Enter Story')).toHaveValue('Begun before midnight.');
+  await expect(page.getByLabel('Enter Story')).toHaveValue(OTHER_DEVICE);
   await expect(page.getByText('Recover Story')).toBeHidden();
 });

@@ -12,7 +12,7 @@ import {
 } from './offlineDevice';
 import { signInBrowser } from './session';
 import { typeStory } from './writingHelpers';
-import { MOVE_THRESHOLD } from '../src/data/documentSize';
+import { documentSize, MOVE_THRESHOLD } from '../src/data/documentSize';
 import { createUser, eventually, readDocument, writeDocument } from '../testing/emulator';
 import { accountOfSize } from '../testing/fullAccount';
 
@@ -126,6 +126,27 @@ test('offline, an earlier story opens by its address and the calendar shows its 
   await expectNoFailureShown(page);
 });
 
+test('offline, "View Story" opens the story kept on this device at once', async ({
+  page,
+  context,
+}) => {
+  await writer(page, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+
+  await goOffline(context);
+  await typeStory(page, 'Written on the train.');
+  await button(page, 'Close keyboard').click();
+  await button(page, 'View Story').click();
+  await expect(page.getByText(PENDING_MESSAGE)).toBeVisible();
+  await expect(page.getByRole('heading', { name: shownDate(today) })).toBeVisible();
+  await expect(page.getByTestId('story').filter({ visible: true })).toContainText(
+    'Written on the train.',
+  );
+  await expect(page.getByText(pendingNote(1)).filter({ visible: true })).toBeVisible();
+  await expectNoFailureShown(page);
+});
+
 test('a story saved offline outlasts a reload and lands by itself once back online', async ({
   page,
   context,
@@ -155,7 +176,7 @@ test('a story saved offline outlasts a reload and lands by itself once back onli
   await expect(editor(page)).toHaveValue('Written on a train');
 });
 
-test('an offline save that needs older months moved out waits through a reload, then lands', async ({
+test('an offline save past the point where months move out is kept through a reload, lands, and the months move out after it', async ({
   page,
   context,
 }) => {
@@ -183,11 +204,17 @@ test('an offline save that needs older months moved out waits through a reload, 
 
   await goOnline(context);
   await expect(page.getByText(LANDED_NOTE)).toBeVisible();
-  const account = await eventually(
+  const landed = await eventually(
     () => storiesOf(path),
     (stories) => dayKey(today) in stories,
   );
-  expect(account[dayKey(today)]).toBe(story);
+  expect(landed[dayKey(today)]).toBe(story);
+  // The months move out once the save has landed.
+  await eventually(
+    () => readDocument(path),
+    (document) => documentSize(path, document!) <= MOVE_THRESHOLD,
+  );
+  const account = await storiesOf(path);
 
   // Every story is in exactly one place: the account or its own month's document.
   const months = ['2019_12', ...Array.from({ length: 12 }, (_, month) => `2020_${month + 1}`)];

@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
+import { hostingHeadersOf } from './hostingHeaders';
 import { BASE_URL, BUILD_DIR } from './settings';
 import { contentTypeOf, fileOf } from './staticServer';
 
@@ -21,8 +22,13 @@ export const APP_FROM_DISK = {
  */
 export async function serveAppFromDisk(context: BrowserContext): Promise<void> {
   await context.route(`${BASE_URL}/**`, (route) => {
-    const file = fileOf(BUILD_DIR, new URL(route.request().url()).pathname);
-    return route.fulfill({ path: file, contentType: contentTypeOf(file) });
+    const { pathname } = new URL(route.request().url());
+    const file = fileOf(BUILD_DIR, pathname);
+    return route.fulfill({
+      path: file,
+      contentType: contentTypeOf(file),
+      headers: hostingHeadersOf(pathname),
+    });
   });
 }
 

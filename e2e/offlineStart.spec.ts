@@ -11,7 +11,7 @@ import { createUser } from '../testing/emulator';
 // The journeys' export, served by a server of this journey's own that it can really stop:
 // a context set offline still lets a service worker fetch. The emulators stay reachable.
 async function serveOwnCopy() {
-  const server = await serveStatic(BUILD_DIR, 0);
+  const server = await serveStatic(BUILD_DIR, 0, { asHosting: true });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const stop = async () => {
     await new Promise<void>((resolve) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { routeDay, shownDate } from './days';
 import { button } from './locators';
 import { signInBrowser } from './session';
 import { captureShares, typeStory } from './writingHelpers';
@@ -80,4 +81,26 @@ test('sharing from the daily prompt screen hands over the prompt and the story',
       text: `Prompt: ${prompt} \n\nIt poured. \n\nPrompted by Inkmoor - https://inkmoor.app`,
     },
   ]);
+});
+
+test('an unsaved story is offered on the daily prompt screen only', async ({ page }) => {
+  await page.goto('/');
+  await typeStory(page, 'Kept for later');
+  const todaysPrompt = (await page.getByTestId('prompt-card').textContent())!;
+  const earlier = new Date();
+  earlier.setDate(earlier.getDate() - 2);
+  for (const [address, shown] of [
+    ['/settings', page.getByTestId('settings-screen')],
+    ['/calendar', page.getByRole('button', { name: 'Search stories' })],
+    [`/edit/${routeDay(earlier)}`, button(page, `Calendar, ${shownDate(earlier)}`)],
+  ] as const) {
+    await page.goto(address);
+    await expect(shown).toBeVisible();
+    // The daily prompt screen has loaded beneath, and would have asked by now.
+    await expect(page.getByTestId('prompt-card').filter({ hasText: todaysPrompt })).toHaveCount(1);
+    await expect(recoverDialog(page)).toBeHidden();
+  }
+  await page.goto('/');
+  await button(page, 'Recover').click();
+  await expect(page.getByLabel('Enter Story')).toHaveValue('Kept for later');
 });

@@ -1,8 +1,28 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { button } from './locators';
 import { signInBrowser } from './session';
 import { createUser, eventually, readDocument } from '../testing/emulator';
+
+/** Opens the reminder's picker, types the time by keyboard, picks the half of the day and confirms. */
+async function typeReminderTime(page: Page, hour: string, minute: string, half: 'AM' | 'PM') {
+  await page.getByRole('button', { name: /^Daily Reminder/ }).click();
+  // Keyboard entry: the picker offers it beside the dial.
+  await button(page, 'toggle keyboard').click();
+  const picker = page.getByRole('dialog');
+  const [hours, minutes] = await picker.getByRole('textbox').all();
+  for (const [field, digits] of [
+    [hours!, hour],
+    [minutes!, minute],
+  ] as const) {
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(digits, { delay: 50 });
+  }
+  const switcher = button(picker, half);
+  if (await switcher.isEnabled()) await switcher.click();
+  await button(page, 'Ok').click();
+}
 
 test.beforeEach(async ({ page }) => {
   const user = await createUser({ verified: true });
@@ -27,24 +47,22 @@ test('a reminder time chosen in the time picker shows in the row and asks to not
   });
   const permissionRequests = () =>
     page.evaluate(() => (window as unknown as { asked: { count: number } }).asked.count);
-  await page.getByRole('button', { name: /^Daily Reminder/ }).click();
-  // Keyboard entry: the picker offers it beside the dial.
-  await button(page, 'toggle keyboard').click();
-  const picker = page.getByRole('dialog');
-  const [hours, minutes] = await picker.getByRole('textbox').all();
-  for (const [field, digits] of [
-    [hours!, '9'],
-    [minutes!, '07'],
-  ] as const) {
-    await field.click();
-    await page.keyboard.press('ControlOrMeta+a');
-    await page.keyboard.type(digits, { delay: 50 });
-  }
-  const morning = button(picker, 'AM');
-  if (await morning.isEnabled()) await morning.click();
-  await button(page, 'Ok').click();
+  await typeReminderTime(page, '9', '07', 'AM');
   await expect(button(page, 'Daily Reminder 9:07 AM')).toBeVisible();
   await expect.poll(permissionRequests).toBe(1);
+});
+
+test('noon and midnight typed on the keyboard stay what was typed', async ({ page }) => {
+  for (const [half, shown, hour] of [
+    ['PM', '12:30 PM', 12],
+    ['AM', '12:30 AM', 0],
+  ] as const) {
+    await typeReminderTime(page, '12', '30', half);
+    await expect(button(page, `Daily Reminder ${shown}`)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('NotificationTimeHour')))
+      .toBe(String(hour));
+  }
 });
 
 test('the dark theme switch re-themes the screens beneath and is stored', async ({ page }) => {

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { hostingHeadersOf } from './hostingHeaders';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -32,11 +34,21 @@ export function fileOf(root: string, pathname: string): string {
 export const contentTypeOf = (file: string) =>
   TYPES[path.extname(file)] ?? 'application/octet-stream';
 
-/** Serves the exported web build on loopback; unknown paths get the app's index page. */
-export function serveStatic(root: string, port: number): Promise<http.Server> {
+/**
+ * Serves the exported web build on loopback; unknown paths get the app's index page. With
+ * `asHosting`, every answer carries the headers Hosting sends, so that a policy that stops the
+ * app stops it here too.
+ */
+export function serveStatic(
+  root: string,
+  port: number,
+  { asHosting = false } = {},
+): Promise<http.Server> {
   const server = http.createServer((request, response) => {
-    const file = fileOf(root, new URL(request.url ?? '/', 'http://x').pathname);
+    const pathname = new URL(request.url ?? '/', 'http://x').pathname;
+    const file = fileOf(root, pathname);
     response.writeHead(200, {
+      ...(asHosting ? hostingHeadersOf(pathname) : {}),
       'Content-Type': contentTypeOf(file),
     });
     fs.createReadStream(file).pipe(response);

@@ -76,8 +76,8 @@ test('a save over a story another device saved meanwhile asks, and "Keep Both" k
   const { pages, path, close } = await openOnBoth(browser);
   const [laptop, tablet] = pages;
   try {
-    await saveText(tablet, 'From the tablet.');
     await editor(laptop).fill('From the laptop.');
+    await saveText(tablet, 'From the tablet.');
     await save(laptop);
 
     const question = dialog(laptop, QUESTION);
@@ -95,6 +95,61 @@ test('a save over a story another device saved meanwhile asks, and "Keep Both" k
     const versions = (await documentsUnder(path)).filter((doc) => doc.includes('/StoryVersions/'));
     const texts = await Promise.all(versions.map(async (doc) => (await readDocument(doc))?.Text));
     expect(texts.sort()).toEqual(['From the tablet.', 'Morning.']);
+  } finally {
+    await close();
+  }
+});
+
+test('edits of different places are merged unasked, and only an overlapping one is asked about', async ({
+  browser,
+}) => {
+  const { pages, path, close } = await openOnBoth(browser);
+  const [laptop, tablet] = pages;
+  try {
+    // Both append to the opening both devices started from.
+    await editor(laptop).fill('Morning.\n\nThe laptop adds a paragraph.');
+    await saveText(tablet, 'Morning. The tablet adds a line.');
+    await save(laptop);
+    await expect(laptop.getByText('Story has been saved.')).toBeVisible();
+    const merged = 'Morning. The tablet adds a line.\n\nThe laptop adds a paragraph.';
+    expect((await storiesOf(path))[TODAY]).toBe(merged);
+    await expect(dialog(laptop, QUESTION)).toHaveCount(0);
+    // Both editors, untouched since their saves, show the merge.
+    await expect(editor(laptop)).toHaveValue(merged);
+    await expect(editor(tablet)).toHaveValue(merged);
+
+    // Both change the same sentence; the laptop also adds one elsewhere.
+    await editor(laptop).fill(
+      'Morning. The laptop rewrote this line.\n\nThe laptop adds a paragraph. And one more.',
+    );
+    await saveText(
+      tablet,
+      'Morning. The tablet rewrote this line.\n\nThe laptop adds a paragraph.',
+    );
+    await save(laptop);
+    const question = dialog(laptop, QUESTION);
+    await expect(question).toBeVisible();
+    await expect(question.getByText('The tablet rewrote this line.')).toBeVisible();
+    await expect(question.getByText('The laptop rewrote this line.')).toBeVisible();
+    await expect(question.getByText(/adds a paragraph/)).toHaveCount(0);
+    await button(question, 'Keep Both').click();
+    await expect(laptop.getByText('Story has been saved.')).toBeVisible();
+    const both =
+      'Morning. The tablet rewrote this line. The laptop rewrote this line.\n\n' +
+      'The laptop adds a paragraph. And one more.';
+    expect((await storiesOf(path))[TODAY]).toBe(both);
+    await expect(editor(laptop)).toHaveValue(both);
+    await expect(editor(tablet)).toHaveValue(both);
+    // Every text a save replaced is kept as a version.
+    const versions = (await documentsUnder(path)).filter((doc) => doc.includes('/StoryVersions/'));
+    const texts = await Promise.all(versions.map(async (doc) => (await readDocument(doc))?.Text));
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        'Morning.',
+        'Morning. The tablet adds a line.',
+        'Morning. The tablet rewrote this line.\n\nThe laptop adds a paragraph.',
+      ]),
+    );
   } finally {
     await close();
   }

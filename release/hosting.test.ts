@@ -128,3 +128,16 @@ it.each([
   expect(response.status).toBe(200);
   expect(response.headers.get('cache-control')).toBe(cacheControl);
 });
+
+it.each(['/index.html', '/calendar', '/sw.js'])(
+  'answers %s with a page policy, no sniffing, no framing and no referrer to other sites',
+  async (address) => {
+    const headers = (await fetch(origin + address)).headers;
+    expect(headers.get('content-security-policy')).toMatch(/script-src 'self';/);
+    expect(headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('x-frame-options')).toBe('DENY');
+    expect(headers.get('referrer-policy')).toBe('same-origin');
+    expect(headers.get('permissions-policy')).toContain('camera=()');
+  },
+);

@@ -11,7 +11,14 @@ import { PNG } from 'pngjs';
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
 // What the app configuration reads; the native projects are made from these alone.
-const CONFIG_INPUTS = ['app.config.ts', 'firebase.json', 'package.json', 'images', 'plugins'];
+const CONFIG_INPUTS = [
+  'app.config.ts',
+  'firebase.json',
+  'package.json',
+  'images',
+  'plugins',
+  'backend/webPushTestKeys.json',
+];
 
 let project: string;
 const inProject = (...parts: string[]) => path.join(project, ...parts);

@@ -22,7 +22,13 @@ async function main() {
   // The function is built by its predeploy step in firebase.json.
   execFileSync(
     bin('firebase'),
-    ['deploy', '--only', 'firestore:rules,functions,hosting', '--project', project],
+    [
+      'deploy',
+      '--only',
+      'firestore:rules,firestore:indexes,functions,hosting',
+      '--project',
+      project,
+    ],
     { cwd: ROOT, stdio: 'inherit', env },
   );
 }

@@ -6,6 +6,8 @@
 // workbox-build (pinned at 7.4.1): the maintained generator of precaching workers, whose
 // generateSW writes the whole worker from a config, so the app keeps no worker code of its own.
 import { execFile, spawn } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -72,7 +74,10 @@ export async function expoExportWeb(
  * over (SKIP_WAITING, on the user's "Reload"), so a version never changes under an edit.
  */
 export async function generateServiceWorker(outputDir: string) {
+  const pushHandler = copyPushHandler(outputDir);
   const { count, size, warnings } = await generateSW({
+    // The daily reminder's push and tap handlers, inside the generated worker.
+    importScripts: [pushHandler],
     globDirectory: outputDir,
     globPatterns: ['**/*.{js,css,html,webmanifest,woff2,woff,ttf,otf,png,jpg,jpeg,gif,svg,ico}'],
     // Replaces the default, which leaves out node_modules/: the export's assets/node_modules/
@@ -96,6 +101,18 @@ export async function generateServiceWorker(outputDir: string) {
   });
   if (warnings.length > 0) throw new Error(`The service worker: ${warnings.join('; ')}`);
   return { count, size };
+}
+
+/**
+ * Copies the worker's push handlers into the export under a name of their content, so that a
+ * change of them changes sw.js, which browsers compare for a new version.
+ */
+function copyPushHandler(outputDir: string): string {
+  const source = fs.readFileSync(path.join(ROOT, 'src', 'platform', 'serviceWorkerPush.worker.js'));
+  const hash = crypto.createHash('sha256').update(source).digest('hex').slice(0, 16);
+  const name = `serviceWorkerPush.${hash}.js`;
+  fs.writeFileSync(path.join(outputDir, name), source);
+  return `/${name}`;
 }
 
 /** The app's web export with its service worker. */

@@ -1,6 +1,11 @@
 import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { onUserCreated, onUserDeleted } from 'firebase-functions/v2/identity';
+import { onSchedule } from 'firebase-functions/v2/scheduler';
+
+import { deleteAccountData } from './accountDeletion';
+import { sweepOrphanedAccounts } from './accountSweep';
 
 initializeApp();
 
@@ -19,11 +24,17 @@ export const createAccountDocument = onUserCreated(async (event) => {
   }
 });
 
-/**
- * A deleted user's writing goes with them: the account document and everything under it
- * (month documents, versions, preferences). Deleting what is already gone does nothing, so a
- * second delivery is harmless.
- */
-export const deleteAccountDocuments = onUserDeleted(async (event) => {
-  await getFirestore().recursiveDelete(accountOf(event.data.uid));
-});
+/** A deleted user's writing goes with them; a run that fails or dies is delivered again. */
+export const deleteAccountDocuments = onUserDeleted({ retry: true }, (event) =>
+  deleteAccountData(getFirestore(), event.data.uid),
+);
+
+/** Finishes the deletions that never did, a bounded page of accounts an hour. */
+export const sweepOrphanedAccountDocuments = onSchedule(
+  { schedule: 'every 60 minutes', timeoutSeconds: 540 },
+  async () => {
+    await sweepOrphanedAccounts(getFirestore(), getAuth());
+  },
+);
+
+export { sendDailyReminders } from './reminders/dailyReminders';

@@ -1,5 +1,6 @@
 import { authService, type UserRecord } from '@/data/authService';
 import { liveStore } from '@/data/liveStore';
+import { forgetPushSubscription } from '@/data/pushSubscription';
 import { ServiceError } from '@/data/serviceError';
 import { writeStoryRecord } from '@/data/storyRecord';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
@@ -92,6 +93,8 @@ export class AccountService extends ChangeNotifier {
       if (!(await reLogin())) return false;
       await authService.deleteUser();
     }
+    // The backend deletes the account's subscriptions with it; this browser's ends here.
+    await forgetPushSubscription();
     await forgetOnDevice(user.uid);
     return true;
   }
@@ -103,6 +106,8 @@ export class AccountService extends ChangeNotifier {
 
   async signOut(): Promise<void> {
     const user = this.currentUser();
+    // While still signed in, so that its document can go too: no reminder for whoever is next.
+    await forgetPushSubscription();
     await authService.signOut();
     if (user) await forgetOnDevice(user.uid);
   }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { passwordMismatch } from '@/controls/failureText';
+import { nameTooLongMessage, passwordMismatch } from '@/controls/failureText';
 import { TextEntryField } from '@/controls/TextEntryField';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { t } from '@/kernel/texts/catalogue';
 
-import { accountBeingSetUp, Registration } from './accountFlows';
+import { accountBeingSetUp, nameIsTooLong, Registration } from './accountFlows';
 import { AccountFormFrame } from './AccountFormFrame';
 import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
@@ -32,6 +32,10 @@ export function useRegistrationForm(): RegistrationFormState {
   const [registration] = useState(() => new Registration());
   const [accountMade, setAccountMade] = useState(false);
   const submit = () => {
+    if (nameIsTooLong(form.values.name)) {
+      form.reject(nameTooLongMessage(), []);
+      return;
+    }
     if (form.values.password !== form.values.reentered) {
       form.reject(passwordMismatch(), ['password', 'reentered']);
       return;

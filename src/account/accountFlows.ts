@@ -1,6 +1,10 @@
 import { loadDarkMode } from '@/account/darkMode';
+import { NAME_MAX_LENGTH } from '@/controls/failureText';
+import { settlesWithin } from '@/data/answerBound';
 import { authService } from '@/data/authService';
 import { closeStore } from '@/data/documentStore';
+import { liveStore } from '@/data/liveStore';
+import { forgetPushSubscription } from '@/data/pushSubscription';
 import { ServiceError, toServiceError } from '@/data/serviceError';
 import { t } from '@/kernel/texts/catalogue';
 import { debugLog } from '@/platform/debugLog';
@@ -8,7 +12,16 @@ import { isSharedComputer, markSharedComputer } from '@/platform/sharedComputer'
 
 export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
 
+/**
+ * How long a log in waits for the account's first answer (from the server, or the device's
+ * copy) before it goes on with the copy, or says that the account cannot be reached.
+ */
+export const LOGIN_ACCOUNT_WAIT_MS = 10_000;
+
 export const accountBeingSetUp = () => t('registration.beingSetUp');
+
+/** Whether a name is longer than the forms take, counted by characters (an emoji is one). */
+export const nameIsTooLong = (name: string) => [...name].length > NAME_MAX_LENGTH;
 
 function nextRoute(): SignedInRoute {
   return authService.currentUser()?.emailVerified
@@ -26,6 +39,8 @@ export async function logIn(
   password: string,
   { sharedComputer = false } = {},
 ): Promise<SignedInRoute> {
+  // A shared computer pushes no one's reminder, an earlier writer's included.
+  if (sharedComputer) await forgetPushSubscription();
   if (sharedComputer !== isSharedComputer()) {
     markSharedComputer(sharedComputer);
     await authService.keepSignInAsChosen();
@@ -35,10 +50,18 @@ export async function logIn(
   // The sign-in worked: a read of the account that failed for now keeps the current theme,
   // and the account's own applies once it arrives. Only an account that never appeared is
   // told to the user here.
-  await loadDarkMode().catch((error) => {
+  const theme = loadDarkMode().catch((error) => {
     if (toServiceError(error).code === 'account-not-ready') throw error;
     debugLog(`login theme: ${String(error)}`);
   });
+  // A server that has answered (an account still being set up) is waited out as before.
+  if ((await settlesWithin(theme, LOGIN_ACCOUNT_WAIT_MS)) || liveStore.online) await theme;
+  else if (!liveStore.peek()) {
+    // The account cannot be reached and this device holds nothing of it to go on with.
+    debugLog('login: the account did not answer in time');
+    await authService.signOut();
+    throw new ServiceError('account-unreachable', 'The account did not answer in time.');
+  }
   return nextRoute();
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LOGIN_ACCOUNT_WAIT_MS } from '@/account/accountFlows';
 import { followDarkMode } from '@/account/darkMode';
 import { type AppStates, appStates } from '@/app/appState';
 import { ACCOUNT_WAIT_MS } from '@/data/liveStore';
@@ -7,7 +8,12 @@ import { ServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
 import { ACCOUNT_PATH } from '@testing/unit/arrangeAccount';
 import { fakeAuth as auth, signedInUser, signInAs, verifyAddress } from '@testing/unit/fakeAuth';
-import { breakListening, fakeStore as store, setDocument } from '@testing/unit/fakeStore';
+import {
+  breakListening,
+  fakeStore as store,
+  holdSnapshots,
+  setDocument,
+} from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
 import { EmailVerificationScreen } from './EmailVerificationScreen';
@@ -66,6 +72,19 @@ describe('registration', () => {
     expect(field('Renter your password')).toHaveDisplayValue('');
     expect(field('Enter your name')).toHaveDisplayValue('Ada Lovelace');
     expect(field('Enter your Email')).toHaveDisplayValue('ada@example.com ');
+    expect(auth.createUser).not.toHaveBeenCalled();
+  });
+
+  it('refuses a name of more than 64 characters: message, everything kept, nothing sent', () => {
+    renderAccountScreens('registration_screen');
+    fillIn('secret-1', 'secret-1');
+    type('Enter your name', 'B'.repeat(65));
+    press('Register');
+    expect(errorBox()).toHaveTextContent(
+      'Your name can be at most 64 characters long. Please shorten it.',
+    );
+    expect(field('Enter your name')).toHaveDisplayValue('B'.repeat(65));
+    expect(field('Enter your password')).toHaveDisplayValue('secret-1');
     expect(auth.createUser).not.toHaveBeenCalled();
   });
 
@@ -245,6 +264,23 @@ describe('log in', () => {
       ),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(app.stack()).toEqual(['login_screen']);
+  });
+
+  it('says so when the account does not answer in time, and stays signed out', async () => {
+    jest.useFakeTimers();
+    auth.signIn.mockImplementation(async () => signInAs());
+    holdSnapshots();
+    const app = renderAccountScreens('login_screen');
+    press('Log In');
+    await act(() => jest.advanceTimersByTimeAsync(LOGIN_ACCOUNT_WAIT_MS));
+    await waitFor(() =>
+      expect(errorBox()).toHaveTextContent(
+        'Your account cannot be reached yet. Please check your connection and try logging in again.',
+      ),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(signedInUser()).toBeNull();
     expect(app.stack()).toEqual(['login_screen']);
   });
 

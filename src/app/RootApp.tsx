@@ -8,12 +8,14 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
 import type { AppStates } from './appState';
 import { AppScreens } from './navigation/AppScreens';
+import { useSearchKeptBuilt } from './useSearchKeptBuilt';
 
 /**
  * The root: the shared state objects of `AppStates`, then the themed application below them,
  * behind the device's lock; over everything, the web build's offer of a new version.
  */
 export function RootApp({ states }: { states: AppStates }) {
+  useSearchKeptBuilt();
   return (
     <AppProviders states={states}>
       <RefusedWritesReport />

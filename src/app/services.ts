@@ -1,6 +1,6 @@
 import { followDarkMode } from '@/account/darkMode';
 import { followTodaySavedWith } from '@/data/promptStoryService';
-import { replanReminder } from '@/settings/reminder/reminderSchedule';
+import { followTodaysStory, replanReminder } from '@/settings/reminder/reminderSchedule';
 
 /** Connects the services of one feature to the work another does after them. */
 export function connectServices(): void {
@@ -8,4 +8,6 @@ export function connectServices(): void {
   followDarkMode();
   // Writing today's story moves the next reminder to tomorrow.
   followTodaySavedWith(replanReminder);
+  // So does today's story saved on another device: no reminder is left for today.
+  followTodaysStory();
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { MaterialIcons } from '@/controls/materialIcons';
@@ -6,22 +5,10 @@ import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
-import { debugLog } from '@/platform/debugLog';
 
-/** Once the calendar has drawn, the search's index catches up in the background. */
-const WARM_AFTER_MS = 1000;
-
-/** A field-like button that opens the search over every story, whose index it warms. */
+/** A field-like button that opens the search over every story. */
 export function SearchOpener() {
   const navigation = useAppNavigation();
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      import('./accountSearch')
-        .then(({ searchOfAccount }) => searchOfAccount())
-        .catch((error) => debugLog(`Warming the search failed: ${String(error)}`));
-    }, WARM_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
   const theme = useAppTheme();
   const styles = useStyles();
   return (

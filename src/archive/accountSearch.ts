@@ -1,5 +1,6 @@
 import { liveStore } from '@/data/liveStore';
 import { readStoryArchive } from '@/data/storyArchive';
+import { debugLog } from '@/platform/debugLog';
 
 import { type StorySearch, StoryIndex } from './storySearch';
 
@@ -14,4 +15,37 @@ export async function searchOfAccount(): Promise<StorySearch> {
   const uid = liveStore.uid;
   if (kept?.uid !== uid) kept = { uid, index: new StoryIndex() };
   return kept.index.update(stories);
+}
+
+let warmedFor: string | null = null;
+
+/** How long after the account is at hand the index starts to be built. */
+const BUILD_AFTER_MS = 1000;
+
+/**
+ * Builds the signed-in writer's index in the background as soon as the live store holds their
+ * account, in slices between which the screen answers, so that search's first opening finds it
+ * built. Returns the stop.
+ */
+export function keepSearchBuilt(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const build = () => {
+    if (!liveStore.peek()) return;
+    const uid = liveStore.uid;
+    if (warmedFor === uid) return;
+    warmedFor = uid;
+    // After the screens that the account's arrival draws.
+    timer = setTimeout(() => {
+      searchOfAccount().catch((error) => {
+        warmedFor = null;
+        debugLog(`Building the search failed: ${String(error)}`);
+      });
+    }, BUILD_AFTER_MS);
+  };
+  build();
+  const stop = liveStore.subscribe(build);
+  return () => {
+    stop();
+    clearTimeout(timer);
+  };
 }

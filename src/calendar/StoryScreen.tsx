@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { EarlierVersions } from '@/archive/EarlierVersions';
+import { PendingSavesNote } from '@/controls/PendingSavesNote';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
@@ -54,6 +55,7 @@ export function StoryScreen({ route }: ScreenProps<'story_screen'>) {
         }
       />
       <StoryPromptCard prompt={prompt} />
+      <PendingSavesNote />
       {story.pending.state === 'arrived' && story.pending.value !== null ? (
         <>
           <StoryLength text={story.pending.value} />

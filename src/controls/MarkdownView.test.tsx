@@ -83,4 +83,30 @@ describe('markdown view', () => {
     expect(screen.queryByRole('link', { name: /trap/ })).toBeNull();
     expect(screen.getByText(/\[trap\]/)).toBeOnTheScreen();
   });
+
+  it.each([
+    ['10,000 nested quotes', `${'>'.repeat(10_000)} the deepest line`, [/the deepest line$/]],
+    [
+      'a list nested 60 levels deep',
+      Array.from({ length: 60 }, (_, at) => `${'  '.repeat(at)}- level ${at + 1}`).join('\n'),
+      Array.from({ length: 60 }, (_, at) => new RegExp(`level ${at + 1}$`)),
+    ],
+  ])('shows every line of %s', (_, markdown, lines) => {
+    renderWithApp(<MarkdownView markdown={markdown} />);
+    for (const line of lines) expect(screen.getAllByText(line).length).toBeGreaterThan(0);
+  });
+
+  it('draws a long table a few rows a frame, and then all of it', async () => {
+    const columns = Array.from({ length: 30 }, (_, column) => column);
+    const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
+    const markdown = [
+      row(columns.map((column) => `h${column}`)),
+      row(columns.map(() => '---')),
+      ...Array.from({ length: 200 }, (_, at) => row(columns.map((column) => `r${at}c${column}`))),
+    ].join('\n');
+    renderWithApp(<MarkdownView markdown={markdown} />);
+    expect(screen.getByText('r0c0')).toBeOnTheScreen();
+    expect(screen.queryByText('r199c29')).toBeNull();
+    expect(await screen.findByText('r199c29', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  });
 });

@@ -2,19 +2,20 @@ import Markdown, {
   type ASTNode,
   type MarkdownStyleMap,
   hasParents,
-  MarkdownIt,
   type RenderRules,
   textStyleProps,
 } from '@ronradtke/react-native-markdown-display';
-import { Platform, StyleSheet, Text, type TextStyle, type ViewInstance } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Platform, StyleSheet, Text, type TextStyle, View, type ViewInstance } from 'react-native';
 
 import { firstFound } from '@/kernel/searchWords';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 import { openOutside } from '@/platform/links';
 
-// HTML stays off: tags in a story show as the text the user typed, never as markup.
-const parser = MarkdownIt({ html: false, linkify: false, typographer: true });
+import { RevealFrameByFrame } from './RevealFrameByFrame';
+import { storyParser } from './storyMarkdown';
+import { type StorySlice, storySlices } from './storySlices';
 
 const OPENABLE = /^(https?|mailto):/i;
 
@@ -116,21 +117,87 @@ interface Props {
 
 /** Markdown text drawn with the theme's markdown style. It is rendered, never run. */
 export function MarkdownView({ markdown, found }: Props) {
-  const theme = useAppTheme();
-  const styles = useStyles();
+  const slices = useMemo(() => storySlices(markdown), [markdown]);
+  const markedSlice = useMemo(() => {
+    const words = new Set(found?.words);
+    return found ? slices.findIndex((slice) => firstFound(slice.markdown, words)) : -1;
+  }, [slices, found]);
   return (
-    <Markdown
-      markdownit={parser}
-      rules={found ? markingRules(found, styles.found) : rules}
-      // The theme's text styles allow a few values the renderer's style type does not list.
-      style={styles as MarkdownStyleMap}
-      colorScheme={theme.dark ? 'dark' : 'light'}
-      onLinkPress={openLink}
-    >
-      {markdown}
-    </Markdown>
+    <RevealFrameByFrame
+      parts={slices.map((slice, at) => (
+        <MarkdownSlice
+          key={at}
+          slice={slice}
+          found={at === markedSlice ? found : undefined}
+          // The slices up to a match are laid out, so that its place is known exactly.
+          skippable={slices.length > 1 && at > markedSlice}
+        />
+      ))}
+    />
   );
 }
+
+/** Where a table split between slices joins: one table to the eye. */
+const joins = {
+  above: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, marginTop: 0 },
+  below: {
+    borderBottomWidth: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    marginBottom: 0,
+  },
+};
+
+/**
+ * A browser lays out and paints a slice only once it comes near the view: a long table's later
+ * rows cost nothing until scrolled to. Until then it takes a likely height.
+ */
+const skippedOutOfView =
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' } : null;
+
+const MarkdownSlice = memo(function MarkdownSlice({
+  slice,
+  found,
+  skippable,
+}: {
+  slice: StorySlice;
+  found?: FoundWords;
+  skippable: boolean;
+}) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const { continuesTable, tableContinues } = slice;
+  const style = useMemo(
+    () =>
+      continuesTable || tableContinues
+        ? {
+            ...styles,
+            table: {
+              ...StyleSheet.flatten(styles.table),
+              ...(continuesTable ? joins.above : null),
+              ...(tableContinues ? joins.below : null),
+            },
+          }
+        : styles,
+    [styles, continuesTable, tableContinues],
+  );
+  const drawing = found ? markingRules(found, styles.found) : rules;
+  return (
+    <View style={skippable ? (skippedOutOfView as object) : undefined}>
+      <Markdown
+        markdownit={storyParser}
+        // A table's later rows come with its header lines, which are drawn once.
+        rules={continuesTable ? { ...drawing, thead: () => null } : drawing}
+        // The theme's text styles allow a few values the renderer's style type does not list.
+        style={style as MarkdownStyleMap}
+        colorScheme={theme.dark ? 'dark' : 'light'}
+        onLinkPress={openLink}
+      >
+        {slice.markdown}
+      </Markdown>
+    </View>
+  );
+});
 
 const useStyles = themedStyles(({ markdown }) => {
   const [h1, h2, h3, h4, h5, h6] = markdown.headings;

@@ -7,6 +7,7 @@ import { setDocument } from '@testing/unit/fakeStore';
 
 import {
   accountFullMessage,
+  refusedWriteText,
   requestFailureText,
   saveFailedMessage,
   saveFailureText,
@@ -62,6 +63,16 @@ describe('the text of a failed save', () => {
     const text = texts[expected as keyof typeof texts];
     expect(saveFailureText(firestoreError(code, message))).toBe(text);
     expect(saveFailureText(new ServiceError(code, message))).toBe(text);
+  });
+});
+
+describe('the text of a kept story refused with no screen waiting', () => {
+  it('names its day', async () => {
+    await accountSeen(0.5);
+    const write = { kind: 'story', key: '2026_3_7', text: 'Kept.', base: null } as const;
+    expect(refusedWriteText(write, firestoreError('permission-denied', 'false for update'))).toBe(
+      `Your story of 03/07/2026: ${saveRefusedMessage()}`,
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 // Every text the user reads about a failure, chosen by the error's code; the texts themselves
 // are the catalogue's.
 import { NEARLY_FULL_SHARE, signedInFullness } from '@/data/accountFullness';
+import { dateFromKey, monthDayYear } from '@/data/dateKey';
 import type { PendingWrite } from '@/data/outbox';
 import { ServiceError, toServiceError } from '@/data/serviceError';
 import { appConfig } from '@/kernel/config';
@@ -81,6 +82,11 @@ export function saveFailureText(error: unknown): string {
 /** What both password forms say when the two typed passwords differ. */
 export const passwordMismatch = () => t('failure.passwordMismatch');
 
+/** The longest display name the forms take, in characters: what the Account card has room for. */
+export const NAME_MAX_LENGTH = 64;
+
+export const nameTooLongMessage = () => t('failure.nameTooLong', { max: NAME_MAX_LENGTH });
+
 /** Codes compared in this order; the first equal one decides. */
 const MESSAGES: readonly [code: string, message: TextKey][] = [
   ['invalid-email', 'failure.invalidEmail'],
@@ -121,8 +127,11 @@ export function accountFormMessage(error: unknown): string {
   const { code } = toServiceError(error);
   if (code === 'new-account-not-ready') return accountNotReadyYet();
   if (code === 'account-not-ready') return accountStillSettingUp();
+  if (code === 'account-unreachable') return accountUnreachableMessage();
   return authErrorMessage(error);
 }
+
+export const accountUnreachableMessage = () => t('failure.accountUnreachable');
 
 export const logOutFailedMessage = () => t('failure.logOutFailed');
 
@@ -182,5 +191,8 @@ export function refusedWriteText(write: PendingWrite, error: unknown): string {
   if (write.kind === 'prompt') return promptTakenMessage();
   if (write.kind === 'theme') return themeFailedMessage();
   if (write.kind === 'preference') return preferenceFailedMessage();
-  return saveFailureText(error);
+  // No screen of that day is open: the text says which day's story it was.
+  const day = dateFromKey(write.key);
+  const text = saveFailureText(error);
+  return day ? t('failure.storyOfDay', { day: monthDayYear(day), failure: text }) : text;
 }

@@ -20,10 +20,3 @@ export function useModalFocus(
   _dialog: RefObject<ViewInstance | null>,
   _options: ModalFocusOptions,
 ): void {}
-
-/**
- * For a library's modal that brings its own focus handling (the time picker) but no name: on
- * phones the platform's modal needs nothing more. The browser twin names it and makes the
- * page behind it inert.
- */
-export function useNamedLibraryModal(_open: boolean, _label: string): void {}

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { useModalFocus as Shared, useNamedLibraryModal as SharedNamed } from './useModalFocus';
+import type { useModalFocus as Shared } from './useModalFocus';
 
 const TABBABLE = [
   'a[href]',
@@ -82,35 +82,4 @@ export const useModalFocus: typeof Shared = (dialogRef, { open, onEscape, return
       if (next?.isConnected && !next.closest('[inert]')) next.focus();
     };
   }, [dialogRef, open, returnFocusTo]);
-};
-
-/**
- * React Native Web's modal traps focus, closes on Escape and gives focus back, but has no name
- * and leaves the page behind reachable: once its layer is in the page, it gets the label, its
- * unnamed icons (inside named buttons) are hidden, and the screens behind are inert.
- */
-export const useNamedLibraryModal: typeof SharedNamed = (open, label) => {
-  useEffect(() => {
-    if (!open) return;
-    let restoreBehind: (() => void) | null = null;
-    const adopt = () => {
-      const layers = document.querySelectorAll<HTMLElement>('body > * [aria-modal="true"]');
-      const layer = Array.from(layers).find(
-        (element) => !element.closest('main') && !element.hasAttribute('aria-label'),
-      );
-      if (!layer) return false;
-      layer.setAttribute('aria-label', label);
-      for (const icon of Array.from(layer.querySelectorAll('[role="img"]:not([aria-label])'))) {
-        icon.setAttribute('aria-hidden', 'true');
-      }
-      restoreBehind = makeInert(Array.from(document.querySelectorAll('main')));
-      return true;
-    };
-    const watch = new MutationObserver(() => adopt() && watch.disconnect());
-    if (!adopt()) watch.observe(document.body, { childList: true, subtree: true });
-    return () => {
-      watch.disconnect();
-      restoreBehind?.();
-    };
-  }, [open, label]);
 };

@@ -111,6 +111,13 @@ export class AccountIndex {
     return isMap(month) && Object.hasOwn(month, key) ? storyText(month[key]) : null;
   }
 
+  /** The latest story write named by the document the day lives in, as seen; null: none. */
+  storedMark(key: string): string | null {
+    const month = this.movedTo.get(key);
+    const fields = month === undefined ? this.seen.account : this.seen.months.get(month);
+    return typeof fields?.LastStoryWrite === 'string' ? fields.LastStoryWrite : null;
+  }
+
   /** The account document's own stories, for a save that must know how full it is. */
   get accountFields(): Record<string, unknown> {
     return this.seen.account;

@@ -11,6 +11,8 @@ export interface AccountPreferences {
   /** Words a day; 0 is off. */
   DailyWordGoal: number;
   IncreaseContrast: boolean;
+  /** The editor saves a pause after typing stops, and when the screen or the app is left. */
+  SaveAsIWrite: boolean;
 }
 
 export type PreferenceName = keyof AccountPreferences;
@@ -30,7 +32,7 @@ export function preferencesOf(
   pending: readonly PendingWrite[],
 ): KnownPreferences {
   const known: Record<string, unknown> = {};
-  for (const name of ['DailyWordGoal', 'IncreaseContrast'] as const) {
+  for (const name of ['DailyWordGoal', 'IncreaseContrast', 'SaveAsIWrite'] as const) {
     if (fields && fits(name, fields[name])) known[name] = fields[name];
   }
   for (const write of pending) if (write.kind === 'preference') known[write.name] = write.value;

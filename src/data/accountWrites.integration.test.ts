@@ -1,12 +1,18 @@
 import { rm } from 'node:fs/promises';
 
-import { createUser, readDocument, type TestUser, writeDocument } from '@testing/emulator';
+import {
+  createUser,
+  documentsUnder,
+  readDocument,
+  type TestUser,
+  writeDocument,
+} from '@testing/emulator';
 import { type AppProcess, startApp } from '@testing/integration/appProcess';
 import { fileKeptFiles, keptDirectory } from '@testing/integration/fileKeptFiles';
 import { waitFor } from '@testing/integration/waitFor';
 import { longAccount, storeLongAccount, storyOf } from '@testing/longAccount';
 
-import { documentSize, MOVE_THRESHOLD } from './documentSize';
+import { documentSize, MOVE_THRESHOLD, SAVE_ROOM } from './documentSize';
 import type { PendingWrite } from './outbox';
 
 // Phones keep the SDK's cache in memory; the web twin would ask Node for IndexedDB.
@@ -204,8 +210,12 @@ describe('a save that needs a month move, made offline', () => {
 
     const expected: Record<string, string> = { ...grown, [MOVED.key]: MOVED.text };
     for (const stories of Object.values(layout.months)) Object.assign(expected, stories);
-    const account = await readDocument(accountPath());
-    expect(documentSize(accountPath(), account!)).toBeLessThanOrEqual(MOVE_THRESHOLD);
+    // The months move out once the save has landed.
+    await waitFor(
+      async () =>
+        documentSize(accountPath(), (await readDocument(accountPath()))!) <= MOVE_THRESHOLD,
+      { what: 'the months moved out' },
+    );
     const places: Record<string, string[]> = {};
     const monthIds = new Set(
       Object.keys(expected).map((key) => key.slice(0, key.lastIndexOf('_'))),
@@ -221,6 +231,47 @@ describe('a save that needs a month move, made offline', () => {
     expect(places).toEqual(
       Object.fromEntries(Object.entries(expected).map(([key, text]) => [key, [text]])),
     );
+  });
+});
+
+describe('four long stories kept offline on four days', () => {
+  // About 300 KB each: together more than any one document holds.
+  const LONG = ['2026_3_4', '2026_3_5', '2026_3_6', '2026_3_7'].map(
+    (key) =>
+      ({
+        kind: 'story',
+        key,
+        text: `${key}: ${'A long evening, written out. '.repeat(10_400)}`,
+      }) as const,
+  );
+
+  it('all land once back online, with the month moves that make room, and nothing refused', async () => {
+    let app = await offlineAfterStart();
+    for (const write of LONG) {
+      app = await restart(app, { offline: true });
+      expect((await app.writes.keep(write)).offline).toBe(true);
+    }
+    app = await restart(app);
+
+    await waitFor(async () => (await keptOutbox()).length === 0, {
+      what: 'an empty outbox',
+      timeoutMs: 60_000,
+    });
+    expect(app.writes.takeRefusals()).toEqual([]);
+    expect(app.writes.takeConflicts()).toEqual([]);
+    const places: Record<string, string[]> = {};
+    for (const path of await documentsUnder(accountPath())) {
+      if (path !== accountPath() && !path.includes('/StoryMonths/')) continue;
+      expect(documentSize(path, (await readDocument(path))!)).toBeLessThanOrEqual(SAVE_ROOM);
+      for (const [key, text] of Object.entries(await storedStories(path))) {
+        (places[key] ??= []).push(text);
+      }
+    }
+    expect(places).toEqual({
+      [EARLIER.key]: [EARLIER.text],
+      [MOVED.key]: [MOVED.text],
+      ...Object.fromEntries(LONG.map(({ key, text }) => [key, [text]])),
+    });
   });
 });
 

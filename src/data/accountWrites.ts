@@ -10,7 +10,8 @@ import { type LiveStore, liveStore } from './liveStore';
 import { type OutboxEntry, type PendingWrite, type StoryWrite, targetOf } from './outbox';
 import { toServiceError } from './serviceError';
 import { StoryConflict } from './storyConflict';
-import { checkStoryFits, type StoryPlacement, writeStory } from './storyMonths';
+import { isOverlap, mergeStories } from './storyMerge';
+import { checkStoryFits, type StoryPlacement, tidyMonths, writeStory } from './storyMonths';
 import {
   clearStoryRecordIfHolds,
   readStoryRecord,
@@ -78,6 +79,14 @@ class OwnText {
   constructor(readonly text: string) {}
 }
 
+/** Both edits of the day join without overlapping: this text goes over the server's. */
+class Merged {
+  constructor(
+    readonly text: string,
+    readonly over: string,
+  ) {}
+}
+
 /** A writer's day, as `ownLanded` names it: signing out does not mix two writers' saves. */
 const writersTarget = (write: OutboxEntry) => `${write.uid}/${targetOf(write)}`;
 
@@ -106,6 +115,8 @@ export class AccountWrites extends ChangeNotifier {
   private readonly retried = new Set<string>();
   /** The last story text of each writer's day that this run of the app saw land. */
   private readonly ownLanded = new Map<string, string>();
+  /** The text this device wrote that a kept merge holds, by the merge's id. */
+  private readonly mergedFrom = new Map<string, string>();
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private refused: RefusedWrite[] = [];
   private conflicts: StoryConflict[] = [];
@@ -117,6 +128,7 @@ export class AccountWrites extends ChangeNotifier {
       if (!live.online) return;
       this.retryAfter.clear();
       this.sendAll();
+      void tidyMonths(live, { whenOwed: true });
     });
   }
 
@@ -152,16 +164,24 @@ export class AccountWrites extends ChangeNotifier {
     }
   }
 
-  /** Sends a kept write; a story over `over` when the server is known to hold that text. */
-  private async send(entry: OutboxEntry, over?: string): Promise<void> {
+  /**
+   * Sends a kept write; a story over `over` when the server is known to hold that text, and
+   * `versioned` as a save of its own, whatever writing session it belongs to.
+   */
+  private async send(entry: OutboxEntry, over?: string, versioned = false): Promise<void> {
     this.inFlight.add(entry.id);
     try {
-      await this.deliver(entry, over);
+      await this.deliver(
+        versioned && entry.kind === 'story' ? { ...entry, session: undefined } : entry,
+        over,
+      );
       if (entry.kind === 'story') this.ownLanded.set(writersTarget(entry), entry.text);
       this.retryAfter.delete(entry.id);
       this.retried.delete(entry.id);
       await this.live.settled(entry);
       this.landed(entry);
+      // Only once the save has landed: moving months out is housekeeping.
+      if (entry.kind === 'story') void tidyMonths(this.live);
     } catch (caught) {
       // Forgotten meanwhile (signed out): the store that carried it is gone.
       if (!this.live.outbox.has(entry.id)) return;
@@ -173,13 +193,25 @@ export class AccountWrites extends ChangeNotifier {
           caught instanceof StoryRefused && code === 'permission-denied'
             ? await this.whyRefused(caught)
             : 'refused';
+        if (outcome instanceof Merged && entry.kind === 'story') {
+          this.retried.delete(entry.id);
+          await this.keepMerged(entry, outcome);
+          return;
+        }
         const again =
-          outcome === 'again' || outcome instanceof Placed || outcome instanceof OwnText;
+          outcome === 'again' ||
+          outcome === 'versioned' ||
+          outcome instanceof Placed ||
+          outcome instanceof OwnText;
         if (again && entry.kind === 'story' && !this.retried.has(entry.id)) {
           this.retried.add(entry.id);
           if (outcome instanceof Placed) await this.seenIn(entry.key, outcome.month);
           this.inFlight.delete(entry.id);
-          return this.send(entry, outcome instanceof OwnText ? outcome.text : undefined);
+          return this.send(
+            entry,
+            outcome instanceof OwnText ? outcome.text : undefined,
+            outcome === 'versioned',
+          );
         }
         this.retried.delete(entry.id);
         await this.live.settled(entry);
@@ -195,27 +227,57 @@ export class AccountWrites extends ChangeNotifier {
   }
 
   /**
+   * Keeps the merge in place of the write it came from, unless a newer save of the day
+   * replaced that write meanwhile (it merges for itself); the merge is then sent like any save.
+   */
+  private async keepMerged(entry: OutboxEntry & StoryWrite, merged: Merged): Promise<void> {
+    if (!this.live.outbox.has(entry.id)) return;
+    const kept = await this.live.keep({
+      kind: 'story',
+      key: entry.key,
+      text: merged.text,
+      base: merged.over,
+    });
+    this.mergedFrom.set(kept.id, this.mergedFrom.get(entry.id) ?? entry.text);
+    this.mergedFrom.delete(entry.id);
+    debugLog(`Two edits of ${entry.key} were merged.`);
+    this.sendAll();
+  }
+
+  /**
    * Why the server refused a story, from what it holds now: it has this very text (a replay
    * of a write that landed), the day lives elsewhere (sent there, once the live store sees it),
-   * the text was this device's own unsent one (sent again, once), another text (a conflict for
-   * the writer), or the write itself was refused.
+   * the text was this device's own unsent one (sent again, once), a later save of a writing
+   * session that another write came before (sent again as a save of its own), another device's
+   * edit that merges with this one (the merge is saved), one that overlaps or a text begun on
+   * another day (a conflict for the writer), or the write itself was refused.
    */
   private async whyRefused({
     write,
     placement,
-  }: StoryRefused): Promise<'landed' | 'again' | 'refused' | Placed | OwnText | StoryConflict> {
+  }: StoryRefused): Promise<
+    'landed' | 'again' | 'versioned' | 'refused' | Placed | OwnText | Merged | StoryConflict
+  > {
     const held = await this.serverStory(write.key).catch(() => undefined);
     if (held === undefined) return 'refused';
     if (held.text === write.text) return 'landed';
     if (held.month !== placement.month) return new Placed(held.month);
-    if (held.text === placement.base) return 'refused';
+    // A later save of a writing session that another write came before: saved as its own.
+    if (held.text === placement.base) return placement.continued ? 'versioned' : 'refused';
     if (write.firstBase !== undefined && held.text === write.firstBase) return 'again';
     if (held.text !== null && held.text === this.ownLanded.get(writersTarget(write))) {
       return new OwnText(held.text);
     }
-    return held.text === null
-      ? 'refused'
-      : new StoryConflict(write.uid, write.key, write.text, held.text);
+    if (held.text === null) return 'refused';
+    // A text begun on another day is never merged into this one's: the writer picks the day.
+    if (write.begunOn) {
+      return new StoryConflict(write.uid, write.key, write.text, held.text, null, write.begunOn);
+    }
+    // The other edit started from the text the first of these unsent saves was written over.
+    const base = write.firstBase !== undefined ? write.firstBase : placement.base;
+    const parts = await mergeStories(base, write.text, held.text);
+    if (!parts.some(isOverlap)) return new Merged(parts.join(''), held.text);
+    return new StoryConflict(write.uid, write.key, write.text, held.text, base);
   }
 
   /** Waits (a while at most) until the live store too holds the day in `month`. */
@@ -288,9 +350,14 @@ export class AccountWrites extends ChangeNotifier {
   private landed(entry: OutboxEntry): void {
     if (entry.kind === 'story') {
       // Only now that the server has it; and a newer unsaved text written meanwhile stays.
-      clearStoryRecordIfHolds(entry.text, entry.key).catch((error) =>
-        debugLog(`Clearing the story record failed: ${String(error)}`),
-      );
+      // A merge holds the text it was made from too.
+      const from = this.mergedFrom.get(entry.id);
+      this.mergedFrom.delete(entry.id);
+      for (const text of from === undefined ? [entry.text] : [entry.text, from]) {
+        clearStoryRecordIfHolds(text, entry.key).catch((error) =>
+          debugLog(`Clearing the story record failed: ${String(error)}`),
+        );
+      }
     }
     for (const waiter of this.waitersOf(entry)) waiter.resolve();
     this.notify();

@@ -8,6 +8,12 @@ export const DOCUMENT_SIZE_LIMIT = 1_048_576;
  */
 export const MOVE_THRESHOLD = 128 * 1024;
 
+/**
+ * Beyond this size a save waits for months to move out first, and no move fills a month's
+ * document further: nearer the limit the rules' evaluation of a write runs out of memory.
+ */
+export const SAVE_ROOM = Math.floor(DOCUMENT_SIZE_LIMIT * 0.9);
+
 const NON_ASCII = /[^\0-\x7f]/;
 const NON_ASCII_UNITS = /[^\0-\x7f]/g;
 const UNITS_FROM_0800 = /[\u0800-\uffff]/g;

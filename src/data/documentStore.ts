@@ -250,3 +250,19 @@ export function transact<T>(work: (transaction: DocumentTransaction) => Promise<
     ),
   );
 }
+
+/** Writes the document whole, `stampField` set to the server's time of the write. */
+export function replaceStamped(
+  ref: DocumentReference,
+  fields: Record<string, FieldValue>,
+  stampField: string,
+): Promise<void> {
+  return withServiceErrors(() =>
+    sdk().setDoc(ref, { ...fields, [stampField]: sdk().serverTimestamp() }),
+  );
+}
+
+/** Removes the document; one already gone stays gone. */
+export function remove(ref: DocumentReference): Promise<void> {
+  return withServiceErrors(() => sdk().deleteDoc(ref));
+}

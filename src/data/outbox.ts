@@ -17,6 +17,19 @@ export interface StoryWrite {
    * server holds one of the two, depending on whether those writes reached it.
    */
   firstBase?: string | null;
+  /**
+   * The writing session the save belongs to: its later saves replace the session's own text
+   * and keep no version of it, so the session keeps one, of the text it began over.
+   */
+  session?: string;
+  /** Past midnight: the day the text was begun on, and the stored text it was begun over. */
+  begunOn?: BegunOn;
+}
+
+/** A day's key, and the stored text a text was written over there (null: none). */
+export interface BegunOn {
+  key: string;
+  base: string | null;
 }
 
 /** One of the writer's preferences, with its own type. */

@@ -5,6 +5,7 @@ import type { AccountIndex } from './accountIndex';
 import { accountWrites, type KeptWrite } from './accountWrites';
 import { dateFromKey, dateKey, isoDay, todayKey } from './dateKey';
 import { liveStore } from './liveStore';
+import type { StoryWrite } from './outbox';
 import { ServiceError } from './serviceError';
 import { checkStoryFits } from './storyMonths';
 
@@ -67,6 +68,9 @@ export interface CalendarDays {
 }
 
 const calendarDaysOf = new WeakMap<AccountIndex, CalendarDays>();
+
+/** What a save may carry besides its text and base: the day it was begun on, its session. */
+export type StorySaveOptions = Pick<StoryWrite, 'begunOn' | 'session'>;
 
 /** Reads prompts and reads and writes stories, always for whoever is signed in now. */
 export class PromptStoryService {
@@ -142,12 +146,17 @@ export class PromptStoryService {
    * Saves under the day it is when the save starts, over `base`: the stored text the writer
    * saw (null: none). Once it lands, moves the next reminder.
    */
-  saveTodayStory(text: string, base: string | null): Promise<KeptWrite> {
-    return this.saveStory(todayKey(), text, base);
+  saveTodayStory(text: string, base: string | null, also?: StorySaveOptions): Promise<KeptWrite> {
+    return this.saveStory(todayKey(), text, base, also);
   }
 
-  saveStoryForDay(text: string, date: Date, base: string | null): Promise<KeptWrite> {
-    return this.saveStory(dateKey(date), text, base);
+  saveStoryForDay(
+    text: string,
+    date: Date,
+    base: string | null,
+    also?: StorySaveOptions,
+  ): Promise<KeptWrite> {
+    return this.saveStory(dateKey(date), text, base, also);
   }
 
   /** Whether the text could be saved as the day's story at all. */
@@ -163,10 +172,23 @@ export class PromptStoryService {
   /**
    * Keeps the day's text on the device and sends only this day's entry, so a save from another
    * device (or a second quick save here) of another day is never overwritten by a stale copy;
-   * the server refuses it should the day's stored text no longer be `base`.
+   * the server refuses it should the day's stored text no longer be `base`. A text begun on
+   * another day (`begunOn`) that meets a stored text is asked about, never merged into it.
    */
-  async saveStory(key: string, text: string, base: string | null): Promise<KeptWrite> {
-    const kept = await accountWrites.keep({ kind: 'story', key, text, base });
+  async saveStory(
+    key: string,
+    text: string,
+    base: string | null,
+    { begunOn, session }: StorySaveOptions = {},
+  ): Promise<KeptWrite> {
+    const kept = await accountWrites.keep({
+      kind: 'story',
+      key,
+      text,
+      base,
+      ...(begunOn && begunOn.key !== key ? { begunOn } : {}),
+      ...(session ? { session } : {}),
+    });
     if (key === todayKey()) {
       kept.landed
         .then(() => this.afterTodaySaved())

@@ -68,6 +68,23 @@ describe('statistics screen', () => {
     expect(store.listenChildren).toHaveBeenCalledTimes(1);
   });
 
+  it("follows the account while open: another device's story counts at once", async () => {
+    openStatistics();
+    expect(await screen.findByText('Longest story')).toBeOnTheScreen();
+    act(() =>
+      setDocument(ACCOUNT_PATH, {
+        Prompts: { '2021_3_20': 0 },
+        Stories: {
+          '2021_3_20': 'Today I wrote **four** words.',
+          '2021_3_19': 'Yesterday: two.',
+          '2021_3_18': 'Written on the other phone.',
+        },
+      }),
+    );
+    expect(await within(figure('Stories')).findByText('5')).toBeOnTheScreen();
+    expect(within(figure('Current streak')).getByText('3 days')).toBeOnTheScreen();
+  });
+
   it('opens the longest story as a calendar pick would', async () => {
     openStatistics();
     const longest = await screen.findByRole('button', { name: 'Longest story' });

@@ -5,6 +5,7 @@ import { MaterialIcons } from '@/controls/materialIcons';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenFrame } from '@/controls/ScreenFrame';
 import { ScreenHeader } from '@/controls/ScreenHeader';
+import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { dateKey, monthDayYear } from '@/data/dateKey';
 import { formatCount } from '@/kernel/formatCount';
 import type { ScreenProps } from '@/kernel/navigation/routes';
@@ -14,7 +15,6 @@ import { t } from '@/kernel/texts/catalogue';
 import { isRightToLeft } from '@/kernel/texts/languageChoice';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { layout, shadows, spacing, touchSlop } from '@/kernel/theme/tokens';
-import { usePending } from '@/kernel/usePending';
 
 import { useDailyGoal } from './dailyGoal';
 import { daysText, storiesText, wordsText } from './habitText';
@@ -29,8 +29,8 @@ import { YearHeatmap } from './YearHeatmap';
  */
 export function StatisticsScreen(_props: ScreenProps<'statistics_screen'>) {
   const navigation = useAppNavigation();
-  // One read of every story per opening.
-  const statistics = usePending(loadStatistics);
+  // Counted again whenever the account changes (here or on another device) while it is shown.
+  const statistics = useFocusedRequest('statistics', loadStatistics).pending;
   return (
     <ScreenFrame testID="statistics-screen">
       <ScreenHeader title={t('stats.title')} onBack={navigation.pop} />

@@ -27,6 +27,8 @@ export interface AppConfig {
   /** Absent: the app runs against the local emulators. */
   firebase?: FirebaseWebConfig;
   emulators: EmulatorConfig;
+  /** The backend's VAPID public key; absent: no pushes, a browser reminds from an open tab. */
+  webPushPublicKey?: string;
 }
 
 /** The build's configuration, as app.config.ts put it into the manifest. */

@@ -87,6 +87,23 @@ export const initialiseNotifications: typeof NativeNotifications.initialiseNotif
     });
   };
 
+let asking: Promise<unknown> | null = null;
+
+/**
+ * Asks to notify while the browser has not been told, once per page load, and only right
+ * after the user's own tap (a chosen time, a saved story), never from a launch's top-up:
+ * browsers refuse or bury a request that comes without one. Push and the page's own
+ * reminders both ask here, so one tap asks once. Resolves once answered.
+ */
+export function askToNotify(): Promise<unknown> {
+  const userJustActed = globalThis.navigator?.userActivation?.isActive === true;
+  if (typeof Notification === 'undefined' || Notification.permission !== 'default') {
+    return Promise.resolve();
+  }
+  if (!asking && userJustActed) asking = Notification.requestPermission().catch(() => {});
+  return asking ?? Promise.resolve();
+}
+
 export const requestNotificationPermission: typeof NativeNotifications.requestNotificationPermission =
   async () => {
     if (typeof Notification === 'undefined') return false;
@@ -105,16 +122,7 @@ export const cancelAllNotifications: typeof NativeNotifications.cancelAllNotific
 export const scheduleNotifications: typeof NativeNotifications.scheduleNotifications = async (
   notifications,
 ) => {
-  // Asked only right after the user's own tap (a chosen time, a saved story), never from a
-  // launch's top-up: browsers refuse or bury a request that comes without one.
-  const userJustActed = globalThis.navigator?.userActivation?.isActive === true;
-  if (
-    typeof Notification !== 'undefined' &&
-    Notification.permission === 'default' &&
-    userJustActed
-  ) {
-    Notification.requestPermission().catch(() => {});
-  }
+  void askToNotify();
   storeSchedule([...storedSchedule(), ...notifications]);
   notifications.forEach(arm);
 };

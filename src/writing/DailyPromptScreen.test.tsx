@@ -22,6 +22,7 @@ import {
 } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
+import { StoryConflictQuestion } from './conflict/StoryConflictQuestion';
 import { DailyPromptScreen } from './DailyPromptScreen';
 
 // A fixed day, so the test knows the key today's prompt and story are kept under; or, for a
@@ -184,11 +185,17 @@ describe('daily prompt screen', () => {
   });
 
   it.each([
-    ['the connection is lost', null, 'offline', PENDING],
-    ['the account is full', 'invalid-argument', 'maximum entity size is 1048576 bytes', /full/],
-    ['the server refuses it', 'permission-denied', 'false for update', /refused/],
+    ['the connection is lost', null, 'offline', PENDING, true],
+    [
+      'the account is full',
+      'invalid-argument',
+      'maximum entity size is 1048576 bytes',
+      /full/,
+      false,
+    ],
+    ['the server refuses it', 'permission-denied', 'false for update', /refused/, false],
   ])('keeps the text on the device and says why when a save fails: %s', async (...cause) => {
-    const [, code, message, said] = cause;
+    const [, code, message, said, opensKept] = cause;
     openScreen();
     await screen.findByText(PROMPT);
     if (code)
@@ -197,9 +204,13 @@ describe('daily prompt screen', () => {
     fireEvent.changeText(editor(), 'Precious words');
     fireEvent.press(screen.getByRole('button', { name: 'View Story' }));
     expect(await screen.findByText(said)).toBeOnTheScreen();
+    // A story kept on the device opens from there; one that was refused does not.
+    if (opensKept) expect(screen.getByText(TODAYS_STORY_SCREEN)).toBeOnTheScreen();
+    else expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
     expect(screen.queryByText('Story has been saved.')).toBeNull();
-    expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
-    expect(editor()).toHaveDisplayValue('Precious words');
+    expect(
+      screen.getByLabelText('Enter Story', { includeHiddenElements: true }),
+    ).toHaveDisplayValue('Precious words');
     const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
     expect(record).toMatchObject({ Story: 'Precious words' });
   });
@@ -252,6 +263,46 @@ describe('daily prompt screen', () => {
   });
 });
 
+describe('daily prompt screen, while another device saves the day', () => {
+  it.each([
+    ['as loaded', null],
+    ['after its own save', 'Saved here.'],
+  ])('shows the new story while untouched (%s), and saves over it unasked', async (_, own) => {
+    storeStories({ [TODAY]: 'Morning.' });
+    openScreen();
+    await waitFor(() => expect(editor()).toHaveDisplayValue('Morning.'));
+    if (own) {
+      fireEvent.changeText(editor(), own);
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    }
+    await act(async () => storeStories({ [TODAY]: 'From the tablet.' }));
+    await waitFor(() => expect(editor()).toHaveDisplayValue('From the tablet.'));
+    fireEvent.changeText(editor(), 'From the tablet. And here.');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(lastStorySave()).toEqual(['Accounts/writer', TODAY, 'From the tablet. And here.']),
+    );
+    expect(await screen.findAllByText('Story has been saved.')).not.toHaveLength(0);
+    expect(storedDocument(ACCOUNT_PATH)?.Stories).toEqual({
+      [TODAY]: 'From the tablet. And here.',
+    });
+  });
+
+  it('keeps what the writer typed, and asks only at the save', async () => {
+    storeStories({ [TODAY]: 'Morning.' });
+    renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
+    await waitFor(() => expect(editor()).toHaveDisplayValue('Morning.'));
+    fireEvent.changeText(editor(), 'Typed here.');
+    await act(async () => storeStories({ [TODAY]: 'From the tablet.' }));
+    expect(editor()).toHaveDisplayValue('Typed here.');
+    expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Story Changed Elsewhere')).toBeOnTheScreen();
+    expect(editor()).toHaveDisplayValue('Typed here.');
+  });
+});
+
 describe('daily prompt screen, when answers come late or not at all', () => {
   const STORED = 'This morning I wrote...';
   const storedRecord = async () =>
@@ -289,7 +340,8 @@ describe('daily prompt screen, when answers come late or not at all', () => {
     expect(shown.filter(Boolean)).toEqual(['Story has been saved.']);
     // The two saves landed together: only the last to land spoke.
     expect(mockMessages).toEqual(['Story has been saved.']);
-    expect(screen.queryByText(ANY_STORY_SCREEN)).toBeNull();
+    // "View Story" opened the story kept on the device once no answer came in time.
+    expect(screen.getByText(TODAYS_STORY_SCREEN)).toBeOnTheScreen();
     expect(await storedRecord()).toBeNull();
   });
 
@@ -450,8 +502,9 @@ describe('daily prompt screen, over midnight', () => {
     jest.useRealTimers();
   });
 
-  it('shows the new day, asks before replacing its story, and clears a record typed the day before', async () => {
-    openScreen();
+  /** Types before midnight while another device saves the new day, then saves past midnight. */
+  async function savedPastMidnight() {
+    renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
     await screen.findByText(PROMPT);
     expect(screen.getByText('03/20/2021')).toBeOnTheScreen();
     fireEvent.changeText(editor(), 'Late words');
@@ -464,8 +517,43 @@ describe('daily prompt screen, over midnight', () => {
     expect(screen.getByText('03/21/2021')).toBeOnTheScreen();
     expect(editor()).toHaveDisplayValue('Late words');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Replace Saved Story?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
+    expect(await screen.findByText(/You began this text on 03\/20\/2021/)).toBeOnTheScreen();
+    expect(storedDocument(ACCOUNT_PATH)?.Stories).toEqual({ [NEXT_DAY]: 'Written elsewhere.' });
+  }
+
+  it('asks where a text begun the day before goes: kept there, the new day keeps its own', async () => {
+    await savedPastMidnight();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep on 03/20/2021' }));
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    expect(storedDocument(ACCOUNT_PATH)?.Stories).toEqual({
+      [TODAY]: 'Late words',
+      [NEXT_DAY]: 'Written elsewhere.',
+    });
+    expect(editor()).toHaveDisplayValue('Written elsewhere.');
+    await waitFor(async () => expect(await storedRecord()).toBeNull());
+  });
+
+  it('puts a text begun the day before under the new day only as the writer then chooses', async () => {
+    await savedPastMidnight();
+    fireEvent.press(screen.getByRole('button', { name: 'Put under 03/21/2021' }));
+    expect(
+      await screen.findByText(/was saved elsewhere after you opened it here/),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep Both' }));
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    const both = 'Written elsewhere.\n\n---\n\nLate words';
+    expect(storedDocument(ACCOUNT_PATH)?.Stories).toEqual({ [NEXT_DAY]: both });
+    expect(editor()).toHaveDisplayValue(both);
+    await waitFor(async () => expect(await storedRecord()).toBeNull());
+  });
+
+  it('saves a text begun the day before under the new day unasked while that day has none', async () => {
+    openScreen();
+    await screen.findByText(PROMPT);
+    fireEvent.changeText(editor(), 'Late words');
+    await act(() => jest.advanceTimersByTimeAsync(40_000));
+    expect(screen.getByText('03/21/2021')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
     expect(lastStorySave()).toEqual(['Accounts/writer', NEXT_DAY, 'Late words']);
     expect(await storedRecord()).toBeNull();

@@ -33,7 +33,7 @@ export function DailyPromptScreen(_props: ScreenProps<'daily_prompt_screen'>) {
     promptDate: now,
     isOlderStoryData: false,
     storedDay: today,
-    save: (text, base) => service.saveTodayStory(text, base),
+    save: (text, base, also) => service.saveTodayStory(text, base, also),
   });
 
   const recovery = useRecoveryOffer({

@@ -25,7 +25,7 @@ export function EditStoryScreen({ route }: ScreenProps<'edit_story_screen'>) {
     promptDate: useCallback(() => day, [day]),
     isOlderStoryData: true,
     storedDay: args.isRecovery ? null : day,
-    save: (text, base) => service.saveStoryForDay(text, day, base),
+    save: (text, base, also) => service.saveStoryForDay(text, day, base, also),
   });
 
   return (

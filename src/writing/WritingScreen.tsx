@@ -13,6 +13,7 @@ import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
 import type { Pending } from '@/kernel/usePending';
 
 import { AccountFullnessNote } from './AccountFullnessNote';
+import { AutosaveLine } from './autosave/AutosaveLine';
 import { StoryEditor } from './editor/StoryEditor';
 import { type StoryText, useEditorTextEvery } from './editor/storyText';
 import { FocusCount } from './focus/FocusCount';
@@ -50,7 +51,7 @@ export function WritingScreen(props: WritingScreenProps) {
 
   const save = () => void draft.saveStory(story.current());
   // One tap, one story screen: taps while its save runs are ignored. A save that ends after the
-  // user left this screen opens nothing.
+  // user left this screen opens nothing. A story kept on the device opens from there.
   const viewing = useRef(false);
   const viewStory = async () => {
     if (viewing.current) return;
@@ -92,6 +93,7 @@ export function WritingScreen(props: WritingScreenProps) {
           </>
         )}
         <StoredStoryNotice state={draft.storedState} />
+        {focusMode.on ? null : <AutosaveLine line={draft.autosaveLine} />}
         {focusMode.on ? (
           <FocusCount story={story}>
             <StoryWordProgress story={story} />

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { KeptWrite } from '@/data/accountWrites';
 import { dateKey } from '@/data/dateKey';
-import { StoryConflict } from '@/data/storyConflict';
+import type { StorySaveOptions } from '@/data/promptStoryService';
 import { type StoryRecord, storyRecordFor, writeStoryRecord } from '@/data/storyRecord';
 import { onAppLeaving } from '@/platform/appLeaving';
 import { debugLog } from '@/platform/debugLog';
 
+import { useSaveAsIWrite } from './autosave/saveAsIWrite';
+import { useAutosave } from './autosave/useAutosave';
 import { onConflictAnswered } from './conflict/conflictAnswers';
 import { idleWriter } from './editor/idleWrite';
 import type { StoryText } from './editor/storyText';
@@ -22,8 +24,11 @@ interface Options {
   isOlderStoryData: boolean;
   /** The day whose stored story the editor starts with; null when it starts with a recovery. */
   storedDay: Date | null;
-  /** Saves over `base`, the stored text the editor's text was written over (null: none). */
-  save(text: string, base: string | null): Promise<KeptWrite>;
+  /**
+   * Saves over `base`, the stored text the editor's text was written over (null: none); past
+   * midnight `begunOn` names the day the text was begun on, and `session` the writing session.
+   */
+  save(text: string, base: string | null, also: StorySaveOptions): Promise<KeptWrite>;
 }
 
 /**
@@ -33,21 +38,28 @@ interface Options {
  */
 export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, save }: Options) {
   const stored = useStoredStory(story, storedDay);
-  const { baseOf, wroteOver } = stored;
-  // The editor's base becomes its own text once kept; a save that failed leaves it as it was.
+  const { baseOf, wroteOver, saveSent, begunOn } = stored;
+  // With "Save as I write" on, the saves of one sitting are one writing session: the account
+  // keeps one version of the text it began over, not one per pause.
+  const saveAsIWrite = useSaveAsIWrite();
+  const session = useRef(newSessionName());
+  const alsoFor = useCallback(
+    (day: Date): StorySaveOptions => ({
+      begunOn: begunOn(day),
+      session: saveAsIWrite ? session.current : undefined,
+    }),
+    [begunOn, saveAsIWrite],
+  );
   const saveWithFeedback = useSaveStory(
     useCallback(
       async (text: string) => {
         const day = promptDate();
         const base = baseOf(day);
-        const kept = await save(text, base);
-        wroteOver(day, text);
-        kept.landed.catch((error: unknown) => {
-          if (!(error instanceof StoryConflict)) wroteOver(day, base);
-        });
+        const kept = await save(text, base, alsoFor(day));
+        saveSent(day, text, kept.landed);
         return kept;
       },
-      [save, promptDate, baseOf, wroteOver],
+      [save, promptDate, baseOf, saveSent, alsoFor],
     ),
   );
   const replaceQuestion = useReplaceQuestion();
@@ -84,19 +96,57 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
     [promptDate, story, wroteOver],
   );
 
+  const { mayReplaceStored, claim } = stored;
+  /** Saves the editor's text without a word, when it holds something new it may save. */
+  const keepQuietly = useCallback(async (): Promise<KeptWrite | null> => {
+    const text = story.current();
+    const day = promptDate();
+    const begun = begunOn(day);
+    // Only what the writer changed; a save the Save button would ask about waits for it.
+    if (!editedByUser() || (!begun && text === (baseOf(day) ?? ''))) return null;
+    if (!begun && !mayReplaceStored(day)) return null;
+    record.set(storyRecordFor(text, day, isOlderStoryData));
+    record.flush();
+    const kept = await save(text, baseOf(day), alsoFor(day));
+    saveSent(day, text, kept.landed);
+    return kept;
+  }, [
+    story,
+    promptDate,
+    begunOn,
+    editedByUser,
+    baseOf,
+    mayReplaceStored,
+    record,
+    isOlderStoryData,
+    save,
+    alsoFor,
+    saveSent,
+  ]);
+  const autosave = useAutosave(saveAsIWrite, keepQuietly, () => {
+    session.current = newSessionName();
+  });
+
+  const { edited } = autosave;
   const onUserEdit = useCallback(
-    (text: string) => record.set(storyRecordFor(text, promptDate(), isOlderStoryData)),
-    [record, promptDate, isOlderStoryData],
+    (text: string) => {
+      record.set(storyRecordFor(text, promptDate(), isOlderStoryData));
+      edited();
+    },
+    [record, promptDate, isOlderStoryData, edited],
   );
 
-  const { mayReplaceStored, claim } = stored;
   const { open: askReplace } = replaceQuestion;
-  /** Resolves with whether the server confirmed the save in time. */
+  /**
+   * Resolves with whether the text is kept: confirmed by the server, or kept on the device until
+   * it lands (offline, or no answer in time). False when it failed or another text came first.
+   */
   const saveStory = useCallback(
     async (text: string) => {
-      // The question is about the day the save is for, which midnight may change meanwhile.
+      // The question is about the day the save is for, which midnight may change meanwhile. A
+      // text begun before midnight is asked about by the server's answer, naming both days.
       let day = promptDate();
-      while (!mayReplaceStored(day)) {
+      while (!begunOn(day) && !mayReplaceStored(day)) {
         if (!(await askReplace())) return false;
         claim(day);
         day = promptDate();
@@ -105,7 +155,8 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
       // must be written first, under that day (it may have been typed before midnight).
       if (editedByUser()) record.set(storyRecordFor(text, day, isOlderStoryData));
       record.flush();
-      return (await saveWithFeedback(text)) === 'saved';
+      const outcome = await saveWithFeedback(text);
+      return outcome === 'saved' || outcome === 'pending';
     },
     [
       record,
@@ -113,6 +164,7 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
       isOlderStoryData,
       editedByUser,
       mayReplaceStored,
+      begunOn,
       askReplace,
       claim,
       saveWithFeedback,
@@ -135,7 +187,14 @@ export function useStoryDraft({ story, promptDate, isOlderStoryData, storedDay, 
     storedState: stored.state,
     /** The question asked before replacing a stored story unseen; render it on the screen. */
     replaceQuestion: replaceQuestion.element,
+    /** With "Save as I write" on: when the text was last kept, once it was. */
+    autosaveLine: autosave.line,
   };
 }
 
 export type StoryDraft = ReturnType<typeof useStoryDraft>;
+
+/** A writing session's name: random, known to this editor alone. */
+function newSessionName(): string {
+  return Math.random().toString(36).slice(2, 12);
+}

@@ -25,7 +25,8 @@ interface Listener {
 interface QueuedWrite {
   path: string;
   fields: Fields;
-  change(fields: Fields): Fields;
+  /** The document after the write; null removes it. */
+  change(fields: Fields): Fields | null;
   /** What the server does first as it takes the write: throws to refuse it, or writes the rest of its batch. */
   atServer?(fields: Fields): void;
   /** Set with merge: a document that does not exist yet is created. */
@@ -54,6 +55,22 @@ let writesHeld = false;
 let snapshotsHeld = false;
 let delivering = false;
 let listened = false;
+
+/**
+ * As the rules see a later save of one writing session: its mark is the session's first mark
+ * and six more characters, and the document's latest story write is the session's.
+ */
+function continuesSession(mark: unknown, stored: unknown, key: string): boolean {
+  const session = key.length + 16;
+  return (
+    typeof mark === 'string' &&
+    typeof stored === 'string' &&
+    mark.length === session + 6 &&
+    stored.startsWith(`${key}_`) &&
+    stored.length >= session &&
+    mark.slice(0, session) === stored.slice(0, session)
+  );
+}
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -146,7 +163,9 @@ function sendSoon(): void {
         write.reject(error);
         continue;
       }
-      server.set(write.path, write.change(fields));
+      const changed = write.change(fields);
+      if (changed) server.set(write.path, changed);
+      else server.delete(write.path);
       landed.push({ path: write.path, fields: write.fields });
       write.resolve();
     }
@@ -157,7 +176,7 @@ function sendSoon(): void {
 function queueWrite(
   ref: Ref,
   fields: Fields,
-  change: (fields: Fields) => Fields,
+  change: (fields: Fields) => Fields | null,
   atServer?: (fields: Fields) => void,
   creates = false,
 ): Promise<void> {
@@ -277,7 +296,12 @@ const behaviour = {
       (stored) => {
         const map = typeof stored[entry.field] === 'object' ? (stored[entry.field] as Fields) : {};
         const before = Object.hasOwn(map, entry.key) ? map[entry.key] : null;
-        if (before !== null && before !== entry.value && before !== created?.fields.Text) {
+        if (
+          before !== null &&
+          before !== entry.value &&
+          before !== created?.fields.Text &&
+          !continuesSession(fields.LastStoryWrite, stored.LastStoryWrite, entry.key)
+        ) {
           throw new ServiceError('permission-denied', 'Missing or insufficient permissions.');
         }
         if (created) server.set(created.ref.path, { ...clone(created.fields), SavedAt: null });
@@ -295,6 +319,16 @@ const behaviour = {
       undefined,
       true,
     ),
+  // The server's time of the write stands as null, as a pending server timestamp reads.
+  replaceStamped: (ref: Ref, fields: Record<string, documentStore.FieldValue>, stamp: string) =>
+    queueWrite(
+      ref,
+      { ...fields, [stamp]: null },
+      () => ({ ...clone(fields), [stamp]: null }),
+      undefined,
+      true,
+    ),
+  remove: (ref: Ref) => queueWrite(ref, {}, () => null, undefined, true),
   readFromServer: async (ref: Ref) => {
     if (offline) throw new ServiceError('unavailable', 'The client is offline.');
     return server.has(ref.path) ? clone(server.get(ref.path)!) : null;

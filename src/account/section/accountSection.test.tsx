@@ -134,6 +134,26 @@ describe('Update Name', () => {
     expect(await screen.findByRole('button', { name: 'Name, Ada Lovelace' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Enter New Name')).toBeNull();
   });
+
+  it('takes 64 characters at most, and says so, keeping what was typed', async () => {
+    const long = 'A'.repeat(65);
+    renderSection();
+    press('Name, Ada');
+    type('Enter New Name', long);
+    type('Enter your password', 'right');
+    press('Update Name');
+    expect(errorBox()).toHaveTextContent(
+      'Your name can be at most 64 characters long. Please shorten it.',
+    );
+    expect(field('Enter New Name')).toHaveDisplayValue(long);
+    expect(auth.reauthenticate).not.toHaveBeenCalled();
+    // An emoji counts as one character.
+    type('Enter New Name', '📖'.repeat(64));
+    press('Update Name');
+    expect(
+      await screen.findByRole('button', { name: `Name, ${'📖'.repeat(64)}` }),
+    ).toBeOnTheScreen();
+  });
 });
 
 describe('Delete Account', () => {

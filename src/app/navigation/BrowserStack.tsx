@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { takeBrowserBack } from '@/controls/browserBack';
 import type { RouteName } from '@/kernel/navigation/routes';
 import {
   type AppNavigation,
@@ -28,12 +29,18 @@ interface Card extends LinkedRoute {
   key: number;
 }
 
-/** What the stack keeps in each history entry it writes: how many of its entries lie beneath. */
+/**
+ * What the stack keeps in each history entry it writes: how many of its entries lie beneath,
+ * and how many screens. The two differ where an address opened more than one screen at once.
+ */
 interface EntryState {
   stackBelow: number;
+  screensBelow?: number;
 }
 
 const entriesBelow = (state: unknown) => (state as EntryState | null)?.stackBelow ?? 0;
+const screensBelow = (state: unknown) =>
+  (state as EntryState | null)?.screensBelow ?? entriesBelow(state);
 const isOwnEntry = (state: unknown) => typeof (state as EntryState | null)?.stackBelow === 'number';
 
 let nextKey = 0;
@@ -48,11 +55,19 @@ function cardsFor(state: LinkedState, known: readonly Card[]): Card[] {
   });
 }
 
-function showInBrowser(top: Card, below: number, how: 'push' | 'replace'): void {
-  const state: EntryState = { stackBelow: below };
+/** The history entry the browser is at, as the stack last wrote or reached it. */
+let current: { state: unknown; url: string } | null = null;
+const rememberEntry = () => {
+  current = { state: window.history.state, url: window.location.href };
+};
+
+function showInBrowser(cards: readonly Card[], below: number, how: 'push' | 'replace'): void {
+  const top = cards.at(-1)!;
+  const state: EntryState = { stackBelow: below, screensBelow: cards.length - 1 };
   if (how === 'push') window.history.pushState(state, '', addressOf(top));
   else window.history.replaceState(state, '', addressOf(top));
   document.title = documentTitleFor(top.name);
+  rememberEntry();
 }
 
 /** A screen as the stack draws it: with its route, whose arguments it may read. */
@@ -123,7 +138,7 @@ export function BrowserStack({
       atFirstEntry(() => {
         const next = cardsFor(state, []);
         setCards(next);
-        showInBrowser(next.at(-1)!, 0, 'replace');
+        showInBrowser(next, 0, 'replace');
       }),
     [atFirstEntry, setCards],
   );
@@ -134,7 +149,7 @@ export function BrowserStack({
   );
 
   useEffect(() => {
-    showInBrowser(shown.current.at(-1)!, entriesBelow(window.history.state), 'replace');
+    showInBrowser(shown.current, entriesBelow(window.history.state), 'replace');
     onReady?.();
     const onPopState = (event: PopStateEvent) => {
       const pending = whenBack.current;
@@ -143,19 +158,28 @@ export function BrowserStack({
         pending();
         return;
       }
+      // A dialog or page over the screen closes, and the screen's own entry comes back.
+      if (current && takeBrowserBack()) {
+        window.history.pushState(current.state, '', current.url);
+        return;
+      }
       const below = entriesBelow(event.state);
+      const depth = screensBelow(event.state);
       const path = window.location.pathname;
-      const remembered = known.current.slice(0, below + 1);
+      const remembered = known.current.slice(0, depth + 1);
       const next =
         isOwnEntry(event.state) &&
-        remembered.length === below + 1 &&
+        remembered.length === depth + 1 &&
         addressOf(remembered.at(-1)!) === path
           ? remembered
           : cardsFor(stateForPath(path), known.current);
       setCards(next);
       // An entry that opens another screen than its address names takes that screen's address.
-      if (addressOf(next.at(-1)!) !== path) showInBrowser(next.at(-1)!, below, 'replace');
-      else document.title = documentTitleFor(next.at(-1)!.name);
+      if (addressOf(next.at(-1)!) !== path) showInBrowser(next, below, 'replace');
+      else {
+        document.title = documentTitleFor(next.at(-1)!.name);
+        rememberEntry();
+      }
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
@@ -175,8 +199,8 @@ export function BrowserStack({
         reset({ index: 0, routes: [route] });
         return;
       }
-      const next = cardOf(route);
-      setCards([...shown.current, next]);
+      const next = [...shown.current, cardOf(route)];
+      setCards(next);
       showInBrowser(next, entriesBelow(window.history.state) + 1, 'push');
     };
     return (key: number): AppNavigation => ({
@@ -190,7 +214,7 @@ export function BrowserStack({
         }
         const next = shown.current.slice(0, -1);
         setCards(next);
-        showInBrowser(next.at(-1)!, 0, 'replace');
+        showInBrowser(next, 0, 'replace');
       },
       isShown: () => shown.current.at(-1)?.key === key,
     });

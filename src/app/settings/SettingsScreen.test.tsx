@@ -9,7 +9,7 @@ import { renderScreens } from '@testing/unit/render';
 import { SettingsScreen } from './SettingsScreen';
 
 describe('settings screen', () => {
-  it('always lists its six sections in order, closing with the account; the daily goal, export, import, storage, lock and language come before App Info', async () => {
+  it('always lists its six sections in order, closing with the account; the daily goal, writing, export, import, storage, lock and language come before App Info', async () => {
     renderScreens({ settings_screen: SettingsScreen });
     const headings = (await screen.findAllByRole('header')).map(
       (heading) => heading.props.children,
@@ -19,6 +19,7 @@ describe('settings screen', () => {
       'Appearance',
       'Notifications',
       'Daily Goal',
+      'Writing',
       'Export',
       'Import',
       'Storage',

@@ -20,6 +20,7 @@ import { CommunitySection } from '@/settings/community/CommunitySection';
 import { LanguageSection } from '@/settings/language/LanguageSection';
 import { NotificationsSection } from '@/settings/reminder/NotificationsSection';
 import { StorageSection } from '@/settings/storage/StorageSection';
+import { SaveAsIWriteSection } from '@/writing/autosave/SaveAsIWriteSection';
 
 /**
  * Preferences, app information, links and the account, in one fixed list; each feature
@@ -38,6 +39,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
           <AppearanceSection />
           <NotificationsSection />
           <DailyGoalSection />
+          <SaveAsIWriteSection />
           <ExportSection />
           <ImportSection />
           <StorageSection />

@@ -148,6 +148,86 @@ describe('sources', () => {
     ]);
   });
 
+  it('skips what it cannot read and imports the rest, naming each with its reason', async () => {
+    const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+    const latin1 = Uint8Array.from([...strToU8('Caf'), 0xe9, ...strToU8(' au lait')]);
+    const source = await readImportSource([
+      file('2021-03-07.md', 'Good'),
+      file('0999-05-05.md', 'Too early'),
+      { name: '2026-11-27.md', bytes: png },
+      { name: '2026-11-28.md', bytes: zipSync({ 'a.txt': strToU8('zipped') }) },
+      { name: '2026-11-29.md', bytes: latin1 },
+      zip('more.zip', {
+        '2021-03-08.md': 'Also good',
+        '../2021-03-09.md': 'Above the zip',
+        '/etc/2021-03-10.md': 'From the root',
+      }),
+    ]);
+    expect(source.stories.map((story) => story.key)).toEqual(['2021_3_7', '2021_3_8']);
+    expect(source.skipped).toEqual([
+      { name: '../2021-03-09.md', reason: 'a path outside the zip' },
+      { name: '/etc/2021-03-10.md', reason: 'a path outside the zip' },
+      { name: '0999-05-05.md', reason: 'a year before 1000' },
+      { name: '2026-11-27.md', reason: 'not a text file' },
+      { name: '2026-11-28.md', reason: 'not a text file' },
+      {
+        name: '2026-11-29.md',
+        reason: 'not UTF-8 text (save it as UTF-8 and choose it again)',
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'an export',
+      'stories.json',
+      JSON.stringify({ Stories: { '0999_5_5': 'Early', '2021_3_7': 'Good' } }),
+      '0999_5_5',
+    ],
+    [
+      'a Day One journal',
+      'Journal.json',
+      JSON.stringify({
+        entries: [
+          { creationDate: '0999-05-05T10:00:00Z', text: 'Early' },
+          { creationDate: '0000-05-05T10:00:00Z', timeZone: 'Europe/Vienna', text: 'Year 0' },
+          { creationDate: '2021-03-07T10:00:00Z', text: 'Good' },
+        ],
+      }),
+      'Journal.json, entry 1',
+    ],
+  ])('skips the days of %s before the year 1000', async (_, name, json, first) => {
+    const source = await readImportSource([file(name, json)]);
+    expect(source.stories.map((story) => story.key)).toEqual(['2021_3_7']);
+    expect(source.skipped[0]).toEqual({ name: first, reason: 'a year before 1000' });
+  });
+
+  /** A zip whose directory says its entries expand to the given sizes, in megabytes. */
+  function claimingZip(sizes: number[]): SourceFile {
+    const bytes = zipSync(
+      Object.fromEntries(sizes.map((_, at) => [`2021-03-${at + 10}.md`, strToU8('small')])),
+    );
+    const view = new DataView(bytes.buffer);
+    let entry = 0;
+    for (let at = 0; at + 4 <= bytes.length; at += 1) {
+      // Each central directory record's uncompressed size, 24 bytes after its signature.
+      if (view.getUint32(at, true) === 0x02014b50) {
+        view.setUint32(at + 24, sizes[entry++]! * 1024 * 1024, true);
+      }
+    }
+    return { name: 'claims.zip', bytes };
+  }
+
+  it('never expands what would outgrow its limits, and says which', async () => {
+    const source = await readImportSource([claimingZip([1, 65])]);
+    expect(source.skipped).toEqual([
+      { name: '2021-03-11.md', reason: 'larger than 64 MB unpacked' },
+    ]);
+    await expect(readImportSource([claimingZip([60, 60, 60, 60, 60])])).rejects.toThrow(
+      'claims.zip unpacks to more than 256 MB, more than an import can read.',
+    );
+  });
+
   it.each([
     ['3\\. June \\(at \\#5\\)', '3. June (at #5)'],
     ['a \\\\ backslash', 'a \\ backslash'],

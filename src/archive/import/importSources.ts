@@ -4,6 +4,7 @@ import { dateFromKey, dateKey } from '@/data/dateKey';
 import { ServiceError } from '@/data/serviceError';
 import { keepBothText } from '@/data/storyConflict';
 import { t } from '@/kernel/texts/catalogue';
+import { unzipEntries } from '@/platform/unzipping';
 
 import { loadZip } from '../zip';
 
@@ -61,17 +62,60 @@ function isClutter(path: string): boolean {
   return path.split('/').some((part) => part.startsWith('.') || part === '__MACOSX');
 }
 
+/** A zip entry named from the root or from above the zip's own folder. */
+function leavesTheZip(path: string): boolean {
+  return /^([\\/]|[a-z]:)/i.test(path) || path.split(/[\\/]/).includes('..');
+}
+
 type ZipLibrary = Awaited<ReturnType<typeof loadZip>>;
 
 const isZip = (name: string) => /\.zip$/i.test(name);
+
+/** The files whose text is read; of the others only the names are needed. */
+const isRead = (name: string) => /\.(md|json)$/i.test(name);
+
+const MB = 1024 * 1024;
+/** What one entry and a whole zip may expand to: far above any journal, far below a bomb. */
+const ENTRY_LIMIT_MB = 64;
+const ZIP_LIMIT_MB = 256;
 
 function decode(bytes: Uint8Array, { strFromU8 }: ZipLibrary): string {
   const text = strFromU8(bytes);
   return text.startsWith('\ufeff') ? text.slice(1) : text;
 }
 
-/** The app's key of a calendar day, or null when no such day exists. */
+/**
+ * A day file's text, or why it cannot be read: a binary file or a text in another encoding
+ * must not come in as garbled characters.
+ */
+function dayFileText(bytes: Uint8Array, { strFromU8 }: ZipLibrary): string {
+  let text: string;
+  try {
+    // fflate's own decoder, used where there is no TextDecoder, refuses bad UTF-8 as well.
+    text =
+      typeof TextDecoder === 'undefined'
+        ? strFromU8(bytes)
+        : new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new ImportSourceError(
+      t(bytes.includes(0) ? 'import.reason.notText' : 'import.reason.notUtf8'),
+    );
+  }
+  // A NUL or the other C0 controls besides tab, line ends and escape: no story holds them.
+  if (/[\u0000-\u0008\u000e-\u001a\u001c-\u001f]/.test(text)) {
+    throw new ImportSourceError(t('import.reason.notText'));
+  }
+  return text.startsWith('\ufeff') ? text.slice(1) : text;
+}
+
+/** The first year an account can hold: its days' keys have four-digit years. */
+const FIRST_YEAR = 1000;
+// The year as a string: written as a count, it would be grouped ("1,000").
+const beforeFirstYear = () => t('import.reason.beforeFirstYear', { year: String(FIRST_YEAR) });
+
+/** The app's key of a calendar day, or null when no such day exists or is before the first year. */
 function keyOf(year: number, month: number, day: number): string | null {
+  if (year < FIRST_YEAR) return null;
   const date = new Date(year, month - 1, day);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
     ? dateKey(date)
@@ -79,19 +123,50 @@ function keyOf(year: number, month: number, day: number): string | null {
 }
 
 /** Zips are opened; every file of the choice, and of its zips, with its path. */
-function unpacked(files: readonly SourceFile[], { unzipSync }: ZipLibrary): SourceFile[] {
-  return files.flatMap((file) => {
-    if (!isZip(file.name)) return [file];
+async function unpacked(
+  files: readonly SourceFile[],
+  skipped: SkippedItem[],
+): Promise<SourceFile[]> {
+  const unpacked: SourceFile[] = [];
+  for (const file of files) {
+    if (!isZip(file.name)) {
+      unpacked.push(file);
+      continue;
+    }
+    const names: string[] = [];
+    let expanded = 0;
+    const keep = ({ name, originalSize }: { name: string; originalSize: number }) => {
+      if (name.endsWith('/')) return false;
+      if (leavesTheZip(name)) {
+        skipped.push({ name, reason: t('import.reason.outsideZip') });
+        return false;
+      }
+      const read = isRead(name) && !isClutter(name);
+      if (read && originalSize > ENTRY_LIMIT_MB * MB) {
+        skipped.push({
+          name,
+          reason: t('import.reason.entryTooLarge', { size: ENTRY_LIMIT_MB }),
+        });
+        return false;
+      }
+      names.push(name);
+      if (read) expanded += originalSize;
+      if (expanded > ZIP_LIMIT_MB * MB) throw new RangeError(`${file.name} is too large`);
+      return read;
+    };
     let entries: Record<string, Uint8Array>;
     try {
-      entries = unzipSync(file.bytes);
-    } catch {
-      throw new ImportSourceError(`${file.name} could not be opened as a zip.`);
+      entries = await unzipEntries(file.bytes, keep);
+    } catch (error) {
+      throw new ImportSourceError(
+        error instanceof RangeError
+          ? t('import.zipTooLarge', { name: file.name, size: ZIP_LIMIT_MB })
+          : t('import.notAZip', { name: file.name }),
+      );
     }
-    return Object.entries(entries)
-      .filter(([name]) => !name.endsWith('/'))
-      .map(([name, bytes]) => ({ name, bytes }));
-  });
+    for (const name of names) unpacked.push({ name, bytes: entries[name] ?? new Uint8Array() });
+  }
+  return unpacked;
 }
 
 function parseJson(file: SourceFile, zip: ZipLibrary): unknown {
@@ -122,6 +197,10 @@ function fromInkmoor(json: Record<string, unknown>): ImportSource {
       skipped.push({ name: stored, reason: t('import.reason.notADate') });
       continue;
     }
+    if (day.getFullYear() < FIRST_YEAR) {
+      skipped.push({ name: stored, reason: beforeFirstYear() });
+      continue;
+    }
     if (typeof text !== 'string' || text === '') {
       skipped.push({ name: stored, reason: t('import.reason.noText') });
       continue;
@@ -149,7 +228,7 @@ export function readDayFile(content: string): { text: string; prompt: string | n
   try {
     fields = parseYaml(found[1] ?? '');
   } catch {
-    throw new ImportSourceError('its front matter could not be read');
+    throw new ImportSourceError(t('import.reason.frontMatter'));
   }
   const prompt = isRecord(fields) && typeof fields.prompt === 'string' ? fields.prompt : null;
   return { text: content.slice(found[0].length), prompt };
@@ -165,6 +244,10 @@ function fromMarkdown(files: readonly SourceFile[], zip: ZipLibrary): ImportSour
       skipped.push({ name: file.name, reason: t('import.reason.notADayFile') });
       continue;
     }
+    if (Number(date[1]) < FIRST_YEAR) {
+      skipped.push({ name: file.name, reason: beforeFirstYear() });
+      continue;
+    }
     const key = keyOf(Number(date[1]), Number(date[2]), Number(date[3]));
     if (!key) {
       skipped.push({ name: file.name, reason: t('import.reason.notADate') });
@@ -175,7 +258,7 @@ function fromMarkdown(files: readonly SourceFile[], zip: ZipLibrary): ImportSour
       continue;
     }
     try {
-      const { text, prompt } = readDayFile(decode(file.bytes, zip));
+      const { text, prompt } = readDayFile(dayFileText(file.bytes, zip));
       if (text.trim() === '') skipped.push({ name: file.name, reason: t('import.reason.noText') });
       else stories.set(key, { key, text, prompt, promptIndex: null });
     } catch (error) {
@@ -193,8 +276,11 @@ function fromMarkdown(files: readonly SourceFile[], zip: ZipLibrary): ImportSour
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
-/** The calendar day of an instant in a time zone; the device's own when the zone is unknown. */
-export function dayIn(instant: Date, timeZone: string | undefined): string {
+/**
+ * The key of an instant's calendar day in a time zone, the device's own when the zone is
+ * unknown; null for a day before the first year an account holds.
+ */
+export function dayIn(instant: Date, timeZone: string | undefined): string | null {
   let format = timeZone ? dayFormats.get(timeZone) : undefined;
   if (timeZone && !format) {
     try {
@@ -209,10 +295,10 @@ export function dayIn(instant: Date, timeZone: string | undefined): string {
       format = undefined;
     }
   }
-  if (!format) return dateKey(instant);
+  if (!format) return instant.getFullYear() < FIRST_YEAR ? null : dateKey(instant);
   const part = (type: string) =>
     Number(format.formatToParts(instant).find((piece) => piece.type === type)!.value);
-  return keyOf(part('year'), part('month'), part('day'))!;
+  return keyOf(part('year'), part('month'), part('day'));
 }
 
 /** Day One's references to its attachments, which stand on a line of their own. */
@@ -256,6 +342,10 @@ function fromDayOne(files: readonly { name: string; entries: unknown[] }[]): Imp
       }
       const zone = typeof entry.timeZone === 'string' ? entry.timeZone : undefined;
       const key = dayIn(created, zone);
+      if (!key) {
+        skipped.push({ name: label, reason: beforeFirstYear() });
+        continue;
+      }
       days.set(key, [...(days.get(key) ?? []), { time: created.getTime(), text }]);
     }
   }
@@ -278,7 +368,14 @@ function fromDayOne(files: readonly { name: string; entries: unknown[] }[]): Imp
  */
 export async function readImportSource(chosen: readonly SourceFile[]): Promise<ImportSource> {
   const zip = await loadZip();
-  const files = unpacked(chosen, zip).filter((file) => !isClutter(file.name));
+  const unzipSkipped: SkippedItem[] = [];
+  const files = (await unpacked(chosen, unzipSkipped)).filter((file) => !isClutter(file.name));
+  const source = readUnpacked(files, zip);
+  source.skipped.unshift(...unzipSkipped);
+  return source;
+}
+
+function readUnpacked(files: SourceFile[], zip: ZipLibrary): ImportSource {
   const jsons = files.filter((file) => /\.json$/i.test(file.name));
   const parsed = jsons.map((file) => ({ file, json: parseJson(file, zip) }));
   const own = parsed.find(

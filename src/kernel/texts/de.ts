@@ -45,6 +45,9 @@ export const de: Catalogue = {
     'Dein Konto wurde erstellt und wird noch eingerichtet. Bitte tippe gleich noch einmal auf „Registrieren“.',
   'failure.accountStillSettingUp':
     'Dein Konto wird noch eingerichtet. Bitte versuch es gleich noch einmal.',
+  'failure.nameTooLong': 'Dein Name darf höchstens {{max}} Zeichen lang sein. Bitte kürze ihn.',
+  'failure.accountUnreachable':
+    'Dein Konto ist noch nicht erreichbar. Bitte prüfe deine Verbindung und melde dich noch einmal an.',
   'failure.logOutFailed':
     'Du bist noch angemeldet: Das Abmelden hat nicht geklappt. Bitte versuch es noch einmal.',
   'failure.deleteFailed':
@@ -79,6 +82,7 @@ export const de: Catalogue = {
     'Der Import wurde vor dem Ende unterbrochen. Bitte prüfe deine Verbindung und wähle dieselbe Datei noch einmal: Der Import macht dort weiter, wo er aufgehört hat.',
   'failure.promptTaken':
     'Der heutige Schreibimpuls wurde zuerst auf einem anderen Gerät gewählt, deshalb wird jetzt dieser angezeigt. Deine Geschichte bleibt, wie sie ist.',
+  'failure.storyOfDay': 'Deine Geschichte vom {{day}}: {{failure}}',
 
   // Account
   'welcome.title': 'Willkommen',
@@ -209,6 +213,12 @@ export const de: Catalogue = {
   'writing.saved': 'Die Geschichte wurde gespeichert.',
   'writing.savePending':
     'Deine Geschichte hat dein Konto noch nicht erreicht. Sie bleibt auf diesem Gerät und wird gespeichert, sobald die Verbindung wieder da ist.',
+  'autosave.section': 'Schreiben',
+  'autosave.title': 'Beim Schreiben speichern',
+  'autosave.hint':
+    'Speichert kurz, nachdem du aufhörst zu tippen, und wenn du die Geschichte verlässt.',
+  'autosave.savedAt': 'Gespeichert um {{time}}',
+  'autosave.keptAt': 'Um {{time}} auf diesem Gerät behalten',
   'conflict.title': 'Anderswo geändert',
   'conflict.tooLong':
     'Beide Texte zusammen sind zu lang für eine Geschichte. Dein Text bleibt auf diesem Gerät.',
@@ -217,6 +227,21 @@ export const de: Catalogue = {
   'conflict.otherLabel': 'Der andere Text:',
   'conflict.other': 'Der andere Text',
   'conflict.keepBoth': 'Beide behalten',
+  'conflict.questionJoined': {
+    one: 'Die Geschichte vom {{day}} wurde auch anderswo geändert, nachdem du sie hier geöffnet hattest. Änderungen an verschiedenen Stellen werden zusammengeführt. Wo beide dieselbe Stelle geändert haben, behalte beide Fassungen, ersetze die andere Fassung durch deine oder brich ab, um den anderen Text zu behalten und deinen nicht zu speichern.',
+    other:
+      'Die Geschichte vom {{day}} wurde auch anderswo geändert, nachdem du sie hier geöffnet hattest. Änderungen an verschiedenen Stellen werden zusammengeführt. Wo beide dieselben Stellen geändert haben, behalte beide Fassungen, ersetze die andere Fassung durch deine oder brich ab, um den anderen Text zu behalten und deinen nicht zu speichern.',
+  },
+  'conflict.passages': 'Die Stellen, die beide geändert haben',
+  'conflict.elsewhere': 'Anderswo:',
+  'conflict.here': 'Hier:',
+  'conflict.removed': 'Entfernt.',
+  'conflict.begunQuestion':
+    'Du hast diesen Text am {{begun}} begonnen. Seit Mitternacht wurde anderswo eine Geschichte für den {{day}} gespeichert. Behalte deinen Text am {{begun}} oder lege ihn unter dem {{day}} ab, wo du wählst, wie er sich mit dieser Geschichte verbindet. Abbrechen lässt beide Tage, wie sie sind.',
+  'conflict.storyOfDay': 'Die Geschichte vom {{day}}',
+  'conflict.storyOfDayLabel': 'Die Geschichte vom {{day}}:',
+  'conflict.putUnder': 'Unter dem {{day}} ablegen',
+  'conflict.keepOn': 'Am {{day}} behalten',
   'recovery.title': 'Geschichte wiederherstellen',
   'recovery.question':
     'Inkmoor hat eine Geschichte gefunden, die nicht gespeichert wurde. Möchtest du sie wiederherstellen?',
@@ -346,6 +371,16 @@ export const de: Catalogue = {
   'import.reason.sameDay': 'eine andere Datei hat denselben Tag',
   'import.reason.notAnEntry': 'kein Eintrag',
   'import.reason.noCreationDate': 'kein Erstellungsdatum',
+  'import.reason.beforeFirstYear': 'ein Jahr vor {{year}}',
+  'import.reason.notText': 'keine Textdatei',
+  'import.reason.notUtf8':
+    'kein UTF-8-Text (speichere die Datei als UTF-8 und wähle sie noch einmal)',
+  'import.reason.frontMatter': 'ihr Vorspann (Front Matter) konnte nicht gelesen werden',
+  'import.reason.outsideZip': 'ein Pfad außerhalb der ZIP-Datei',
+  'import.reason.entryTooLarge': 'entpackt größer als {{size}} MB',
+  'import.notAZip': '{{name}} konnte nicht als ZIP-Datei geöffnet werden.',
+  'import.zipTooLarge':
+    '{{name}} ist entpackt größer als {{size}} MB, mehr als ein Import lesen kann.',
   'import.noStories':
     'Es wurden keine Geschichten gefunden: Wähle einen Inkmoor-Export, Markdown-Dateien mit Namen JJJJ-MM-TT.md oder einen Day-One-JSON-Export.',
   'import.title': 'Import',
@@ -475,6 +510,14 @@ export const de: Catalogue = {
   'reminder.title': 'Tägliche Erinnerung',
   'reminder.notificationTitle': 'Zeit zum Schreiben',
   'reminder.notificationBody': 'Schreib eine tolle Geschichte zum heutigen Schreibimpuls',
+  'reminder.toggleKeyboard': 'Tastatur umschalten',
+  'reminder.notePushed': 'Die Erinnerung kommt auch, wenn Inkmoor geschlossen ist.',
+  'reminder.noteAsk':
+    'Erlaube Mitteilungen, wenn dein Browser fragt, dann kommt die Erinnerung auch, wenn Inkmoor geschlossen ist.',
+  'reminder.noteBlocked':
+    'Mitteilungen sind für diese Website blockiert, daher kann keine Erinnerung erscheinen. Erlaube sie in deinem Browser und wähle dann die Uhrzeit noch einmal.',
+  'reminder.noteTabOnly':
+    'Ein Browser erinnert dich nur, solange Inkmoor in einem Tab geöffnet ist.',
   'settings.notifications': 'Mitteilungen',
   'storage.used': '{{percent}} belegt',
   'storage.notAvailable': 'Nicht verfügbar',

@@ -55,6 +55,7 @@ export const enApp = {
     'The import stopped before it was done. Please check your connection and choose the same file again: the import goes on where it stopped.',
   'failure.promptTaken':
     "Today's prompt was chosen on another device first, so that one is shown now. Your story stays as it is.",
+  'failure.storyOfDay': 'Your story of {{day}}: {{failure}}',
 
   // Account
   'verification.verified': 'Email Verified',
@@ -143,6 +144,11 @@ export const enApp = {
   'writing.saved': 'Story has been saved.',
   'writing.savePending':
     'Your story has not reached your account yet. It is kept on this device and will be saved when the connection is back.',
+  'autosave.section': 'Writing',
+  'autosave.title': 'Save as I write',
+  'autosave.hint': 'Saves a moment after you stop typing, and when you leave the story.',
+  'autosave.savedAt': 'Saved at {{time}}',
+  'autosave.keptAt': 'Kept on this device at {{time}}',
   'conflict.title': 'Story Changed Elsewhere',
   'conflict.tooLong':
     'Both texts together are too long for one story. Your text is kept on this device.',
@@ -151,6 +157,21 @@ export const enApp = {
   'conflict.otherLabel': 'The other text:',
   'conflict.other': 'The other text',
   'conflict.keepBoth': 'Keep Both',
+  'conflict.questionJoined': {
+    one: 'The story of {{day}} was also changed elsewhere after you opened it here. Changes in different places are joined. Where both changed the same passage, keep both versions, replace the other version with yours, or cancel to keep the other text and leave yours unsaved.',
+    other:
+      'The story of {{day}} was also changed elsewhere after you opened it here. Changes in different places are joined. Where both changed the same passages, keep both versions, replace the other version with yours, or cancel to keep the other text and leave yours unsaved.',
+  },
+  'conflict.passages': 'The passages both changed',
+  'conflict.elsewhere': 'Elsewhere:',
+  'conflict.here': 'Here:',
+  'conflict.removed': 'Removed.',
+  'conflict.begunQuestion':
+    'You began this text on {{begun}}. Since midnight, a story for {{day}} was saved elsewhere. Keep your text on {{begun}}, or put it under {{day}}, where you choose how it joins that story. Cancel leaves both days as they are.',
+  'conflict.storyOfDay': 'The story of {{day}}',
+  'conflict.storyOfDayLabel': 'The story of {{day}}:',
+  'conflict.putUnder': 'Put under {{day}}',
+  'conflict.keepOn': 'Keep on {{day}}',
   'recovery.title': 'Recover Story',
   'recovery.question':
     'The Inkmoor found a story that was not saved. Would you like to recover it?',
@@ -270,6 +291,14 @@ export const enApp = {
   'import.reason.sameDay': 'another file has the same day',
   'import.reason.notAnEntry': 'not an entry',
   'import.reason.noCreationDate': 'no creation date',
+  'import.reason.beforeFirstYear': 'a year before {{year}}',
+  'import.reason.notText': 'not a text file',
+  'import.reason.notUtf8': 'not UTF-8 text (save it as UTF-8 and choose it again)',
+  'import.reason.frontMatter': 'its front matter could not be read',
+  'import.reason.outsideZip': 'a path outside the zip',
+  'import.reason.entryTooLarge': 'larger than {{size}} MB unpacked',
+  'import.notAZip': '{{name}} could not be opened as a zip.',
+  'import.zipTooLarge': '{{name}} unpacks to more than {{size}} MB, more than an import can read.',
   'import.noStories':
     'No stories were found: choose an Inkmoor export, Markdown files named YYYY-MM-DD.md or a Day One JSON export.',
   'import.title': 'Import',
@@ -393,6 +422,13 @@ export const enApp = {
   'reminder.title': 'Daily Reminder',
   'reminder.notificationTitle': 'Time to write',
   'reminder.notificationBody': "write a cool story with today's prompt",
+  'reminder.toggleKeyboard': 'toggle keyboard',
+  'reminder.notePushed': 'The reminder comes even when Inkmoor is closed.',
+  'reminder.noteAsk':
+    'Allow notifications when your browser asks, and the reminder comes even when Inkmoor is closed.',
+  'reminder.noteBlocked':
+    'Notifications are blocked for this site, so no reminder can show. Allow them in your browser, then choose the time again.',
+  'reminder.noteTabOnly': 'A browser reminds you only while Inkmoor is open in a tab.',
   'settings.notifications': 'Notifications',
   'storage.used': '{{percent}} used',
   'storage.notAvailable': 'Not available',

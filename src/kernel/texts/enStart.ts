@@ -19,6 +19,9 @@ export const enStart = {
   'failure.accountNotReadyYet':
     'Your account has been created and is still being set up. Please press Register again in a moment.',
   'failure.accountStillSettingUp': 'Your account is still being set up. Please try again shortly.',
+  'failure.nameTooLong': 'Your name can be at most {{max}} characters long. Please shorten it.',
+  'failure.accountUnreachable':
+    'Your account cannot be reached yet. Please check your connection and try logging in again.',
 
   // Account
   'welcome.title': 'Welcome',

@@ -43,6 +43,10 @@ export const es: Catalogue = {
     'Tu cuenta se ha creado y todavía se está configurando. Vuelve a pulsar «Registrarse» dentro de un momento.',
   'failure.accountStillSettingUp':
     'Tu cuenta todavía se está configurando. Inténtalo de nuevo en breve.',
+  'failure.nameTooLong':
+    'Tu nombre puede tener como máximo {{max}} caracteres. Acórtalo, por favor.',
+  'failure.accountUnreachable':
+    'Todavía no se puede acceder a tu cuenta. Comprueba la conexión e intenta iniciar sesión de nuevo.',
   'failure.logOutFailed':
     'Sigues con la sesión iniciada: no se ha podido cerrar la sesión. Inténtalo de nuevo.',
   'failure.deleteFailed':
@@ -76,6 +80,7 @@ export const es: Catalogue = {
     'La importación se detuvo antes de terminar. Comprueba la conexión y vuelve a elegir el mismo archivo: la importación seguirá donde se quedó.',
   'failure.promptTaken':
     'La propuesta de hoy se eligió antes en otro dispositivo, así que ahora se muestra esa. Tu historia sigue igual.',
+  'failure.storyOfDay': 'Tu historia del {{day}}: {{failure}}',
 
   // Account
   'welcome.title': 'Te damos la bienvenida',
@@ -205,6 +210,12 @@ export const es: Catalogue = {
   'writing.saved': 'Se ha guardado la historia.',
   'writing.savePending':
     'Tu historia aún no ha llegado a tu cuenta. Se queda en este dispositivo y se guardará cuando vuelva la conexión.',
+  'autosave.section': 'Escritura',
+  'autosave.title': 'Guardar mientras escribo',
+  'autosave.hint':
+    'Guarda un momento después de que dejes de escribir y cuando salgas de la historia.',
+  'autosave.savedAt': 'Guardado a las {{time}}',
+  'autosave.keptAt': 'Conservado en este dispositivo a las {{time}}',
   'conflict.title': 'Historia cambiada en otro lugar',
   'conflict.tooLong':
     'Los dos textos juntos son demasiado largos para una historia. Tu texto se queda en este dispositivo.',
@@ -213,6 +224,22 @@ export const es: Catalogue = {
   'conflict.otherLabel': 'El otro texto:',
   'conflict.other': 'El otro texto',
   'conflict.keepBoth': 'Conservar ambos',
+  'conflict.questionJoined': {
+    one: 'La historia del {{day}} también se cambió en otro lugar después de que la abrieras aquí. Los cambios en lugares distintos se unen. Donde ambos cambiaron el mismo pasaje, conserva las dos versiones, sustituye la otra versión por la tuya o cancela para conservar el otro texto y dejar el tuyo sin guardar.',
+    many: 'La historia del {{day}} también se cambió en otro lugar después de que la abrieras aquí. Los cambios en lugares distintos se unen. Donde ambos cambiaron los mismos pasajes, conserva las dos versiones, sustituye la otra versión por la tuya o cancela para conservar el otro texto y dejar el tuyo sin guardar.',
+    other:
+      'La historia del {{day}} también se cambió en otro lugar después de que la abrieras aquí. Los cambios en lugares distintos se unen. Donde ambos cambiaron los mismos pasajes, conserva las dos versiones, sustituye la otra versión por la tuya o cancela para conservar el otro texto y dejar el tuyo sin guardar.',
+  },
+  'conflict.passages': 'Los pasajes que cambiaron ambos',
+  'conflict.elsewhere': 'En otro lugar:',
+  'conflict.here': 'Aquí:',
+  'conflict.removed': 'Eliminado.',
+  'conflict.begunQuestion':
+    'Empezaste este texto el {{begun}}. Desde medianoche, se guardó en otro lugar una historia para el {{day}}. Conserva tu texto en el {{begun}} o ponlo en el {{day}}, donde eliges cómo se une a esa historia. Cancelar deja ambos días como están.',
+  'conflict.storyOfDay': 'La historia del {{day}}',
+  'conflict.storyOfDayLabel': 'La historia del {{day}}:',
+  'conflict.putUnder': 'Poner en el {{day}}',
+  'conflict.keepOn': 'Conservar en el {{day}}',
   'recovery.title': 'Recuperar historia',
   'recovery.question': 'Inkmoor ha encontrado una historia sin guardar. ¿Quieres recuperarla?',
   'recovery.dontRecover': 'No recuperar',
@@ -365,6 +392,15 @@ export const es: Catalogue = {
   'import.reason.sameDay': 'otro archivo tiene el mismo día',
   'import.reason.notAnEntry': 'no es una entrada',
   'import.reason.noCreationDate': 'sin fecha de creación',
+  'import.reason.beforeFirstYear': 'un año anterior a {{year}}',
+  'import.reason.notText': 'no es un archivo de texto',
+  'import.reason.notUtf8': 'no es texto UTF-8 (guárdalo como UTF-8 y vuelve a elegirlo)',
+  'import.reason.frontMatter': 'no se pudo leer su encabezado (front matter)',
+  'import.reason.outsideZip': 'una ruta fuera del zip',
+  'import.reason.entryTooLarge': 'más de {{size}} MB descomprimido',
+  'import.notAZip': 'No se pudo abrir {{name}} como zip.',
+  'import.zipTooLarge':
+    '{{name}} ocupa más de {{size}} MB descomprimido, más de lo que puede leer una importación.',
   'import.noStories':
     'No se han encontrado historias: elige una exportación de Inkmoor, archivos Markdown llamados AAAA-MM-DD.md o una exportación JSON de Day One.',
   'import.title': 'Importar',
@@ -496,6 +532,14 @@ export const es: Catalogue = {
   'reminder.title': 'Recordatorio diario',
   'reminder.notificationTitle': 'Hora de escribir',
   'reminder.notificationBody': 'escribe una gran historia con la propuesta de hoy',
+  'reminder.toggleKeyboard': 'Alternar teclado',
+  'reminder.notePushed': 'El recordatorio llega aunque Inkmoor esté cerrado.',
+  'reminder.noteAsk':
+    'Permite las notificaciones cuando tu navegador lo pregunte y el recordatorio llegará aunque Inkmoor esté cerrado.',
+  'reminder.noteBlocked':
+    'Las notificaciones están bloqueadas para este sitio, así que no se puede mostrar ningún recordatorio. Permítelas en tu navegador y vuelve a elegir la hora.',
+  'reminder.noteTabOnly':
+    'Un navegador solo te lo recuerda mientras Inkmoor está abierto en una pestaña.',
   'settings.notifications': 'Notificaciones',
   'storage.used': '{{percent}} usado',
   'storage.notAvailable': 'No disponible',

@@ -43,6 +43,10 @@ export const fr: Catalogue = {
     'Votre compte a été créé et est encore en cours de configuration. Appuyez de nouveau sur « S’inscrire » dans un instant.',
   'failure.accountStillSettingUp':
     'Votre compte est encore en cours de configuration. Veuillez réessayer dans un instant.',
+  'failure.nameTooLong':
+    'Votre nom peut comporter au plus {{max}} caractères. Veuillez le raccourcir.',
+  'failure.accountUnreachable':
+    'Votre compte est encore injoignable. Vérifiez votre connexion et essayez de vous reconnecter.',
   'failure.logOutFailed':
     'Vous êtes toujours connecté : la déconnexion n’a pas fonctionné. Veuillez réessayer.',
   'failure.deleteFailed':
@@ -76,6 +80,7 @@ export const fr: Catalogue = {
     'L’import s’est arrêté avant la fin. Vérifiez votre connexion et choisissez à nouveau le même fichier : l’import reprendra là où il s’est arrêté.',
   'failure.promptTaken':
     'Le sujet du jour a d’abord été choisi sur un autre appareil : c’est lui qui s’affiche désormais. Votre histoire reste telle quelle.',
+  'failure.storyOfDay': 'Votre histoire du {{day}} : {{failure}}',
 
   // Account
   'welcome.title': 'Bienvenue',
@@ -206,6 +211,12 @@ export const fr: Catalogue = {
   'writing.saved': 'L’histoire a été enregistrée.',
   'writing.savePending':
     'Votre histoire n’a pas encore rejoint votre compte. Elle est conservée sur cet appareil et sera enregistrée dès le retour de la connexion.',
+  'autosave.section': 'Écriture',
+  'autosave.title': 'Enregistrer pendant que j’écris',
+  'autosave.hint':
+    'Enregistre un instant après que vous arrêtez de taper, et quand vous quittez l’histoire.',
+  'autosave.savedAt': 'Enregistré à {{time}}',
+  'autosave.keptAt': 'Conservé sur cet appareil à {{time}}',
   'conflict.title': 'Histoire modifiée ailleurs',
   'conflict.tooLong':
     'Les deux textes réunis sont trop longs pour une seule histoire. Votre texte est conservé sur cet appareil.',
@@ -214,6 +225,22 @@ export const fr: Catalogue = {
   'conflict.otherLabel': 'L’autre texte :',
   'conflict.other': 'L’autre texte',
   'conflict.keepBoth': 'Garder les deux',
+  'conflict.questionJoined': {
+    one: 'L’histoire du {{day}} a aussi été modifiée ailleurs après que vous l’avez ouverte ici. Les modifications faites à des endroits différents sont réunies. Là où les deux ont modifié le même passage, gardez les deux versions, remplacez l’autre version par la vôtre, ou annulez pour garder l’autre texte et laisser le vôtre non enregistré.',
+    many: 'L’histoire du {{day}} a aussi été modifiée ailleurs après que vous l’avez ouverte ici. Les modifications faites à des endroits différents sont réunies. Là où les deux ont modifié les mêmes passages, gardez les deux versions, remplacez l’autre version par la vôtre, ou annulez pour garder l’autre texte et laisser le vôtre non enregistré.',
+    other:
+      'L’histoire du {{day}} a aussi été modifiée ailleurs après que vous l’avez ouverte ici. Les modifications faites à des endroits différents sont réunies. Là où les deux ont modifié les mêmes passages, gardez les deux versions, remplacez l’autre version par la vôtre, ou annulez pour garder l’autre texte et laisser le vôtre non enregistré.',
+  },
+  'conflict.passages': 'Les passages modifiés des deux côtés',
+  'conflict.elsewhere': 'Ailleurs :',
+  'conflict.here': 'Ici :',
+  'conflict.removed': 'Supprimé.',
+  'conflict.begunQuestion':
+    'Vous avez commencé ce texte le {{begun}}. Depuis minuit, une histoire du {{day}} a été enregistrée ailleurs. Gardez votre texte au {{begun}}, ou placez-le au {{day}}, où vous choisirez comment il rejoint cette histoire. Annuler laisse les deux jours tels qu’ils sont.',
+  'conflict.storyOfDay': 'L’histoire du {{day}}',
+  'conflict.storyOfDayLabel': 'L’histoire du {{day}} :',
+  'conflict.putUnder': 'Placer au {{day}}',
+  'conflict.keepOn': 'Garder au {{day}}',
   'recovery.title': 'Récupérer l’histoire',
   'recovery.question':
     'Inkmoor a trouvé une histoire qui n’a pas été enregistrée. Voulez-vous la récupérer ?',
@@ -363,6 +390,16 @@ export const fr: Catalogue = {
   'import.reason.sameDay': 'un autre fichier a le même jour',
   'import.reason.notAnEntry': 'pas une entrée',
   'import.reason.noCreationDate': 'aucune date de création',
+  'import.reason.beforeFirstYear': 'une année antérieure à {{year}}',
+  'import.reason.notText': 'pas un fichier texte',
+  'import.reason.notUtf8':
+    'pas du texte UTF-8 (enregistrez-le en UTF-8 et choisissez-le à nouveau)',
+  'import.reason.frontMatter': 'son en-tête (front matter) n’a pas pu être lu',
+  'import.reason.outsideZip': 'un chemin hors du zip',
+  'import.reason.entryTooLarge': 'plus de {{size}} Mo une fois décompressé',
+  'import.notAZip': '{{name}} n’a pas pu être ouvert comme zip.',
+  'import.zipTooLarge':
+    '{{name}} fait plus de {{size}} Mo une fois décompressé, plus qu’une importation ne peut lire.',
   'import.noStories':
     'Aucune histoire trouvée : choisissez un export Inkmoor, des fichiers Markdown nommés AAAA-MM-JJ.md ou un export JSON de Day One.',
   'import.title': 'Import',
@@ -497,6 +534,14 @@ export const fr: Catalogue = {
   'reminder.title': 'Rappel quotidien',
   'reminder.notificationTitle': 'C’est l’heure d’écrire',
   'reminder.notificationBody': 'écrivez une belle histoire avec le sujet du jour',
+  'reminder.toggleKeyboard': 'Basculer le clavier',
+  'reminder.notePushed': 'Le rappel arrive même quand Inkmoor est fermé.',
+  'reminder.noteAsk':
+    'Autorisez les notifications quand votre navigateur le demande, et le rappel arrivera même quand Inkmoor est fermé.',
+  'reminder.noteBlocked':
+    'Les notifications sont bloquées pour ce site, aucun rappel ne peut donc s’afficher. Autorisez-les dans votre navigateur, puis choisissez l’heure à nouveau.',
+  'reminder.noteTabOnly':
+    'Un navigateur ne vous le rappelle que tant qu’Inkmoor est ouvert dans un onglet.',
   'settings.notifications': 'Notifications',
   'storage.used': '{{percent}} utilisés',
   'storage.notAvailable': 'Indisponible',

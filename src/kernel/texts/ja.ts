@@ -40,6 +40,9 @@ export const ja: Catalogue = {
     'アカウントは作成され、現在準備中です。少し待ってから、もう一度「登録」を押してください。',
   'failure.accountStillSettingUp':
     'アカウントはまだ準備中です。しばらくしてからもう一度お試しください。',
+  'failure.nameTooLong': '名前は最大 {{max}} 文字です。短くしてください。',
+  'failure.accountUnreachable':
+    'まだアカウントに接続できません。接続を確認して、もう一度ログインしてください。',
   'failure.logOutFailed':
     'ログアウトできませんでした。ログインしたままです。もう一度お試しください。',
   'failure.deleteFailed':
@@ -70,6 +73,7 @@ export const ja: Catalogue = {
     '読み込みが途中で止まりました。接続を確認して、同じファイルをもう一度選んでください。中断したところから再開します。',
   'failure.promptTaken':
     '今日のお題は別の端末で先に選ばれたため、そちらを表示しています。ストーリーはそのままです。',
+  'failure.storyOfDay': '{{day}}のストーリー：{{failure}}',
 
   // Account
   'welcome.title': 'ようこそ',
@@ -197,6 +201,11 @@ export const ja: Catalogue = {
   'writing.saved': 'ストーリーを保存しました。',
   'writing.savePending':
     'ストーリーはまだアカウントに届いていません。この端末に保存されており、接続が戻ると保存されます。',
+  'autosave.section': '執筆',
+  'autosave.title': '書きながら保存',
+  'autosave.hint': '入力を止めて少したったときと、ストーリーを離れるときに保存します。',
+  'autosave.savedAt': '{{time}} に保存しました',
+  'autosave.keptAt': '{{time}} にこの端末に保存しました',
   'conflict.title': '別の場所で変更されました',
   'conflict.tooLong':
     '2 つのテキストを合わせると 1 つのストーリーには長すぎます。テキストはこの端末に残っています。',
@@ -205,6 +214,20 @@ export const ja: Catalogue = {
   'conflict.otherLabel': 'もう一方のテキスト：',
   'conflict.other': 'もう一方のテキスト',
   'conflict.keepBoth': '両方残す',
+  'conflict.questionJoined': {
+    other:
+      '{{day}}のストーリーは、ここで開いた後に別の場所でも変更されました。異なる箇所の変更はまとめられます。両方が同じ箇所を変更したところは、両方の版を残すか、もう一方の版をあなたの版で置き換えるか、キャンセルしてもう一方のテキストを残し、あなたのテキストを保存しないかを選んでください。',
+  },
+  'conflict.passages': '両方が変更した箇所',
+  'conflict.elsewhere': '別の場所：',
+  'conflict.here': 'ここ：',
+  'conflict.removed': '削除されました。',
+  'conflict.begunQuestion':
+    'このテキストは{{begun}}に書き始めたものです。午前 0 時以降に、{{day}}のストーリーが別の場所で保存されました。テキストを{{begun}}に残すか、{{day}}に移してそのストーリーとのまとめ方を選んでください。キャンセルすると、どちらの日もそのままになります。',
+  'conflict.storyOfDay': '{{day}}のストーリー',
+  'conflict.storyOfDayLabel': '{{day}}のストーリー：',
+  'conflict.putUnder': '{{day}}に移す',
+  'conflict.keepOn': '{{day}}に残す',
   'recovery.title': 'ストーリーを復元',
   'recovery.question': '保存されていないストーリーが見つかりました。復元しますか？',
   'recovery.dontRecover': '復元しない',
@@ -309,6 +332,15 @@ export const ja: Catalogue = {
   'import.reason.sameDay': '同じ日のファイルが別にあります',
   'import.reason.notAnEntry': 'エントリではありません',
   'import.reason.noCreationDate': '作成日がありません',
+  'import.reason.beforeFirstYear': '{{year}} 年より前の年',
+  'import.reason.notText': 'テキストファイルではありません',
+  'import.reason.notUtf8':
+    'UTF-8 のテキストではありません（UTF-8 で保存して、もう一度選んでください）',
+  'import.reason.frontMatter': 'フロントマターを読み取れませんでした',
+  'import.reason.outsideZip': 'zip の外を指すパスです',
+  'import.reason.entryTooLarge': '展開すると {{size}} MB を超えます',
+  'import.notAZip': '{{name}} を zip として開けませんでした。',
+  'import.zipTooLarge': '{{name}} は展開すると {{size}} MB を超え、読み込める量を超えています。',
   'import.noStories':
     'ストーリーが見つかりませんでした。Inkmoor の書き出しファイル、YYYY-MM-DD.md という名前の Markdown ファイル、または Day One の JSON 書き出しを選んでください。',
   'import.title': '読み込み',
@@ -429,6 +461,14 @@ export const ja: Catalogue = {
   'reminder.title': '毎日のリマインダー',
   'reminder.notificationTitle': '書く時間です',
   'reminder.notificationBody': '今日のお題ですてきなストーリーを書きましょう',
+  'reminder.toggleKeyboard': 'キーボードの切り替え',
+  'reminder.notePushed': 'Inkmoor を閉じていてもリマインダーが届きます。',
+  'reminder.noteAsk':
+    'ブラウザーに確認されたら通知を許可してください。Inkmoor を閉じていてもリマインダーが届くようになります。',
+  'reminder.noteBlocked':
+    'このサイトの通知はブロックされているため、リマインダーを表示できません。ブラウザーで通知を許可してから、もう一度時刻を選んでください。',
+  'reminder.noteTabOnly':
+    'ブラウザーでは、Inkmoor をタブで開いている間だけリマインダーが届きます。',
   'settings.notifications': '通知',
   'storage.used': '{{percent}} 使用',
   'storage.notAvailable': '利用できません',

@@ -42,6 +42,9 @@ export const ptBR: Catalogue = {
     'Sua conta foi criada e ainda está sendo configurada. Toque em “Cadastrar” de novo daqui a pouco.',
   'failure.accountStillSettingUp':
     'Sua conta ainda está sendo configurada. Tente novamente daqui a pouco.',
+  'failure.nameTooLong': 'Seu nome pode ter no máximo {{max}} caracteres. Encurte-o, por favor.',
+  'failure.accountUnreachable':
+    'Ainda não foi possível acessar sua conta. Verifique sua conexão e tente entrar novamente.',
   'failure.logOutFailed': 'Você continua conectado: não foi possível sair. Tente novamente.',
   'failure.deleteFailed':
     'Não foi possível excluir sua conta. Verifique sua conexão e tente novamente.',
@@ -74,6 +77,7 @@ export const ptBR: Catalogue = {
     'A importação parou antes de terminar. Verifique sua conexão e escolha o mesmo arquivo de novo: a importação continua de onde parou.',
   'failure.promptTaken':
     'O tema de hoje foi escolhido primeiro em outro dispositivo, então ele é o que aparece agora. Sua história continua como está.',
+  'failure.storyOfDay': 'Sua história de {{day}}: {{failure}}',
 
   // Account
   'welcome.title': 'Boas-vindas',
@@ -203,6 +207,12 @@ export const ptBR: Catalogue = {
   'writing.saved': 'A história foi salva.',
   'writing.savePending':
     'Sua história ainda não chegou à sua conta. Ela está guardada neste dispositivo e será salva quando a conexão voltar.',
+  'autosave.section': 'Escrita',
+  'autosave.title': 'Salvar enquanto escrevo',
+  'autosave.hint':
+    'Salva um instante depois que você para de digitar e quando você sai da história.',
+  'autosave.savedAt': 'Salvo às {{time}}',
+  'autosave.keptAt': 'Guardado neste dispositivo às {{time}}',
   'conflict.title': 'História alterada em outro lugar',
   'conflict.tooLong':
     'Os dois textos juntos são longos demais para uma história. Seu texto fica neste dispositivo.',
@@ -211,6 +221,22 @@ export const ptBR: Catalogue = {
   'conflict.otherLabel': 'O outro texto:',
   'conflict.other': 'O outro texto',
   'conflict.keepBoth': 'Manter os dois',
+  'conflict.questionJoined': {
+    one: 'A história de {{day}} também foi alterada em outro lugar depois que você a abriu aqui. Alterações em lugares diferentes são combinadas. Onde os dois alteraram o mesmo trecho, mantenha as duas versões, substitua a outra versão pela sua ou cancele para manter o outro texto e deixar o seu sem salvar.',
+    many: 'A história de {{day}} também foi alterada em outro lugar depois que você a abriu aqui. Alterações em lugares diferentes são combinadas. Onde os dois alteraram os mesmos trechos, mantenha as duas versões, substitua a outra versão pela sua ou cancele para manter o outro texto e deixar o seu sem salvar.',
+    other:
+      'A história de {{day}} também foi alterada em outro lugar depois que você a abriu aqui. Alterações em lugares diferentes são combinadas. Onde os dois alteraram os mesmos trechos, mantenha as duas versões, substitua a outra versão pela sua ou cancele para manter o outro texto e deixar o seu sem salvar.',
+  },
+  'conflict.passages': 'Os trechos que os dois alteraram',
+  'conflict.elsewhere': 'Em outro lugar:',
+  'conflict.here': 'Aqui:',
+  'conflict.removed': 'Removido.',
+  'conflict.begunQuestion':
+    'Você começou este texto em {{begun}}. Desde a meia-noite, uma história de {{day}} foi salva em outro lugar. Mantenha seu texto em {{begun}} ou coloque-o em {{day}}, onde você escolhe como ele se junta a essa história. Cancelar deixa os dois dias como estão.',
+  'conflict.storyOfDay': 'A história de {{day}}',
+  'conflict.storyOfDayLabel': 'A história de {{day}}:',
+  'conflict.putUnder': 'Colocar em {{day}}',
+  'conflict.keepOn': 'Manter em {{day}}',
   'recovery.title': 'Recuperar história',
   'recovery.question': 'O Inkmoor encontrou uma história que não foi salva. Quer recuperá-la?',
   'recovery.dontRecover': 'Não recuperar',
@@ -358,6 +384,15 @@ export const ptBR: Catalogue = {
   'import.reason.sameDay': 'outro arquivo tem o mesmo dia',
   'import.reason.notAnEntry': 'não é um registro',
   'import.reason.noCreationDate': 'sem data de criação',
+  'import.reason.beforeFirstYear': 'um ano anterior a {{year}}',
+  'import.reason.notText': 'não é um arquivo de texto',
+  'import.reason.notUtf8': 'não é texto UTF-8 (salve-o como UTF-8 e escolha-o novamente)',
+  'import.reason.frontMatter': 'não foi possível ler seu cabeçalho (front matter)',
+  'import.reason.outsideZip': 'um caminho fora do zip',
+  'import.reason.entryTooLarge': 'maior que {{size}} MB descompactado',
+  'import.notAZip': 'Não foi possível abrir {{name}} como zip.',
+  'import.zipTooLarge':
+    '{{name}} descompactado ocupa mais de {{size}} MB, mais do que uma importação consegue ler.',
   'import.noStories':
     'Nenhuma história encontrada: escolha uma exportação do Inkmoor, arquivos Markdown chamados AAAA-MM-DD.md ou uma exportação JSON do Day One.',
   'import.title': 'Importar',
@@ -489,6 +524,14 @@ export const ptBR: Catalogue = {
   'reminder.title': 'Lembrete diário',
   'reminder.notificationTitle': 'Hora de escrever',
   'reminder.notificationBody': 'escreva uma história legal com o tema de hoje',
+  'reminder.toggleKeyboard': 'Alternar teclado',
+  'reminder.notePushed': 'O lembrete chega mesmo com o Inkmoor fechado.',
+  'reminder.noteAsk':
+    'Permita as notificações quando o navegador perguntar, e o lembrete chegará mesmo com o Inkmoor fechado.',
+  'reminder.noteBlocked':
+    'As notificações estão bloqueadas para este site, então nenhum lembrete pode aparecer. Permita-as no navegador e escolha o horário novamente.',
+  'reminder.noteTabOnly':
+    'Um navegador só lembra você enquanto o Inkmoor estiver aberto em uma aba.',
   'settings.notifications': 'Notificações',
   'storage.used': '{{percent}} usado',
   'storage.notAvailable': 'Indisponível',

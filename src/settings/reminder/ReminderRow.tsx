@@ -1,42 +1,22 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
-import {
-  ar,
-  de,
-  en,
-  es,
-  fr,
-  ja,
-  pt,
-  registerTranslation,
-  TimePickerModal,
-} from 'react-native-paper-dates';
 
 import { reminderFailedMessage } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
-import { useNamedLibraryModal } from '@/controls/useModalFocus';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { t } from '@/kernel/texts/catalogue';
-import { uses24HourClock } from '@/kernel/texts/formats';
-import { activeLanguage } from '@/kernel/texts/languageChoice';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { now } from '@/platform/clock';
 
+import { ReminderNote } from './ReminderNote';
 import { scheduleReminder } from './reminderSchedule';
-import { useReminderState } from './ReminderState';
-import { useTimePickerTheme } from './timePickerTheme';
-
-// The picker's own few texts, in each language the app speaks.
-const PICKER_TRANSLATIONS = { ar, de, en, es, fr, ja, pt };
-for (const [code, texts] of Object.entries(PICKER_TRANSLATIONS)) registerTranslation(code, texts);
-
-const pickerLocale = () => activeLanguage().tag.split('-')[0]!;
+import { type TimeOfDay, useReminderState } from './ReminderState';
+import { ReminderTimeDialog } from './ReminderTimeDialog';
 
 /** Today at the chosen time of day, to the minute. */
-function todayAt(hours: number, minutes: number): Date {
+function todayAt({ hour, minute }: TimeOfDay): Date {
   const when = now();
-  when.setHours(hours, minutes, 0, 0);
+  when.setHours(hour, minute, 0, 0);
   return when;
 }
 
@@ -44,48 +24,36 @@ function todayAt(hours: number, minutes: number): Date {
 export function ReminderRow() {
   const reminder = useReminderState();
   const styles = useStyles();
-  const picker = useTimePickerTheme();
   const reportFailure = useReportFailure();
   const [picking, setPicking] = useState(false);
-  // The picker keeps what was last dialled or typed, and its mode, while mounted: each opening
-  // gets a fresh one, at the stored time and in dial mode.
-  const [opening, setOpening] = useState(0);
-  const { hour, minute } = reminder.timeOfDay;
-  useNamedLibraryModal(picking, t('reminder.pickerName'));
+  // The note follows the browser's permission, which a scheduling may have asked for.
+  const [, setScheduled] = useState(0);
   return (
     <>
       <SettingsRow
         title={t('reminder.title')}
         // Named by what it shows, the time included, so that speech control finds it by that.
         accessibilityLabel="content"
-        onPress={() => {
-          setOpening((count) => count + 1);
-          setPicking(true);
-        }}
+        onPress={() => setPicking(true)}
         trailing={<Text style={styles.time}>{reminder.displayText}</Text>}
       />
-      {/* The picker reads its colours, fonts and corners from the Paper theme. */}
-      <ThemeProvider theme={picker.paper}>
-        <TimePickerModal
-          key={opening}
-          visible={picking}
-          hours={hour}
-          minutes={minute}
-          // No header text in either mode; an empty label would become "Enter time" when typing.
-          label=" "
-          locale={pickerLocale()}
-          defaultInputType="picker"
-          use24HourClock={uses24HourClock()}
-          inputFontSize={picker.inputFontSize}
+      <ReminderNote />
+      {/* Mounted only while open: each opening starts at the stored time, in dial mode. */}
+      {picking ? (
+        <ReminderTimeDialog
+          start={reminder.timeOfDay}
           onDismiss={() => setPicking(false)}
-          onConfirm={({ hours, minutes }) => {
+          onConfirm={(time) => {
             setPicking(false);
-            scheduleReminder(todayAt(hours, minutes)).catch((error) =>
-              reportFailure(error, 'Scheduling the reminder', reminderFailedMessage()),
-            );
+            scheduleReminder(todayAt(time))
+              .catch((error) =>
+                reportFailure(error, 'Scheduling the reminder', reminderFailedMessage()),
+              )
+              // Choosing a time may have asked for notifications.
+              .finally(() => setScheduled((count) => count + 1));
           }}
         />
-      </ThemeProvider>
+      ) : null}
     </>
   );
 }

@@ -37,6 +37,10 @@ jest.mock('@/platform/notifications', () => ({
 }));
 const notifications = jest.requireMock('@/platform/notifications');
 
+// A phone unless a test says otherwise: no push subscription.
+jest.mock('@/data/pushSubscription', () => ({ keepPushSubscription: jest.fn(async () => false) }));
+const pushSubscription = jest.requireMock('@/data/pushSubscription');
+
 let mockZone = 'Europe/Vienna';
 jest.mock('@/platform/timeZone', () => ({
   deviceTimeZone: () => mockZone,
@@ -210,5 +214,17 @@ describe('topUpReminders at a launch', () => {
     expect(mockEffects).toEqual(['cancelled', 'scheduled']);
     expect(firstReminder()).toEqual(expectedFirst);
     expect(notifications.scheduleNotifications.mock.calls[0][0]).toHaveLength(60);
+  });
+});
+
+describe('in a browser whose push subscription the account keeps', () => {
+  it('hands the time and zone to the subscription and plans no reminder of its own', async () => {
+    pushSubscription.keepPushSubscription.mockResolvedValueOnce(true);
+    await scheduleReminder(new Date(2026, 11, 20, 21, 15));
+    expect(pushSubscription.keepPushSubscription).toHaveBeenCalledWith(
+      { hour: 21, minute: 15 },
+      'Europe/Vienna',
+    );
+    expect(mockEffects).toEqual(['cancelled']);
   });
 });

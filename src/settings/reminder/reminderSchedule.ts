@@ -1,4 +1,6 @@
-import { DAY_MS } from '@/data/dateKey';
+import { DAY_MS, isSameDay, todayKey } from '@/data/dateKey';
+import { liveStore } from '@/data/liveStore';
+import { keepPushSubscription } from '@/data/pushSubscription';
 import { t } from '@/kernel/texts/catalogue';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
@@ -80,12 +82,27 @@ async function storeAndPlan(when: Date): Promise<void> {
   await planReminders(when);
 }
 
-/** Replaces everything pending with the reminders from `first` on. */
+/** Whether the account, as last seen, holds today's story (saved here or on another device). */
+const writtenToday = () => Boolean(liveStore.peek()?.texts.get(todayKey()));
+
+/**
+ * Replaces everything pending with the reminders from `first` on; none today once today's
+ * story is written.
+ */
 async function planReminders(first: Date): Promise<void> {
   await cancelAllNotifications();
   // Local dates follow the device's zone, so the zone must be one the database knows.
-  resolveTimeZone();
-  const reminders: ScheduledNotification[] = reminderOccurrences(first, now()).map((at) => ({
+  const timeZone = resolveTimeZone();
+  // A browser whose subscription the account keeps gets the reminders from the backend, the
+  // app open or closed; the page's own would come twice.
+  const time = { hour: first.getHours(), minute: first.getMinutes() };
+  if (await keepPushSubscription(time, timeZone)) return;
+  const today = now();
+  const skipToday = writtenToday();
+  const occurrences = reminderOccurrences(first, today).filter(
+    (at) => !(skipToday && isSameDay(at, today)),
+  );
+  const reminders: ScheduledNotification[] = occurrences.map((at) => ({
     id: reminderId(at),
     title: reminderTitle(),
     body: reminderBody(),
@@ -123,5 +140,35 @@ export function replanReminder(): Promise<void> {
   return oneAtATime(async () => {
     const today = await loadReminderTime();
     await storeAndPlan(new Date(today.getTime() + DAY_MS));
+  });
+}
+
+/** Moves a reminder still pending today to the same time tomorrow, once today is written. */
+function skipTodaysReminder(): Promise<void> {
+  return oneAtATime(async () => {
+    if (!writtenToday()) return;
+    const today = now();
+    const dueToday = (await pendingNotificationIds())
+      .map(reminderMoment)
+      .find((at) => at !== null && at.getTime() > today.getTime() && isSameDay(at, today));
+    if (!dueToday) return;
+    const tomorrow = new Date(dueToday);
+    tomorrow.setDate(dueToday.getDate() + 1);
+    await planReminders(tomorrow);
+  });
+}
+
+/**
+ * Follows the account: once it holds today's story, saved on another device too, no reminder
+ * is left for today. Returns the stop.
+ */
+export function followTodaysStory(): () => void {
+  let checking = false;
+  return liveStore.subscribe(() => {
+    if (checking || !writtenToday()) return;
+    checking = true;
+    skipTodaysReminder()
+      .catch((error) => debugLog(`Skipping today's reminder failed: ${String(error)}`))
+      .finally(() => (checking = false));
   });
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
@@ -30,13 +30,13 @@ const keptVersions = () =>
 const editor = () => screen.getByLabelText('Enter Story');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-/** Opens today's story as stored, then another device saves the day. */
+/** Opens today's story as stored and edits it, while another device saves the day. */
 async function openedThenChangedElsewhere() {
   arrangeAccount(account('Morning draft.'), [PROMPT]);
   renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
   await waitFor(() => expect(editor()).toHaveDisplayValue('Morning draft.'));
-  await act(async () => setDocument(ACCOUNT_PATH, account('From the tablet.')));
   fireEvent.changeText(editor(), 'From the phone.');
+  await act(async () => setDocument(ACCOUNT_PATH, account('From the tablet.')));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -76,6 +76,20 @@ describe('a save over a story changed elsewhere', () => {
     expect(await screen.findByText('Story Changed Elsewhere')).toBeOnTheScreen();
   });
 
+  it('asks once about a day saved again meanwhile, for its newest text', async () => {
+    await openedThenChangedElsewhere();
+    press('Save');
+    await screen.findByText('Story Changed Elsewhere');
+    fireEvent.changeText(editor(), 'From the phone, again.');
+    press('Save');
+    await waitFor(() => expect(store.updateEntryCreating).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(screen.getAllByText('Story Changed Elsewhere')).toHaveLength(1);
+    press('Replace');
+    await waitFor(() => expect(storedStory()).toBe('From the phone, again.'));
+    expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
+  });
+
   it('asks once back online for a save made offline, the other text intact until then', async () => {
     arrangeAccount(account('Morning draft.'), [PROMPT]);
     renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
@@ -101,8 +115,8 @@ describe('a save over a story changed elsewhere', () => {
     arrangeAccount(account('Morning draft.'), [PROMPT]);
     renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
     await waitFor(() => expect(editor()).toHaveDisplayValue('Morning draft.'));
-    setDocument(ACCOUNT_PATH, account(theirs));
     fireEvent.changeText(editor(), mine);
+    await act(async () => setDocument(ACCOUNT_PATH, account(theirs)));
     press('Save');
     await screen.findByText('Story Changed Elsewhere');
     press('Keep Both');
@@ -110,5 +124,47 @@ describe('a save over a story changed elsewhere', () => {
     expect(storedStory()).toBe(theirs);
     const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
     expect(record).toMatchObject({ Story: mine });
+  });
+});
+
+describe('two edits of a story that both devices started from', () => {
+  const OPENING = 'The lighthouse stood alone.\n\nIts keeper slept.';
+
+  async function bothEdited(other: string, mine: string) {
+    arrangeAccount(account(OPENING), [PROMPT]);
+    renderScreens({ daily_prompt_screen: DailyPromptScreen }, { over: <StoryConflictQuestion /> });
+    await waitFor(() => expect(editor()).toHaveDisplayValue(OPENING));
+    fireEvent.changeText(editor(), mine);
+    await act(async () => setDocument(ACCOUNT_PATH, account(other)));
+    press('Save');
+  }
+
+  it('are joined unasked where they change different places, the replaced text kept', async () => {
+    const other = `${OPENING} Waves came.`;
+    await bothEdited(other, OPENING.replace('alone', 'tall'));
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    const merged = 'The lighthouse stood tall.\n\nIts keeper slept. Waves came.';
+    expect(storedStory()).toBe(merged);
+    // The editor, untouched since its save, shows the merge; its text is unsaved no more.
+    await waitFor(() => expect(editor()).toHaveDisplayValue(merged));
+    await waitFor(async () => expect(await AsyncStorage.getItem('RecoveryStoryData')).toBe('null'));
+    expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
+    expect(keptVersions().at(-1)).toBe(other);
+  });
+
+  it('ask where both changed one sentence, and "Keep Both" keeps both sides of it only', async () => {
+    await bothEdited(
+      OPENING.replace('slept', 'woke'),
+      OPENING.replace('alone', 'tall').replace('slept', 'dreamt'),
+    );
+    const question = await screen.findByLabelText('The passages both changed');
+    expect(within(question).getByText('Its keeper woke.')).toBeOnTheScreen();
+    expect(within(question).getByText('Its keeper dreamt.')).toBeOnTheScreen();
+    expect(within(question).queryByText(/lighthouse/)).toBeNull();
+    press('Keep Both');
+    expect(await screen.findByText('Story has been saved.')).toBeOnTheScreen();
+    const both = 'The lighthouse stood tall.\n\nIts keeper woke. Its keeper dreamt.';
+    expect(storedStory()).toBe(both);
+    expect(editor()).toHaveDisplayValue(both);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { isFromToday, promptDateOf, readStoryRecord, type StoryRecord } from '@/data/storyRecord';
+import { useIsShown } from '@/kernel/navigation/useAppNavigation';
 import { debugLog } from '@/platform/debugLog';
 
 interface Handlers {
@@ -13,10 +14,12 @@ interface Handlers {
 /**
  * Reads the unsaved story once when the screen opens and, when it was written today, asks
  * whether to take it back. Declining keeps it for the next opening; a record that cannot be
- * read offers nothing.
+ * read offers nothing. It asks only while the screen is on top: a browser opened at another
+ * screen's address keeps the daily prompt screen beneath it, hidden.
  */
 export function useRecoveryOffer({ recoverToday, recoverOlder }: Handlers) {
   const [offered, setOffered] = useState<StoryRecord | null>(null);
+  const shown = useIsShown();
 
   useEffect(() => {
     readStoryRecord().then(
@@ -33,5 +36,5 @@ export function useRecoveryOffer({ recoverToday, recoverOlder }: Handlers) {
     else recoverToday(record.Story ?? '');
   };
 
-  return { visible: offered !== null, answer };
+  return { visible: offered !== null && shown, answer };
 }

@@ -29,6 +29,10 @@ export function useStoredStory(story: StoryText, day: Date | null) {
   // The stored text each day's editor text was written over (null: none), as the server will
   // be asked to confirm it; missing until the editor has seen the day's story or chose.
   const bases = useRef(new Map<string, string | null>());
+  // This editor's saves of each day not yet landed: meanwhile the store shows their text.
+  const saving = useRef(new Map<string, number>());
+  // The day whose stored story the editor's text comes from: loaded, followed, saved or chosen.
+  const held = useRef<string | null>(null);
 
   const { replaceText, editedByUser, current } = story;
   const dayTime = day?.getTime();
@@ -47,6 +51,7 @@ export function useStoredStory(story: StoryText, day: Date | null) {
       // An untouched editor shows the day's story; one still showing the day before's, past
       // midnight, is emptied for a day without one.
       if (untouched && current() !== (stored ?? '')) replaceText(stored ?? '');
+      if (untouched) held.current = key;
       if (!stored || untouched) {
         replaceable.current.add(key);
         bases.current.set(key, stored);
@@ -71,6 +76,52 @@ export function useStoredStory(story: StoryText, day: Date | null) {
   // With nothing to load (a recovered text) the user has already chosen their text.
   const chosen = day === null;
   const loadedKey = dayTime === undefined ? null : dateKey(new Date(dayTime));
+
+  // An editor still holding the stored text it has seen (untouched since it loaded, followed or
+  // saved it) shows the day's story as it changes, from another device or a merge; one the
+  // writer changed keeps its text, and its save goes over what it had seen.
+  const follow = useCallback(() => {
+    if (loadedKey === null || claimed.current.has(loadedKey) || saving.current.has(loadedKey)) {
+      return;
+    }
+    const seen = bases.current.get(loadedKey);
+    if (seen === undefined || current() !== (seen ?? '')) return;
+    const index = liveStore.peek();
+    if (!index) return;
+    const stored = index.texts.get(loadedKey) ?? null;
+    if ((stored ?? '') !== current()) replaceText(stored ?? '');
+    bases.current.set(loadedKey, stored);
+    held.current = loadedKey;
+  }, [loadedKey, current, replaceText]);
+  useEffect(() => liveStore.subscribe(follow), [follow]);
+
+  /**
+   * The editor's `text` is kept as the day's story: later saves go over it. Should the save fail
+   * or meet another edit, the editor's text goes over what it did before. Once the save settles
+   * the editor follows the store again.
+   */
+  const saveSent = useCallback(
+    (saveDay: Date, text: string, landed: Promise<void>) => {
+      const key = dateKey(saveDay);
+      const before = { base: bases.current.get(key), held: held.current };
+      bases.current.set(key, text);
+      held.current = key;
+      saving.current.set(key, (saving.current.get(key) ?? 0) + 1);
+      const settled = () => {
+        const left = (saving.current.get(key) ?? 1) - 1;
+        if (left > 0) saving.current.set(key, left);
+        else saving.current.delete(key);
+        follow();
+      };
+      landed.then(settled, () => {
+        if (before.base === undefined) bases.current.delete(key);
+        else bases.current.set(key, before.base);
+        held.current = before.held;
+        settled();
+      });
+    },
+    [follow],
+  );
   const mayReplaceStored = useCallback(
     (saveDay: Date) => {
       const key = dateKey(saveDay);
@@ -88,6 +139,7 @@ export function useStoredStory(story: StoryText, day: Date | null) {
     claimed.current.add(key);
     replaceable.current.add(key);
     bases.current.delete(key);
+    held.current = key;
   }, []);
   /** The stored text a save for the day goes over; a chosen text goes over what is there then. */
   const baseOf = useCallback(
@@ -102,10 +154,20 @@ export function useStoredStory(story: StoryText, day: Date | null) {
   /** The editor now holds `text` as the day's stored story (its own save, say). */
   const wroteOver = useCallback((saveDay: Date, text: string | null) => {
     bases.current.set(dateKey(saveDay), text);
+    held.current = dateKey(saveDay);
+  }, []);
+  /**
+   * The day the editor's text was begun on and the stored text it went over there, when that is
+   * not the day saved for (midnight passed while it was open); else undefined.
+   */
+  const begunOn = useCallback((saveDay: Date) => {
+    const key = held.current;
+    if (key === null || key === dateKey(saveDay)) return undefined;
+    return { key, base: bases.current.get(key) ?? null };
   }, []);
   const state: StoredStoryState =
     loadedKey === null ? 'loaded' : outcome?.key === loadedKey ? outcome.state : 'loading';
-  return { state, mayReplaceStored, claim, baseOf, wroteOver };
+  return { state, mayReplaceStored, claim, baseOf, wroteOver, saveSent, begunOn };
 }
 
 /** The day's text as this device holds it now, its unsent saves included. */
