@@ -96,7 +96,8 @@ async function planReminders(first: Date): Promise<void> {
   // A browser whose subscription the account keeps gets the reminders from the backend, the
   // app open or closed; the page's own would come twice.
   const time = { hour: first.getHours(), minute: first.getMinutes() };
-  if (await keepPushSubscription(time, timeZone)) return;
+  const texts = { title: reminderTitle(), body: reminderBody() };
+  if (await keepPushSubscription(time, timeZone, texts)) return;
   const today = now();
   const skipToday = writtenToday();
   const occurrences = reminderOccurrences(first, today).filter(
@@ -104,8 +105,7 @@ async function planReminders(first: Date): Promise<void> {
   );
   const reminders: ScheduledNotification[] = occurrences.map((at) => ({
     id: reminderId(at),
-    title: reminderTitle(),
-    body: reminderBody(),
+    ...texts,
     at,
   }));
   await scheduleNotifications(reminders);
