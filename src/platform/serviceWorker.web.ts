@@ -11,7 +11,7 @@ const IDLE_TIMEOUT_MS = 5000;
  * How often a shown page asks for a new worker: the browser itself asks only on a navigation,
  * which a tab left open may never make. An unchanged worker costs one revalidated request.
  */
-export const UPDATE_CHECK_MS = 20_000;
+const UPDATE_CHECK_MS = 20_000;
 
 let started = false;
 let waiting: ServiceWorker | null = null;
