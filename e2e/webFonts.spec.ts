@@ -46,7 +46,7 @@ const FETCHED_FAMILIES = [
   ...Object.keys(WEB_ICON_FONT_SOURCES),
 ] as string[];
 
-test('the welcome screen fetches only latin pieces of the faces, and no icon font', async ({
+test('the welcome screen fetches the latin pieces of the faces it draws, and no icon font', async ({
   page,
 }) => {
   const fetched = fontRequests(page);
@@ -54,7 +54,7 @@ test('the welcome screen fetches only latin pieces of the faces, and no icon fon
   await expect(button(page, 'Log In')).toBeVisible();
   const drawn = await drawnFamilies(page);
   expect(drawn.length).toBeGreaterThan(0);
-  expect(WEB_PRELOADED_FONTS).toEqual(expect.arrayContaining(drawn));
+  expect(drawn).toEqual([...WEB_PRELOADED_FONTS].sort());
   expect(fetched).toContain(webFontUrl('LeagueSpartan_400Regular', 'latin'));
   expect(fetched.filter((file) => ICON_FONTS.includes(file))).toEqual([]);
   expect(notLatin(fetched)).toEqual([]);

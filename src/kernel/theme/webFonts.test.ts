@@ -68,7 +68,7 @@ it('gives each text face a local stand-in resized to its metrics, named after it
   for (const family of iconFonts) expect(webFontStack(family)).toBe(family);
 });
 
-it('preloads the latin pieces of the faces the welcome screen draws, and no icon font', () => {
+it('preloads the latin pieces of the faces the welcome screen draws, and nothing else', () => {
   // A preload is fetched whatever the page shows: unicode-range does not hold it back.
   expect(preloadedFonts().sort()).toEqual(WEB_PRELOADED_FONTS.map(webFontStartUrl).sort());
 });

@@ -42,16 +42,19 @@ export type WebFontFamily = WebTextFamily | WebIconFamily;
  */
 export const WEB_PRELOADED_FONTS = [
   'LeagueSpartan_400Regular',
-  'OpenSans_400Regular',
-  'OpenSans_400Regular_Italic',
-  'Nunito_400Regular',
 ] as const satisfies readonly WebFontFamily[];
 
 /**
- * What a signed-in start's first screen (the daily prompt) draws beyond those: fetched as that
- * start begins, alongside the app's code, rather than once the screen draws it.
+ * What a signed-in start's first screen (the daily prompt) draws beyond those: its text faces'
+ * latin pieces and its header's icons, fetched as that start begins, alongside the app's code,
+ * rather than once the screen draws them.
  */
-export const WEB_SIGNED_IN_START_FONTS = ['material'] as const satisfies readonly WebFontFamily[];
+export const WEB_SIGNED_IN_START_FONTS = [
+  'OpenSans_400Regular',
+  'OpenSans_400Regular_Italic',
+  'Nunito_400Regular',
+  'material',
+] as const satisfies readonly WebFontFamily[];
 
 /**
  * Text shows at once in a stand-in face sized like the face (its fallback, below) and takes the
