@@ -5,8 +5,10 @@ import { EXPORT_HANDOVER_FAILED_MESSAGE, EXPORT_READ_FAILED_MESSAGE } from '@/co
 import { ServiceError } from '@/data/serviceError';
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
-import { breakListening } from '@testing/unit/fakeStore';
+import { breakListening, goOffline } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
+
+import { SOME_VERSIONS_LEFT_OUT } from './useStoryExport';
 
 jest.mock('@/platform/fileExport', () => ({ handOverFile: jest.fn(async () => {}) }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
@@ -31,6 +33,12 @@ describe('export section', () => {
     ],
     ['reports stories it could not read', WRITTEN, 'read', EXPORT_READ_FAILED_MESSAGE],
     ['reports a file the device refused', WRITTEN, 'hand-over', EXPORT_HANDOVER_FAILED_MESSAGE],
+    [
+      'says, offline, which earlier versions it could not include',
+      WRITTEN,
+      'offline',
+      SOME_VERSIONS_LEFT_OUT,
+    ],
   ] as const)('%s', async (_case, account, failing, message) => {
     arrangeAccount(account, PROMPTS);
     renderScreens({ settings_screen: SettingsScreen });
@@ -38,6 +46,7 @@ describe('export section', () => {
     if (failing === 'read') {
       breakListening(ACCOUNT_PATH, new ServiceError('unavailable', 'offline'));
     }
+    if (failing === 'offline') goOffline();
     if (failing === 'hand-over')
       handOver.mockRejectedValueOnce(new Error('This device cannot share files.'));
 

@@ -10,6 +10,12 @@ const PROGRESS_AFTER_MS = 400;
 
 const OUTCOME_SHOWN = { durationMs: 4000 };
 
+/** What an export made without a connection leaves out; long enough a line to need the time. */
+export const SOME_VERSIONS_LEFT_OUT =
+  'Without a connection, it holds only the earlier versions of days opened in "Earlier ' +
+  'Versions" on this device. Export again once online to include all of them.';
+const LEFT_OUT_SHOWN = { durationMs: 10_000 };
+
 export interface StoryExport {
   /** Whether an export is under way; a second one cannot start meanwhile. */
   running: boolean;
@@ -41,13 +47,22 @@ export function useStoryExport(): StoryExport {
       .then(({ exportStories }) =>
         exportStories((done, total) => mounted.current && setPacked(done / total)),
       )
-      .then(({ count, name }) => {
-        if (count === 0) messageBar.show('There are no stories to export yet.', OUTCOME_SHOWN);
-        // A phone's share sheet speaks for itself; a browser's download may go unnoticed.
-        else if (Platform.OS === 'web') {
-          const stories = count === 1 ? 'Your story was' : `Your ${count} stories were`;
-          messageBar.show(`${stories} downloaded as ${name}.`, OUTCOME_SHOWN);
+      .then(({ count, name, everyVersion }) => {
+        if (count === 0) {
+          messageBar.show('There are no stories to export yet.', OUTCOME_SHOWN);
+          return;
         }
+        // A phone's share sheet speaks for itself; a browser's download may go unnoticed.
+        const done =
+          Platform.OS === 'web'
+            ? `${count === 1 ? 'Your story was' : `Your ${count} stories were`} downloaded as ${name}.`
+            : null;
+        if (!everyVersion) {
+          messageBar.show(
+            done ? `${done} ${SOME_VERSIONS_LEFT_OUT}` : SOME_VERSIONS_LEFT_OUT,
+            LEFT_OUT_SHOWN,
+          );
+        } else if (done) messageBar.show(done, OUTCOME_SHOWN);
       })
       .catch((error: unknown) => reportFailure(error, 'Export', exportFailureText(error)))
       .finally(() => {

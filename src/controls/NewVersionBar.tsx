@@ -9,8 +9,10 @@ export const NEW_VERSION_TEXT = 'A new version of Inkmoor is ready.';
 
 /**
  * The web build's offer of a new version, at the top of the screen until it is taken or put
- * aside; it blocks nothing. The new version takes over only when the user presses "Reload"
- * (the editor's unsaved text is flushed to the device as the page goes), never by itself.
+ * aside. It takes its own room above the screens, which move down while it shows, so that it
+ * covers none of their controls (a header's buttons on a narrow phone). The new version takes
+ * over only when the user presses "Reload" (the editor's unsaved text is flushed to the device
+ * as the page goes), never by itself.
  */
 export function NewVersionBar() {
   const [offered, setOffered] = useState(false);
@@ -18,12 +20,7 @@ export function NewVersionBar() {
   const putAside = useCallback(() => setOffered(false), []);
 
   return (
-    <View
-      pointerEvents="box-none"
-      style={[StyleSheet.absoluteFill, styles.host]}
-      role="status"
-      aria-label="New version"
-    >
+    <View role="status" aria-label="New version">
       <Snackbar
         visible={offered}
         onDismiss={putAside}
@@ -38,6 +35,5 @@ export function NewVersionBar() {
 }
 
 const styles = StyleSheet.create({
-  host: { justifyContent: 'flex-start' },
   bar: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
 });
