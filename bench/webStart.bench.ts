@@ -4,8 +4,8 @@
 // comes later through import()); and the floor of the app's stack (Firebase Auth and Firestore
 // with its persistent cache, the kept sign-in restored, one listener on the account while the
 // prompt list is read, one text). Each figure is a median of cold loads, each in a fresh browser
-// context, at normal speed and with the CPU slowed 4x; the runs of all builds take turns, so
-// each run's ratio compares loads made close together.
+// context, at normal speed and with the CPU slowed 4x, on a fast and on a slow network; the runs
+// of all builds take turns, so each run's ratio compares loads made close together.
 import { readFile, rm } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import path from 'node:path';
@@ -16,6 +16,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { exportedScripts, exportWeb } from '@testing/webExport';
 
 import { median, ratios, shown } from './figures';
+import { NETWORK_NAMES, type NetworkName, throttleNetwork } from './networks';
 import { realisticUser, STORIES } from './realisticAccount';
 import { signInBrowser } from '../e2e/session';
 import { CHROMIUM_ARGS, chromiumPath, TIME_ZONE } from '../e2e/settings';
@@ -54,6 +55,7 @@ async function coldLoad(
   text: string,
   signIn: ((page: Page) => Promise<void>) | undefined,
   cpuSlowdown: number,
+  network: NetworkName,
 ) {
   const context = await browser.newContext({ timezoneId: TIME_ZONE });
   const page = await context.newPage();
@@ -68,7 +70,7 @@ async function coldLoad(
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
+  await throttleNetwork(cdp, network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const firestoreRequests = new Set<string>();
   let firestoreBytes = 0;
@@ -81,12 +83,13 @@ async function coldLoad(
   await page.goto(origin, { waitUntil: 'commit' });
   const shown = await page
     .waitForFunction(
-      (expected) => document.body.innerText.includes(expected) && performance.now(),
+      // On a slow network the page may have no body yet.
+      (expected) => (document.body?.innerText ?? '').includes(expected) && performance.now(),
       text,
       { polling: 'raf', timeout: 60_000 },
     )
     .catch(async (error) => {
-      const shownText = await page.evaluate(() => document.body.innerText);
+      const shownText = await page.evaluate(() => document.body?.innerText);
       throw new Error(
         `${build} never showed "${text}" but "${shownText}": ${error}\n${logged.join('\n')}`,
       );
@@ -142,7 +145,9 @@ test('web start-up against a blank app, the lazy signed-out screen and the floor
     const names = Object.keys(cases) as Case[];
 
     const lines: string[] = [];
-    for (const speed of SPEEDS) {
+    for (const [network, speed] of NETWORK_NAMES.flatMap((name) =>
+      SPEEDS.map((rate) => [name, rate] as const),
+    )) {
       const loads = Object.fromEntries(names.map((name) => [name, [] as Load[]])) as Record<
         Case,
         Load[]
@@ -151,7 +156,7 @@ test('web start-up against a blank app, the lazy signed-out screen and the floor
       for (let run = -1; run < RUNS; run += 1) {
         for (const name of names) {
           const [build, text, signIn] = cases[name];
-          const load = await coldLoad(browser, build, text, signIn, speed);
+          const load = await coldLoad(browser, build, text, signIn, speed, network);
           if (run >= 0) loads[name].push(load);
         }
       }
@@ -160,7 +165,9 @@ test('web start-up against a blank app, the lazy signed-out screen and the floor
         Case,
         { ms: number[]; raw: number; gzip: number; firestore: number }
       >;
-      lines.push(`CPU ${speed === 1 ? 'at normal speed' : `slowed ${speed}x`}:`);
+      lines.push(
+        `The ${network} network, CPU ${speed === 1 ? 'at normal speed' : `slowed ${speed}x`}:`,
+      );
       for (const name of names) {
         const runs = loads[name];
         const build = builds[cases[name][0]];
@@ -183,7 +190,7 @@ test('web start-up against a blank app, the lazy signed-out screen and the floor
             `Firestore ${kb(figures[name].firestore).padStart(7)} in  ${fetchedFonts.length} ` +
             `font fetch(es) of ${fonts.length} face(s), ${kb(fontBytes)}`,
         );
-        if (speed === 1)
+        if (speed === 1 && network === NETWORK_NAMES[0])
           for (const font of fonts) lines.push(`${''.padEnd(34)}font ${path.basename(font)}`);
       }
       const bytes = (name: Case, baseline: Case, of: 'raw' | 'gzip' | 'firestore') =>

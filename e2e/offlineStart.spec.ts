@@ -44,12 +44,12 @@ test('with the static server gone, a reload and a deep link start from the worke
     await stop();
   }
 
-  const iconFont = answeredByWorker(page, '/fonts/material.woff2');
+  const face = answeredByWorker(page, '/fonts/LeagueSpartan_400Regular.latin.woff2');
   const reloaded = await page.reload();
   expect(reloaded?.fromServiceWorker()).toBe(true);
   await expect(button(page, 'Log In')).toBeVisible();
   await expect(button(page, 'Register')).toBeVisible();
-  expect((await iconFont).fromServiceWorker()).toBe(true);
+  expect((await face).fromServiceWorker()).toBe(true);
 
   const deepLink = await page.goto(`${origin}/login`);
   expect(deepLink?.fromServiceWorker()).toBe(true);

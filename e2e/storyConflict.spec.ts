@@ -235,16 +235,17 @@ test('a day edited while another device moves its month out lives in one place, 
     // The tablet opens 5 January 2021, still in the account.
     await tablet.goto('/edit/2021-01-05');
     await expect(editor(tablet)).toHaveValue(january);
-    // The laptop's long story moves every older month, January 2021 the last, out.
+    // After the laptop's long story lands, every older month, January 2021 the last, moves out.
     await laptop.goto('/');
     await saveText(laptop, `A long day. ${'Many words. '.repeat(9_000)}`);
-    expect('2021_1_5' in (await storiesOf(path))).toBe(false);
+    const inAccount = async () => '2021_1_5' in (await storiesOf(path));
+    await expect.poll(inAccount, { timeout: 30_000 }).toBe(false);
 
     await saveText(tablet, 'Rewritten on the tablet.');
-    expect('2021_1_5' in (await storiesOf(path))).toBe(false);
-    expect((await storiesOf(`${path}/StoryMonths/2021_1`))['2021_1_5']).toBe(
-      'Rewritten on the tablet.',
-    );
+    await expect
+      .poll(async () => (await storiesOf(`${path}/StoryMonths/2021_1`))['2021_1_5'])
+      .toBe('Rewritten on the tablet.');
+    expect(await inAccount()).toBe(false);
   } finally {
     await close();
   }

@@ -4,8 +4,10 @@ import { button } from './locators';
 import { signInBrowser } from './session';
 import { typeStory } from './writingHelpers';
 import {
+  WEB_FONT_SOURCES,
   WEB_ICON_FONT_SOURCES,
   WEB_PRELOADED_FONTS,
+  WEB_SIGNED_IN_START_FONTS,
   type WebIconFamily,
   webFontUrl,
 } from '../src/kernel/theme/webFonts';
@@ -26,25 +28,35 @@ function fontRequests(page: Page) {
   return paths;
 }
 
-/** The families of the declared faces the page has drawn with, once they are in. */
+/** The families of the fetched faces the page has drawn with, once they are in. */
 const drawnFamilies = (page: Page) =>
-  page.evaluate(async () => {
+  page.evaluate(async (fetched) => {
     await document.fonts.ready;
     const families = new Set<string>();
     document.fonts.forEach((face) => {
-      if (face.status !== 'unloaded') families.add(face.family.replace(/"/g, ''));
+      const family = face.family.replace(/"/g, '');
+      if (face.status !== 'unloaded' && fetched.includes(family)) families.add(family);
     });
     return [...families].sort();
-  });
+  }, FETCHED_FAMILIES);
 
-test('the welcome screen fetches only latin pieces of the faces', async ({ page }) => {
+/** The families of font files, not the local stand-ins beside them. */
+const FETCHED_FAMILIES = [
+  ...Object.keys(WEB_FONT_SOURCES),
+  ...Object.keys(WEB_ICON_FONT_SOURCES),
+] as string[];
+
+test('the welcome screen fetches the latin pieces of the faces it draws, and no icon font', async ({
+  page,
+}) => {
   const fetched = fontRequests(page);
   await page.goto('/');
   await expect(button(page, 'Log In')).toBeVisible();
   const drawn = await drawnFamilies(page);
   expect(drawn.length).toBeGreaterThan(0);
-  expect(WEB_PRELOADED_FONTS).toEqual(expect.arrayContaining(drawn));
+  expect(drawn).toEqual([...WEB_PRELOADED_FONTS].sort());
   expect(fetched).toContain(webFontUrl('LeagueSpartan_400Regular', 'latin'));
+  expect(fetched.filter((file) => ICON_FONTS.includes(file))).toEqual([]);
   expect(notLatin(fetched)).toEqual([]);
 });
 
@@ -55,14 +67,21 @@ test('Cyrillic in a story makes the browser fetch the cyrillic piece of the face
   const fetched = fontRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('prompt-card')).toBeVisible();
-  // The daily prompt draws only faces the page preloads, from their latin pieces (which of
-  // them depends on what shows: the loading line's italic only while the prompt is on its way).
-  expect(WEB_PRELOADED_FONTS).toEqual(expect.arrayContaining(await drawnFamilies(page)));
+  // The daily prompt draws only faces the page preloads or a signed-in start asks for, from
+  // their latin pieces (which of them depends on what shows: the loading line's italic only
+  // while the prompt is on its way).
+  expect([...WEB_PRELOADED_FONTS, ...WEB_SIGNED_IN_START_FONTS]).toEqual(
+    expect.arrayContaining(await drawnFamilies(page)),
+  );
   expect(notLatin(fetched)).toEqual([]);
 
+  // The first of the field's families: its face, before the stand-in.
   const family = (
     await page.getByLabel('Enter Story').evaluate((field) => getComputedStyle(field).fontFamily)
-  ).replace(/"/g, '');
+  )
+    .split(',')[0]!
+    .replace(/"/g, '')
+    .trim();
   const piece = `/fonts/${family}.cyrillic.woff2`;
   const before = fetched.length;
   const cyrillic = page.waitForRequest((request) => new URL(request.url()).pathname === piece);

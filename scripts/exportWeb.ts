@@ -8,6 +8,7 @@
 import { execFile, spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import { copyFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -21,6 +22,14 @@ const run = promisify(execFile);
 
 /** The worker's file at the export's root; the web build registers it from there. */
 export const SERVICE_WORKER_FILE = 'sw.js';
+
+/** Beside it, the worker's own step that keeps the version before (the file says how). */
+const EARLIER_FILES_SCRIPT = 'sw-earlier-files.js';
+/**
+ * Where that step keeps them (the same name there): the worker answers from it for what its
+ * precache lacks.
+ */
+const EARLIER_FILES_CACHE = 'inkmoor-earlier-files';
 
 /**
  * Same-origin paths that must reach the network even as a navigation: the emulators' own
@@ -69,20 +78,27 @@ export async function expoExportWeb(
 /**
  * Writes `sw.js` into a web export: it precaches the export's own files (the hashed scripts,
  * styles, fonts, images, index.html, the manifest) and answers the app's routes with the
- * precached index.html. Nothing else is cached: Firestore, Auth and the emulators, or any
- * other origin, always go to the network. A new worker waits until the page asks it to take
+ * precached index.html, and keeps the hashed files of the version before for the tabs that
+ * still run it. Nothing else is cached: Firestore, Auth and the emulators, or any other
+ * origin, always go to the network. A new worker waits until the page asks it to take
  * over (SKIP_WAITING, on the user's "Reload"), so a version never changes under an edit.
  */
 export async function generateServiceWorker(outputDir: string) {
   const pushHandler = copyPushHandler(outputDir);
+  await copyFile(
+    path.join(__dirname, 'serviceWorkerEarlierFiles.js'),
+    path.join(outputDir, EARLIER_FILES_SCRIPT),
+  );
   const { count, size, warnings } = await generateSW({
-    // The daily reminder's push and tap handlers, inside the generated worker.
-    importScripts: [pushHandler],
+    // The daily reminder's push and tap handlers, inside the generated worker; and for a tab
+    // of the version before, its own files, which the precache no longer holds once this
+    // worker has taken over.
+    importScripts: [pushHandler, `/${EARLIER_FILES_SCRIPT}`],
     globDirectory: outputDir,
     globPatterns: ['**/*.{js,css,html,webmanifest,woff2,woff,ttf,otf,png,jpg,jpeg,gif,svg,ico}'],
     // Replaces the default, which leaves out node_modules/: the export's assets/node_modules/
     // are the app's own files (the icon fonts and images of its libraries).
-    globIgnores: [SERVICE_WORKER_FILE],
+    globIgnores: [SERVICE_WORKER_FILE, EARLIER_FILES_SCRIPT],
     swDest: path.join(outputDir, SERVICE_WORKER_FILE),
     // One file, nothing fetched from elsewhere.
     inlineWorkboxRuntime: true,
@@ -95,6 +111,13 @@ export async function generateServiceWorker(outputDir: string) {
     navigateFallback: '/index.html',
     navigateFallbackDenylist: NOT_APP_ROUTES,
     skipWaiting: false,
+    runtimeCaching: [
+      {
+        urlPattern: /\/(_expo\/static|assets)\//,
+        handler: 'CacheFirst',
+        options: { cacheName: EARLIER_FILES_CACHE },
+      },
+    ],
     // The first worker serves the page that installed it at once (its later screens and fonts).
     clientsClaim: true,
     cleanupOutdatedCaches: true,

@@ -5,6 +5,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { createFontStack, type FontMetrics } from '@capsizecss/core';
+import arial from '@capsizecss/metrics/arial';
+import leagueSpartan from '@capsizecss/metrics/leagueSpartan';
+import nunito from '@capsizecss/metrics/nunito';
+import openSans from '@capsizecss/metrics/openSans';
+import openSansLight from '@capsizecss/metrics/openSans/300';
+import openSansBold from '@capsizecss/metrics/openSans/700';
+import openSansItalic from '@capsizecss/metrics/openSans/italic';
 import * as fontkit from 'fontkit';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
@@ -14,10 +22,11 @@ import { codePointsOf, UNICODE_RANGES, unicodeRangeOf } from './webFontRanges';
 import {
   WEB_FONT_SOURCES,
   WEB_ICON_FONT_SOURCES,
+  WEB_FONT_DISPLAY,
   WEB_PRELOADED_FONTS,
-  WEB_START_ICON_FONTS,
   type WebIconFamily,
   type WebTextFamily,
+  webFallbackFamily,
   webFontStartUrl,
   webFontUrl,
 } from '../src/kernel/theme/webFonts';
@@ -26,6 +35,19 @@ const ROOT = path.resolve(__dirname, '..');
 const PAGE = path.join(ROOT, 'public', 'index.html');
 const BEGIN = '<!-- Web fonts: written by `npm run fonts`. -->';
 const END = '<!-- End of the web fonts. -->';
+
+/** Each face's metrics, for the stand-in that shows until its piece arrives. */
+const METRICS: Record<WebTextFamily, FontMetrics> = {
+  LeagueSpartan_400Regular: leagueSpartan,
+  OpenSans_300Light: openSansLight,
+  OpenSans_400Regular: openSans,
+  OpenSans_400Regular_Italic: openSansItalic,
+  OpenSans_700Bold: openSansBold,
+  Nunito_400Regular: nunito,
+};
+
+/** Arial wherever it is, else the faces made to its metrics (Linux, Chrome OS). */
+const STAND_IN = "local('Arial'), local('ArialMT'), local('Liberation Sans'), local('Arimo')";
 
 const sourceOf = (file: string) =>
   file.startsWith('./') ? path.join(ROOT, file) : require.resolve(file, { paths: [ROOT] });
@@ -82,31 +104,43 @@ async function writeWhole(family: WebIconFamily): Promise<Declared> {
 const fontFace = ({ family, url, unicodeRange }: Declared) =>
   `@font-face { font-family: '${family}'; src: url('${url}') format('woff2'); ` +
   (unicodeRange ? `unicode-range: ${unicodeRange}; ` : '') +
-  'font-display: block; }';
+  `font-display: ${WEB_FONT_DISPLAY[unicodeRange ? 'text' : 'icon']}; }`;
+
+/** A local face resized to the face's width and heights, so that its arrival moves nothing. */
+function fallbackFace(family: WebTextFamily) {
+  const [standIn] = createFontStack([METRICS[family], arial], {
+    fontFaceFormat: 'styleObject',
+  }).fontFaces;
+  // Its own name and the local faces are the app's; the library gives the resizing.
+  const { fontFamily: _, src: __, ...overrides } = standIn!['@font-face'];
+  const descriptors = Object.entries(overrides).map(
+    ([name, value]) =>
+      `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}: ${value}; `,
+  );
+  return `@font-face { font-family: '${webFallbackFamily(family)}'; src: ${STAND_IN}; ${descriptors.join('')}}`;
+}
 
 const preload = (url: string) =>
   `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`;
 
-/** The page's declarations: every piece and icon font, and the preloads of the start ones. */
+/** The page's declarations: every piece, stand-in and icon font, and the welcome's preloads. */
 function fontsOfPage(text: Declared[], icons: Declared[]) {
-  const later = icons.filter(
-    ({ family }) => !(WEB_START_ICON_FONTS as readonly string[]).includes(family),
-  );
-  const start = icons.filter((icon) => !later.includes(icon));
   const preloaded = WEB_PRELOADED_FONTS.map(webFontStartUrl);
   return [
     BEGIN,
     `<!-- The faces of src/kernel/theme/webFonts.ts, declared all at once where expo-font looks
          for them: adding them one by one would rebuild the sheet each time and fetch the faces
          again. A face's pieces share its family; the browser fetches a piece once the page
-         shows a character of its unicode-range. -->`,
+         shows a character of its unicode-range, and meanwhile draws the text in the face's
+         stand-in, a local face resized to its metrics. An icon font is fetched when a screen
+         first draws one of its icons. -->`,
     '<style id="expo-generated-fonts">',
-    ...[...text, ...start].map(fontFace),
-    '/* Loaded only when a screen draws their icons. */',
-    ...later.map(fontFace),
+    ...[...text, ...icons].map(fontFace),
+    "/* The stand-ins, named second in each face's font-family. */",
+    ...(Object.keys(WEB_FONT_SOURCES) as WebTextFamily[]).map(fallbackFace),
     '</style>',
     `<!-- Fetched alongside the script, not after it ran: the latin pieces of the faces the
-         first screens draw, and their icon font (WEB_PRELOADED_FONTS). -->`,
+         welcome screen draws (WEB_PRELOADED_FONTS). -->`,
     ...preloaded.map(preload),
     END,
   ].join('\n');

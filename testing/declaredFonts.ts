@@ -11,36 +11,61 @@ export interface DeclaredFont {
   display: string;
 }
 
-/** The page's @font-face rules, read from their descriptors; any other form reads as a failure. */
+/** Each @font-face rule of the page, as its descriptors. */
+const fontFaceRules = (html: string) =>
+  [...html.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(
+    ([, body = '']) =>
+      new Map(
+        body
+          .split(';')
+          .map((part) => part.trim())
+          .filter(Boolean)
+          .map((part) => {
+            const colon = part.indexOf(':');
+            return [
+              part.slice(0, colon).trim(),
+              part
+                .slice(colon + 1)
+                .replace(/\s+/g, ' ')
+                .trim(),
+            ];
+          }),
+      ),
+  );
+
+const isStandIn = (descriptors: Map<string, string>) =>
+  descriptors.get('src')?.startsWith('local(') ?? false;
+
+/**
+ * The page's @font-face rules of font files, read from their descriptors; any other form reads
+ * as a failure.
+ */
 export function declaredFonts(html = readPage()): DeclaredFont[] {
-  return [...html.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body = '']) => {
-    const descriptors = new Map(
-      body
-        .split(';')
-        .map((part) => part.trim())
-        .filter(Boolean)
-        .map((part) => {
-          const colon = part.indexOf(':');
-          return [
-            part.slice(0, colon).trim(),
-            part
-              .slice(colon + 1)
-              .replace(/\s+/g, ' ')
-              .trim(),
-          ];
-        }),
-    );
-    const src = /^url\('([^']+)'\) format\('woff2'\)$/.exec(descriptors.get('src') ?? '');
-    const family = /^'([^']+)'$/.exec(descriptors.get('font-family') ?? '');
-    const unicodeRange = descriptors.get('unicode-range');
-    return {
-      family: family?.[1] ?? `not a family: ${descriptors.get('font-family')}`,
-      url: src?.[1] ?? `not a WOFF2 source: ${descriptors.get('src')}`,
-      ...(unicodeRange === undefined ? {} : { unicodeRange }),
-      display: descriptors.get('font-display') ?? 'none given',
-    };
-  });
+  return fontFaceRules(html)
+    .filter((descriptors) => !isStandIn(descriptors))
+    .map((descriptors) => {
+      const src = /^url\('([^']+)'\) format\('woff2'\)$/.exec(descriptors.get('src') ?? '');
+      const family = /^'([^']+)'$/.exec(descriptors.get('font-family') ?? '');
+      const unicodeRange = descriptors.get('unicode-range');
+      return {
+        family: family?.[1] ?? `not a family: ${descriptors.get('font-family')}`,
+        url: src?.[1] ?? `not a WOFF2 source: ${descriptors.get('src')}`,
+        ...(unicodeRange === undefined ? {} : { unicodeRange }),
+        display: descriptors.get('font-display') ?? 'none given',
+      };
+    });
 }
+
+/** The page's stand-ins: local faces, by family, with their descriptors. */
+export const standInFonts = (html = readPage()) =>
+  new Map(
+    fontFaceRules(html)
+      .filter(isStandIn)
+      .map((descriptors) => [
+        /^'([^']+)'$/.exec(descriptors.get('font-family') ?? '')?.[1] ?? 'not a family',
+        descriptors,
+      ]),
+  );
 
 /** The fonts the page preloads. */
 export const preloadedFonts = (html = readPage()) =>

@@ -12,12 +12,13 @@ import { useSearchKeptBuilt } from './useSearchKeptBuilt';
 
 /**
  * The root: the shared state objects of `AppStates`, then the themed application below them,
- * behind the device's lock; over everything, the web build's offer of a new version.
+ * behind the device's lock; above everything, the web build's offer of a new version.
  */
 export function RootApp({ states }: { states: AppStates }) {
   useSearchKeptBuilt();
   return (
     <AppProviders states={states}>
+      <NewVersionBar />
       <RefusedWritesReport />
       <AppErrorBoundary>
         <LockGate>
@@ -27,7 +28,6 @@ export function RootApp({ states }: { states: AppStates }) {
           <MessageBarHost />
         </LockGate>
       </AppErrorBoundary>
-      <NewVersionBar />
     </AppProviders>
   );
 }

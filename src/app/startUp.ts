@@ -48,8 +48,8 @@ export async function startUp(): Promise<AppStates> {
   connectServices();
 
   // 1. React Native is bound to the platform and the launch screen held (index.ts) before this
-  // runs; start the typefaces, which must be ready before the first screen draws.
-  const fonts = loadFonts();
+  // runs; start the typefaces, which a phone's first screen waits for (a browser's does not).
+  const fonts = loadFonts('signed-in');
 
   // 2-3. The notification wrapper needs no object of its own; the cloud core comes up here,
   // with the sign-in kept from the last launch restored before anything asks for the user.

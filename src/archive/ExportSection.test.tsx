@@ -5,8 +5,10 @@ import { exportHandoverFailedMessage, exportReadFailedMessage } from '@/controls
 import { ServiceError } from '@/data/serviceError';
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
-import { breakListening } from '@testing/unit/fakeStore';
+import { breakListening, goOffline } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
+
+import { someVersionsLeftOut } from './useStoryExport';
 
 jest.mock('@/platform/fileExport', () => ({ handOverFile: jest.fn(async () => {}) }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
@@ -31,6 +33,12 @@ describe('export section', () => {
     ],
     ['reports stories it could not read', WRITTEN, 'read', exportReadFailedMessage()],
     ['reports a file the device refused', WRITTEN, 'hand-over', exportHandoverFailedMessage()],
+    [
+      'says, offline, which earlier versions it could not include',
+      WRITTEN,
+      'offline',
+      someVersionsLeftOut(),
+    ],
   ] as const)('%s', async (_case, account, failing, message) => {
     arrangeAccount(account, PROMPTS);
     renderScreens({ settings_screen: SettingsScreen });
@@ -38,6 +46,7 @@ describe('export section', () => {
     if (failing === 'read') {
       breakListening(ACCOUNT_PATH, new ServiceError('unavailable', 'offline'));
     }
+    if (failing === 'offline') goOffline();
     if (failing === 'hand-over')
       handOver.mockRejectedValueOnce(new Error('This device cannot share files.'));
 

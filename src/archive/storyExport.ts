@@ -194,10 +194,14 @@ export async function zipStories(
   return bytes;
 }
 
-/** What an export did: how many stories it handed over, under which file name. */
+/**
+ * What an export did: how many stories it handed over, under which file name, and whether it
+ * holds every earlier version (not when the server could not be asked for them).
+ */
 export interface ExportOutcome {
   count: number;
   name: string;
+  everyVersion: boolean;
 }
 
 /**
@@ -208,8 +212,9 @@ export interface ExportOutcome {
 export async function exportStories(onProgress?: ExportProgress): Promise<ExportOutcome> {
   const stories = await readStoryArchive();
   const name = `inkmoor-stories-${isoDay(now())}.zip`;
-  if (stories.length === 0) return { count: 0, name };
-  const bytes = await zipStories(stories, onProgress, await allVersions());
+  if (stories.length === 0) return { count: 0, name, everyVersion: true };
+  const { versions, complete } = await allVersions();
+  const bytes = await zipStories(stories, onProgress, versions);
   await handOverFile({ name, bytes, mimeType: 'application/zip', uti: 'public.zip-archive' });
-  return { count: stories.length, name };
+  return { count: stories.length, name, everyVersion: complete };
 }

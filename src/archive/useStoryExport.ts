@@ -11,6 +11,10 @@ const PROGRESS_AFTER_MS = 400;
 
 const OUTCOME_SHOWN = { durationMs: 4000 };
 
+/** What an export made without a connection leaves out; long enough a line to need the time. */
+export const someVersionsLeftOut = () => t('export.someVersionsLeftOut');
+const LEFT_OUT_SHOWN = { durationMs: 10_000 };
+
 export interface StoryExport {
   /** Whether an export is under way; a second one cannot start meanwhile. */
   running: boolean;
@@ -42,12 +46,20 @@ export function useStoryExport(): StoryExport {
       .then(({ exportStories }) =>
         exportStories((done, total) => mounted.current && setPacked(done / total)),
       )
-      .then(({ count, name }) => {
-        if (count === 0) messageBar.show(t('export.nothing'), OUTCOME_SHOWN);
-        // A phone's share sheet speaks for itself; a browser's download may go unnoticed.
-        else if (Platform.OS === 'web') {
-          messageBar.show(t('export.downloaded', { count, name }), OUTCOME_SHOWN);
+      .then(({ count, name, everyVersion }) => {
+        if (count === 0) {
+          messageBar.show(t('export.nothing'), OUTCOME_SHOWN);
+          return;
         }
+        // A phone's share sheet speaks for itself; a browser's download may go unnoticed.
+        const done = Platform.OS === 'web' ? t('export.downloaded', { count, name }) : null;
+        if (!everyVersion) {
+          const leftOut = someVersionsLeftOut();
+          messageBar.show(
+            done ? t('export.doneAndLeftOut', { done, leftOut }) : leftOut,
+            LEFT_OUT_SHOWN,
+          );
+        } else if (done) messageBar.show(done, OUTCOME_SHOWN);
       })
       .catch((error: unknown) => reportFailure(error, 'Export', exportFailureText(error)))
       .finally(() => {

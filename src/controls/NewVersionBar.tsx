@@ -10,8 +10,10 @@ export const newVersionText = () => t('newVersion.text');
 
 /**
  * The web build's offer of a new version, at the top of the screen until it is taken or put
- * aside; it blocks nothing. The new version takes over only when the user presses "Reload"
- * (the editor's unsaved text is flushed to the device as the page goes), never by itself.
+ * aside. It takes its own room above the screens, which move down while it shows, so that it
+ * covers none of their controls (a header's buttons on a narrow phone). The new version takes
+ * over only when the user presses "Reload" (the editor's unsaved text is flushed to the device
+ * as the page goes), never by itself.
  */
 export function NewVersionBar() {
   const [offered, setOffered] = useState(false);
@@ -19,12 +21,7 @@ export function NewVersionBar() {
   const putAside = useCallback(() => setOffered(false), []);
 
   return (
-    <View
-      pointerEvents="box-none"
-      style={[StyleSheet.absoluteFill, styles.host]}
-      role="status"
-      aria-label={t('newVersion.label')}
-    >
+    <View role="status" aria-label={t('newVersion.label')}>
       <Snackbar
         visible={offered}
         onDismiss={putAside}
@@ -39,6 +36,5 @@ export function NewVersionBar() {
 }
 
 const styles = StyleSheet.create({
-  host: { justifyContent: 'flex-start' },
   bar: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
 });

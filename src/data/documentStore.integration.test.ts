@@ -1,3 +1,5 @@
+import { disableNetwork, enableNetwork } from 'firebase/firestore';
+
 import {
   createUser,
   readDocument,
@@ -15,6 +17,8 @@ import {
   type DocumentSnapshot,
   listen,
   listenChildren,
+  readChildren,
+  storeHandle,
   transact,
   update,
 } from './documentStore';
@@ -130,6 +134,29 @@ describe('document store against the emulator', () => {
     expect(Object.fromEntries(documents)).toEqual({
       '2021_3': { Stories: { '2021_3_7': 'Moved.' } },
     });
+  });
+
+  it('reads the documents under another document on the device offline, unless only the server may answer', async () => {
+    const user = await signInAsNewUser();
+    const account = document(collection('Accounts'), user.uid);
+    await writeDocument(`Accounts/${user.uid}/StoryVersions/2021_3_7_a`, { Day: '2021_3_7' });
+    await writeDocument(`Accounts/${user.uid}/StoryVersions/2021_3_8_a`, { Day: '2021_3_8' });
+    expect([...(await readChildren(account, 'StoryVersions', '2021_3_7_')).keys()]).toEqual([
+      '2021_3_7_a',
+    ]);
+    await disableNetwork(storeHandle());
+    try {
+      // Answered from the device (which in Node keeps only what a listener holds).
+      await expect(readChildren(account, 'StoryVersions')).resolves.toBeInstanceOf(Map);
+      await expect(
+        readChildren(account, 'StoryVersions', undefined, { fromServer: true }),
+      ).rejects.toMatchObject({ code: 'unavailable' });
+    } finally {
+      await enableNetwork(storeHandle());
+    }
+    expect([
+      ...(await readChildren(account, 'StoryVersions', undefined, { fromServer: true })).keys(),
+    ]).toEqual(['2021_3_7_a', '2021_3_8_a']);
   });
 
   it("refuses to follow another user's account", async () => {

@@ -114,15 +114,18 @@ export function listenChildren(
 /**
  * Reads the documents of a collection under another document once, by id, those whose id
  * starts with `idPrefix` when given: a range of ids, which needs no index of its own. Times
- * come as dates.
+ * come as dates. What the device has seen of them serves when offline, unless `fromServer`:
+ * then only the server answers, and without it the read fails as unavailable.
  */
 export function readChildren(
   parent: DocumentReference,
   name: string,
   idPrefix?: string,
+  { fromServer = false } = {},
 ): Promise<Map<string, Record<string, unknown>>> {
   return withServiceErrors(async () => {
-    const { collection: children, documentId, getDocs, query, Timestamp, where } = sdk();
+    const { collection: children, documentId, query, Timestamp, where } = sdk();
+    const getDocs = fromServer ? sdk().getDocsFromServer : sdk().getDocs;
     const all = children(parent, name);
     const range = idPrefix
       ? query(

@@ -4,6 +4,7 @@ import { readStored, writeStored } from '@/platform/storedValues';
 import { isMap, storyText } from './accountIndex';
 import { readChildren } from './documentStore';
 import { liveStore } from './liveStore';
+import { ServiceError } from './serviceError';
 
 // Every write that replaces a day's text keeps the replaced text, in the same batch, as a
 // document `Accounts/{uid}/StoryVersions/{mark}`; the mark (`{dateKey}_{stamp}`) also goes to
@@ -73,8 +74,10 @@ function byTime(a: StoryVersion, b: StoryVersion): number {
   return time(b) - time(a) || b.id.localeCompare(a.id);
 }
 
-async function readVersions(idPrefix?: string): Promise<StoryVersion[]> {
-  const documents = await readChildren(liveStore.accountRef, STORY_VERSIONS, idPrefix);
+async function readVersions(idPrefix?: string, fromServer = false): Promise<StoryVersion[]> {
+  const documents = await readChildren(liveStore.accountRef, STORY_VERSIONS, idPrefix, {
+    fromServer,
+  });
   const versions: StoryVersion[] = [];
   for (const [id, fields] of documents) {
     const version = isMap(fields) ? versionOf(id, fields) : null;
@@ -88,7 +91,22 @@ export function versionsOfDay(key: string): Promise<StoryVersion[]> {
   return readVersions(`${key}_`);
 }
 
-/** Every kept earlier text of the account, newest first (for the export). */
-export function allVersions(): Promise<StoryVersion[]> {
-  return readVersions();
+/** The earlier texts an export holds; `complete` false when only the device's were at hand. */
+export interface EveryVersion {
+  versions: StoryVersion[];
+  complete: boolean;
+}
+
+/**
+ * Every kept earlier text of the account, newest first (for the export), as the server holds
+ * them. Without a connection: those this device has read (the days opened in "Earlier
+ * Versions"), which may be far from all of them.
+ */
+export async function allVersions(): Promise<EveryVersion> {
+  try {
+    return { versions: await readVersions(undefined, true), complete: true };
+  } catch (error) {
+    if (!(error instanceof ServiceError && error.code === 'unavailable')) throw error;
+    return { versions: await readVersions(), complete: false };
+  }
 }

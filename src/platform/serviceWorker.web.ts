@@ -7,6 +7,11 @@ import type * as NativeServiceWorker from './serviceWorker';
 const WORKER_URL = '/sw.js';
 /** How long registration waits for an idle moment at most. */
 const IDLE_TIMEOUT_MS = 5000;
+/**
+ * How often a shown page asks for a new worker: the browser itself asks only on a navigation,
+ * which a tab left open may never make. An unchanged worker costs one revalidated request.
+ */
+const UPDATE_CHECK_MS = 20_000;
 
 let started = false;
 let waiting: ServiceWorker | null = null;
@@ -30,11 +35,24 @@ function watchForNewVersion(registration: ServiceWorkerRegistration) {
   });
 }
 
+/** Asks for a new worker while the page is shown, and whenever it is shown again. */
+function checkForUpdates(registration: ServiceWorkerRegistration) {
+  const check = () => {
+    if (document.visibilityState !== 'visible' || waiting) return;
+    registration.update().catch((error) => debugLog(`service worker update: ${String(error)}`));
+  };
+  setInterval(check, UPDATE_CHECK_MS);
+  document.addEventListener('visibilitychange', check);
+  window.addEventListener('online', check);
+}
+
 async function register() {
   try {
     const registration = await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
     // A test harness may stand in for registration and hand back nothing.
-    if (registration) watchForNewVersion(registration);
+    if (!registration) return;
+    watchForNewVersion(registration);
+    checkForUpdates(registration);
   } catch (error) {
     // The page goes on without offline start (a browser that refuses workers, or no worker).
     debugLog(`service worker: ${String(error)}`);

@@ -333,7 +333,13 @@ const behaviour = {
     if (offline) throw new ServiceError('unavailable', 'The client is offline.');
     return server.has(ref.path) ? clone(server.get(ref.path)!) : null;
   },
-  readChildren: async (parent: Ref, name: string, idPrefix?: string) => {
+  readChildren: async (
+    parent: Ref,
+    name: string,
+    idPrefix?: string,
+    { fromServer = false } = {},
+  ) => {
+    if (offline && fromServer) throw new ServiceError('unavailable', 'The client is offline.');
     const documents = new Map<string, Record<string, unknown>>();
     for (const path of childPaths(`${parent.path}/${name}`)) {
       const id = path.slice(parent.path.length + name.length + 2);

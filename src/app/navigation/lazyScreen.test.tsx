@@ -34,3 +34,17 @@ describe('lazily fetched screens', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("a screen's known follow-up chunks", () => {
+  it('are fetched alongside its own code, once, and a failed one does not fail the screen', async () => {
+    const markdown = jest.fn().mockRejectedValue(new Error('offline'));
+    let arrive!: (screen: typeof Loaded) => void;
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)), [markdown]);
+    const preloading = Screen.preload();
+    expect(markdown).toHaveBeenCalledTimes(1);
+    arrive(Loaded);
+    await expect(preloading).resolves.toBe(Loaded);
+    await Screen.preload();
+    expect(markdown).toHaveBeenCalledTimes(1);
+  });
+});

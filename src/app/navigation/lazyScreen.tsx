@@ -1,34 +1,25 @@
-import { type ComponentType, use } from 'react';
+import type { ComponentType } from 'react';
+
+import { type LazyComponent, lazyComponent } from '@/kernel/lazyComponent';
+
+import { ScreenLoading } from './ScreenLoading';
 
 /** A screen whose code is fetched the first time it is shown, or earlier through `preload`. */
-export interface LazyScreen {
-  (props: Record<string, unknown>): React.JSX.Element;
-  /** Starts fetching the screen's code; settles once it is there (or could not be fetched). */
-  preload(): Promise<unknown>;
-}
+export type LazyScreen = LazyComponent<Record<string, unknown>>;
 
 /**
- * Unlike `React.lazy`, a screen whose code has already arrived draws at once: a first screen
- * fetched behind the launch screen never shows the progress indicator for a frame. Until then
- * the screen suspends; a failed fetch is thrown to the error boundary and tried again on the
- * next attempt.
+ * A screen whose code has already arrived draws at once: a first screen fetched behind the
+ * launch screen never shows the progress indicator for a frame. `followUps` are the chunks the
+ * screen is known to fetch once it draws (the markdown renderer of a story): they are fetched
+ * alongside its own, not after it.
  */
-export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
-  let loaded: ComponentType<any> | undefined;
-  let loading: Promise<ComponentType<any>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  function Screen(props: Record<string, unknown>) {
-    const Component = loaded ?? use(preload());
-    return <Component {...props} />;
-  }
-  return Object.assign(Screen, { preload });
+export function lazyScreen(
+  load: () => Promise<ComponentType<any>>,
+  followUps: readonly (() => Promise<unknown>)[] = [],
+): LazyScreen {
+  return lazyComponent(() => {
+    // A follow-up that fails is fetched again by whatever draws it.
+    for (const followUp of followUps) followUp().catch(() => {});
+    return load();
+  }, ScreenLoading);
 }

@@ -1,3 +1,4 @@
+import { DeferredMarkdownView } from '@/controls/DeferredMarkdownView';
 import type { RouteName } from '@/kernel/navigation/routes';
 
 import { type LazyScreen, lazyScreen } from './lazyScreen';
@@ -7,6 +8,8 @@ import { type LazyScreen, lazyScreen } from './lazyScreen';
 // two chunks share goes to a chunk that every start fetches before the first screen.
 const account = () => import('./accountScreens');
 const writing = () => import('./writingScreens');
+// The markdown renderer's chunk, which the screens that show markdown fetch beside their own.
+const markdown = DeferredMarkdownView.preload;
 
 export const SCREENS: { [Name in RouteName]: LazyScreen } = {
   welcome_screen: lazyScreen(async () => (await account()).WelcomeScreen),
@@ -17,9 +20,13 @@ export const SCREENS: { [Name in RouteName]: LazyScreen } = {
   calendar_screen: lazyScreen(
     async () => (await import('@/calendar/CalendarScreen')).CalendarScreen,
   ),
-  story_screen: lazyScreen(async () => (await import('@/calendar/StoryScreen')).StoryScreen),
+  story_screen: lazyScreen(
+    async () => (await import('@/calendar/StoryScreen')).StoryScreen,
+    [markdown],
+  ),
   markdown_help_screen: lazyScreen(
     async () => (await import('@/settings/MarkdownHelpScreen')).MarkdownHelpScreen,
+    [markdown],
   ),
   settings_screen: lazyScreen(
     async () => (await import('../settings/SettingsScreen')).SettingsScreen,

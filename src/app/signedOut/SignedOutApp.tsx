@@ -20,6 +20,7 @@ export function SignedOutApp({ onSignedIn }: { onSignedIn: (path?: string) => vo
   const [openedPath] = useState(() => window.location.pathname);
   return (
     <CoreProviders themeState={themeState()} accountService={accountService()}>
+      <NewVersionBar />
       <AppErrorBoundary>
         <SignedOutStack
           openedPath={openedPath}
@@ -28,7 +29,6 @@ export function SignedOutApp({ onSignedIn }: { onSignedIn: (path?: string) => vo
         />
         <MessageBarHost />
       </AppErrorBoundary>
-      <NewVersionBar />
     </CoreProviders>
   );
 }

@@ -9,7 +9,7 @@ import { STARTUP_LIMITS_MS, waitAtMost } from '../startUpWaits';
  * in (`startUp`), with the app's code fetched meanwhile.
  */
 export async function signedOutStartUp(): Promise<void> {
-  const fonts = loadFonts();
+  const fonts = loadFonts('signed-out');
   await waitAtMost(loadContrastChoice(), STARTUP_LIMITS_MS.setUp, 'device set-up');
   await waitAtMost(fonts, STARTUP_LIMITS_MS.setUp, 'the typefaces');
 }

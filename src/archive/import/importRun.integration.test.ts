@@ -109,7 +109,9 @@ it('writes whole past months into their month documents, one write each, and tod
   });
   expect(Object.values(account.Prompts as object)).toEqual([3, 3]);
   // The replaced text is kept as an earlier version.
-  expect((await allVersions()).map((version) => version.text)).toEqual(['Written here first']);
+  expect((await allVersions()).versions.map((version) => version.text)).toEqual([
+    'Written here first',
+  ]);
   // The live store shows every imported day at once.
   await waitFor(async () => (await liveStore.account()).writtenKeys.length === 43, {
     what: 'the imported days',

@@ -461,6 +461,9 @@ export const ar: Catalogue = {
     many: 'نُزّلت قصصك الـ {{count}} باسم {{name}}.',
     other: 'نُزّلت قصصك الـ {{count}} باسم {{name}}.',
   },
+  'export.someVersionsLeftOut':
+    'من دون اتصال، لا يضم التصدير إلا النسخ السابقة للأيام التي فُتحت في «النسخ السابقة» على هذا الجهاز. صدّر مرة أخرى بعد الاتصال بالإنترنت لتضمينها كلها.',
+  'export.doneAndLeftOut': '{{done}} {{leftOut}}',
   'versions.title': 'النسخ السابقة',
   'versions.restored': 'أصبحت النسخة السابقة قصة هذا اليوم.',
   'versions.restorePending': 'النسخة السابقة محفوظة على هذا الجهاز وستُحفظ عند عودة الاتصال.',

@@ -416,6 +416,9 @@ export const de: Catalogue = {
     one: 'Deine Geschichte wurde als {{name}} heruntergeladen.',
     other: 'Deine {{count}} Geschichten wurden als {{name}} heruntergeladen.',
   },
+  'export.someVersionsLeftOut':
+    'Ohne Verbindung enthält er nur die früheren Fassungen der Tage, die auf diesem Gerät unter „Frühere Fassungen“ geöffnet wurden. Exportiere noch einmal, sobald du online bist, um alle aufzunehmen.',
+  'export.doneAndLeftOut': '{{done}} {{leftOut}}',
   'versions.title': 'Frühere Fassungen',
   'versions.restored': 'Die frühere Fassung ist jetzt die Geschichte dieses Tages.',
   'versions.restorePending':

@@ -334,6 +334,9 @@ export const enApp = {
     one: 'Your story was downloaded as {{name}}.',
     other: 'Your {{count}} stories were downloaded as {{name}}.',
   },
+  'export.someVersionsLeftOut':
+    'Without a connection, it holds only the earlier versions of days opened in "Earlier Versions" on this device. Export again once online to include all of them.',
+  'export.doneAndLeftOut': '{{done}} {{leftOut}}',
   'versions.title': 'Earlier Versions',
   'versions.restored': 'The earlier version is now the story of this day.',
   'versions.restorePending':

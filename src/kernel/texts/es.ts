@@ -437,6 +437,9 @@ export const es: Catalogue = {
     many: 'Tus {{count}} historias se han descargado como {{name}}.',
     other: 'Tus {{count}} historias se han descargado como {{name}}.',
   },
+  'export.someVersionsLeftOut':
+    'Sin conexión, solo incluye las versiones anteriores de los días abiertos en «Versiones anteriores» en este dispositivo. Vuelve a exportar cuando tengas conexión para incluirlas todas.',
+  'export.doneAndLeftOut': '{{done}} {{leftOut}}',
   'versions.title': 'Versiones anteriores',
   'versions.restored': 'La versión anterior es ahora la historia de este día.',
   'versions.restorePending':

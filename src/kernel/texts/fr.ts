@@ -436,6 +436,9 @@ export const fr: Catalogue = {
     many: 'Vos {{count}} histoires ont été téléchargées sous le nom {{name}}.',
     other: 'Vos {{count}} histoires ont été téléchargées sous le nom {{name}}.',
   },
+  'export.someVersionsLeftOut':
+    'Sans connexion, il ne contient que les versions précédentes des jours ouverts dans « Versions précédentes » sur cet appareil. Exportez à nouveau une fois en ligne pour les inclure toutes.',
+  'export.doneAndLeftOut': '{{done}} {{leftOut}}',
   'versions.title': 'Versions précédentes',
   'versions.restored': 'La version précédente est désormais l’histoire de ce jour.',
   'versions.restorePending':

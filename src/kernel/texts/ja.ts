@@ -373,6 +373,9 @@ export const ja: Catalogue = {
   'search.openHint': '含まれている言葉でストーリーを探します',
   'export.nothing': '書き出すストーリーがまだありません。',
   'export.downloaded': { other: 'ストーリー {{count}} 件を {{name}} としてダウンロードしました。' },
+  'export.someVersionsLeftOut':
+    '接続がないため、この端末で「以前のバージョン」を開いた日の以前のバージョンだけが含まれます。すべてを含めるには、オンラインになってからもう一度書き出してください。',
+  'export.doneAndLeftOut': '{{done}}{{leftOut}}',
   'versions.title': '以前のバージョン',
   'versions.restored': '以前のバージョンがこの日のストーリーになりました。',
   'versions.restorePending':

@@ -429,6 +429,9 @@ export const ptBR: Catalogue = {
     many: 'Suas {{count}} histórias foram baixadas como {{name}}.',
     other: 'Suas {{count}} histórias foram baixadas como {{name}}.',
   },
+  'export.someVersionsLeftOut':
+    'Sem conexão, ela inclui apenas as versões anteriores dos dias abertos em “Versões anteriores” neste dispositivo. Exporte de novo quando estiver on-line para incluir todas.',
+  'export.doneAndLeftOut': '{{done}} {{leftOut}}',
   'versions.title': 'Versões anteriores',
   'versions.restored': 'A versão anterior agora é a história deste dia.',
   'versions.restorePending':

@@ -25,6 +25,9 @@ export const FONT_FILES = {
   [FONTS.icons]: require('../../../fonts/RivorAzuZaradeIcons.ttf'),
 };
 
-export function loadFonts(): Promise<void> {
+/** Which first screen a start draws: the web fetches only the faces that one needs. */
+export type FontsStart = 'signed-out' | 'signed-in';
+
+export function loadFonts(_start: FontsStart): Promise<void> {
   return Font.loadAsync(FONT_FILES);
 }

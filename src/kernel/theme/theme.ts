@@ -1,7 +1,8 @@
 import { colord } from 'colord';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, type Palette, shadows } from './tokens';
+import { webFontStack } from './webFonts';
 
 export type TextStyleName =
   | 'headline1'
@@ -82,13 +83,16 @@ export interface AppTheme {
   storyMarker: DayMarker;
 }
 
+/** A text face as styles name it: on the web with the stand-in that shows until it arrives. */
+const face = (family: string) => (Platform.OS === 'web' ? webFontStack(family) : family);
+
 export const FONTS = {
-  spartan: 'LeagueSpartan_400Regular',
-  openSansLight: 'OpenSans_300Light',
-  openSans: 'OpenSans_400Regular',
-  openSansItalic: 'OpenSans_400Regular_Italic',
-  openSansBold: 'OpenSans_700Bold',
-  nunito: 'Nunito_400Regular',
+  spartan: face('LeagueSpartan_400Regular'),
+  openSansLight: face('OpenSans_300Light'),
+  openSans: face('OpenSans_400Regular'),
+  openSansItalic: face('OpenSans_400Regular_Italic'),
+  openSansBold: face('OpenSans_700Bold'),
+  nunito: face('Nunito_400Regular'),
   nunitoMedium: 'Nunito_500Medium',
   icons: 'RivorAzuZaradeIcons',
 } as const;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { declaredFonts, preloadedFonts, PUBLIC } from '@testing/declaredFonts';
+import { declaredFonts, preloadedFonts, PUBLIC, standInFonts } from '@testing/declaredFonts';
 
 import { FONT_FILES } from './fonts';
 import {
@@ -10,6 +10,8 @@ import {
   WEB_PRELOADED_FONTS,
   type WebIconFamily,
   type WebTextFamily,
+  webFallbackFamily,
+  webFontStack,
   webFontStartUrl,
   webFontUrl,
 } from './webFonts';
@@ -23,11 +25,11 @@ it('draws on the web every face the app packages', () => {
   expect([...textFaces, ...iconFonts]).toEqual(expect.arrayContaining(Object.keys(FONT_FILES)));
 });
 
-it('declares every font file once, as WOFF2 that holds text back until it is there', () => {
+it('declares every font file once, as WOFF2: text shows at once, icons wait for their font', () => {
   const files = fs.readdirSync(path.join(PUBLIC, 'fonts')).map((file) => `/fonts/${file}`);
   expect(declared.map(({ url }) => url).sort()).toEqual(files.sort());
-  for (const { url, display } of declared) {
-    expect(display).toBe('block');
+  for (const { family, url, display } of declared) {
+    expect(display).toBe(family in WEB_ICON_FONT_SOURCES ? 'block' : 'swap');
     // Starts with the WOFF2 signature "wOF2".
     expect(fs.readFileSync(path.join(PUBLIC, url)).subarray(0, 4).toString()).toBe('wOF2');
   }
@@ -56,7 +58,17 @@ it("declares each icon font whole and each text face as pieces of the ranges, un
   );
 });
 
-it('preloads the latin pieces of the faces the first screens draw, and their icon font', () => {
+it('gives each text face a local stand-in resized to its metrics, named after it', () => {
+  const standIns = standInFonts();
+  expect([...standIns.keys()].sort()).toEqual(textFaces.map(webFallbackFamily).sort());
+  for (const family of textFaces) {
+    expect(standIns.get(webFallbackFamily(family))?.get('size-adjust')).toMatch(/^\d+(\.\d+)?%$/);
+    expect(webFontStack(family)).toBe(`${family}, "${webFallbackFamily(family)}"`);
+  }
+  for (const family of iconFonts) expect(webFontStack(family)).toBe(family);
+});
+
+it('preloads the latin pieces of the faces the welcome screen draws, and nothing else', () => {
   // A preload is fetched whatever the page shows: unicode-range does not hold it back.
   expect(preloadedFonts().sort()).toEqual(WEB_PRELOADED_FONTS.map(webFontStartUrl).sort());
 });

@@ -20,10 +20,9 @@ export const WEB_FONT_SOURCES = {
 /**
  * Icon fonts, written whole to public/fonts/{family}.woff2: their glyphs sit on private-use
  * code points, which no range splits. The day-marker font and the Material icons of the header
- * bars, whose family name ("material") is the one its icon set looks for: loaded at start-up
- * (WEB_START_ICON_FONTS), the set fetches no TTF. The community icons of the markdown toolbar
- * load only when a screen draws their set: Metro gives the set this URL in place of its TTF
- * (metro.config.js).
+ * bars, whose family name ("material") is the one its icon set looks for: the set finds it
+ * declared and fetches no TTF. The community icons of the markdown toolbar load only when a
+ * screen draws their set: Metro gives the set this URL in place of its TTF (metro.config.js).
  */
 export const WEB_ICON_FONT_SOURCES = {
   RivorAzuZaradeIcons: './fonts/RivorAzuZaradeIcons.ttf',
@@ -32,24 +31,46 @@ export const WEB_ICON_FONT_SOURCES = {
     '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
 } as const;
 
-export const WEB_START_ICON_FONTS = ['RivorAzuZaradeIcons', 'material'] as const;
-
 export type WebTextFamily = keyof typeof WEB_FONT_SOURCES;
 export type WebIconFamily = keyof typeof WEB_ICON_FONT_SOURCES;
 export type WebFontFamily = WebTextFamily | WebIconFamily;
 
 /**
- * The faces the first screens (welcome, daily prompt) draw: index.html preloads their latin
- * pieces (an icon font whole), so they arrive with the script. A preload is fetched whatever
- * the page shows, so no other piece is preloaded; the others come when a screen draws them.
+ * The faces the signed-out first screen (welcome) draws: index.html preloads their latin
+ * pieces, so they arrive with the script. A preload is fetched whatever the page shows, so no
+ * other piece is preloaded; the others come when a screen draws them.
  */
 export const WEB_PRELOADED_FONTS = [
   'LeagueSpartan_400Regular',
+] as const satisfies readonly WebFontFamily[];
+
+/**
+ * What a signed-in start's first screen (the daily prompt) draws beyond those: its text faces'
+ * latin pieces and its header's icons, fetched as that start begins, alongside the app's code,
+ * rather than once the screen draws them.
+ */
+export const WEB_SIGNED_IN_START_FONTS = [
   'OpenSans_400Regular',
   'OpenSans_400Regular_Italic',
   'Nunito_400Regular',
   'material',
 ] as const satisfies readonly WebFontFamily[];
+
+/**
+ * Text shows at once in a stand-in face sized like the face (its fallback, below) and takes the
+ * face when its piece arrives; an icon stays hidden until its font is there, as a stand-in
+ * glyph would be a wrong one.
+ */
+export const WEB_FONT_DISPLAY = { text: 'swap', icon: 'block' } as const;
+
+/** The local face a text face stands in with until it arrives, resized to the face's metrics. */
+export const webFallbackFamily = (family: WebTextFamily) => `${family} Fallback`;
+
+/** The CSS family list a style names a face by on the web. */
+export const webFontStack = (family: string) =>
+  family in WEB_FONT_SOURCES
+    ? `${family}, "${webFallbackFamily(family as WebTextFamily)}"`
+    : family;
 
 /** Where the web build serves a whole icon font, or a text face's piece of one range. */
 export function webFontUrl(family: WebIconFamily): string;
