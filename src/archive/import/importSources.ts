@@ -4,6 +4,7 @@ import { dateFromKey, dateKey } from '@/data/dateKey';
 import { ServiceError } from '@/data/serviceError';
 import { keepBothText } from '@/data/storyConflict';
 import { t } from '@/kernel/texts/catalogue';
+import { numberFormat } from '@/kernel/texts/formats';
 import { unzipEntries } from '@/platform/unzipping';
 
 import { loadZip } from '../zip';
@@ -110,8 +111,11 @@ function dayFileText(bytes: Uint8Array, { strFromU8 }: ZipLibrary): string {
 
 /** The first year an account can hold: its days' keys have four-digit years. */
 const FIRST_YEAR = 1000;
-// The year as a string: written as a count, it would be grouped ("1,000").
-const beforeFirstYear = () => t('import.reason.beforeFirstYear', { year: String(FIRST_YEAR) });
+// The year in the region's digits, ungrouped: written as a count, it would read "1,000".
+const beforeFirstYear = () =>
+  t('import.reason.beforeFirstYear', {
+    year: numberFormat({ useGrouping: false }).format(FIRST_YEAR),
+  });
 
 /** The app's key of a calendar day, or null when no such day exists or is before the first year. */
 function keyOf(year: number, month: number, day: number): string | null {
