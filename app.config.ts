@@ -167,6 +167,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Inkmoor asks for Face ID to unlock your stories when the app lock is on.',
       },
     ],
+    // Arabic lays the interface out right to left, which a phone allows only when told so.
+    ['expo-localization', { supportsRTL: true }],
     // Android release builds are signed with the upload key, never the debug key.
     './plugins/withReleaseSigning',
   ],

@@ -29,6 +29,8 @@ const integration = {
     // Nothing is split in Node: each part of the SDK is imported by its wrapper, as on phones,
     // so a second device's module registry (jest.isolateModules) gets a copy of its own.
     '^\\./(cloudSdk|appSdk|authSdk|firestoreSdk)$': '<rootDir>/src/data/$1.ts',
+    // Every English text from the start, as on phones.
+    '^\\./englishTexts$': '<rootDir>/src/kernel/texts/englishTexts.ts',
   },
   globalSetup: '<rootDir>/testing/integration/globalSetup.ts',
   globalTeardown: '<rootDir>/testing/integration/globalTeardown.ts',

@@ -39,12 +39,23 @@ interface Arranged {
   answer?: 201 | 404 | 410;
   stories?: Record<string, string>;
   monthStories?: Record<string, Record<string, string>>;
+  /** The reminder's texts in the writer's language, as the app writes them. */
+  texts?: { Title: string; Body: string };
 }
 
 let accounts = 0;
 
 /** A writer's account with one subscription, as the app and an earlier run left them. */
-async function arrange({ zone, time, nextDue, planned, answer, stories, monthStories }: Arranged) {
+async function arrange({
+  zone,
+  time,
+  nextDue,
+  planned,
+  answer,
+  stories,
+  monthStories,
+  texts,
+}: Arranged) {
   accounts += 1;
   const account = getFirestore().collection('Accounts').doc(`writer-${accounts}`);
   await account.set({ Stories: stories ?? {}, Prompts: {} });
@@ -63,6 +74,7 @@ async function arrange({ zone, time, nextDue, planned, answer, stories, monthSto
     Minute: minute,
     TimeZone: zone,
     NextDue: Timestamp.fromDate(new Date(nextDue)),
+    ...texts,
     ...(planned ? { Planned: true } : {}),
   });
   return {
@@ -98,6 +110,20 @@ it('sends at its minute only, with the text, and plans the next day on the local
   expect(push!.headers.authorization).toMatch(/^vapid t=.+, k=/);
   // Summer time begins that night: 20:00 is 18:00 UTC the next day.
   expect(await writer.nextDue()).toBe(iso('2026-03-29T18:00Z'));
+});
+
+it("sends the reminder in the writer's language, as the subscription carries it", async () => {
+  const writer = await arrange({
+    zone: 'Europe/Berlin',
+    time: '20:00',
+    nextDue: '2026-03-28T19:00Z',
+    planned: true,
+    texts: { Title: 'Zeit zum Schreiben', Body: 'Schreib eine tolle Geschichte' },
+  });
+  await runAt('2026-03-28T19:00Z');
+  expect(writer.pushes()).toEqual([
+    { title: 'Zeit zum Schreiben', body: 'Schreib eine tolle Geschichte' },
+  ]);
 });
 
 it('plans a new subscription from the moment it was written, sending nothing yet', async () => {

@@ -54,6 +54,8 @@ const subscription = () => ({
   Hour: 20,
   Minute: 30,
   TimeZone: 'Europe/Berlin',
+  Title: 'Zeit zum Schreiben',
+  Body: 'Schreib eine tolle Geschichte zum heutigen Schreibimpuls',
   NextDue: serverTimestamp(),
 });
 
@@ -63,6 +65,11 @@ describe('push subscriptions', () => {
     await assertSucceeds(setDoc(target, subscription()));
     await assertSucceeds(setDoc(target, { ...subscription(), Hour: 7, Minute: 0 }));
     await assertSucceeds(deleteDoc(target));
+  });
+
+  it("let the owner write one without the reminder's texts, as an earlier build did", async () => {
+    const { Title: _title, Body: _body, ...earlier } = subscription();
+    await assertSucceeds(setDoc(doc(as(owner), subscriptionPath), earlier));
   });
 
   it.each<[string, { path?: string; fields?: Record<string, unknown> }]>([
@@ -79,6 +86,10 @@ describe('push subscriptions', () => {
     ],
     ['give keys that are not base64url', { fields: { P256dh: `${'B'.repeat(86)}=` } }],
     ['give a time zone of 65 characters', { fields: { TimeZone: 'Z'.repeat(65) } }],
+    ['give a title without a text', { fields: { Body: undefined } }],
+    ['give an empty title', { fields: { Title: '' } }],
+    ['give a title that is no text', { fields: { Title: 7 } }],
+    ['give a text of 501 characters', { fields: { Body: 'x'.repeat(501) } }],
   ])('refuse the owner who tries to %s', async (_, { path: where, fields }) => {
     const written = Object.fromEntries(
       Object.entries({ ...subscription(), ...fields }).filter(([, value]) => value !== undefined),

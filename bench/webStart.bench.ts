@@ -23,6 +23,8 @@ import { CHROMIUM_ARGS, chromiumPath, TIME_ZONE } from '../e2e/settings';
 import { serveStatic } from '../e2e/staticServer';
 
 const RUNS = 7;
+/** A text of the German catalogue alone, which finds its chunk. */
+const GERMAN_TEXT = 'Passwort vergessen?';
 const PORTS = { app: 19180, floor: 19181, blank: 19182, lazy: 19183 };
 const SPEEDS = [1, 4] as const;
 type Build = keyof typeof PORTS;
@@ -215,9 +217,15 @@ test('web start-up against a blank app, the lazy signed-out screen and the floor
     }
     const { first, onDemand } = await exportedScripts(builds.app);
     const lazyScripts = await sizeOf(onDemand);
+    // A German writer's start fetches the German texts beside the welcome screen's scripts.
+    const bodies = await Promise.all(onDemand.map((file) => readFile(file, 'utf8')));
+    const germanChunk = onDemand.filter((_, at) => bodies[at]!.includes(GERMAN_TEXT));
+    const german = await sizeOf(germanChunk);
     lines.push(
       `app export: ${first.length} script(s) in index.html, ${onDemand.length} loaded on demand ` +
         `(${lazyScripts.raw.toLocaleString('en')} B raw, ${lazyScripts.gzip.toLocaleString('en')} B gzip)`,
+      `German texts: ${germanChunk.length} chunk(s), ${german.raw.toLocaleString('en')} B raw, ` +
+        `${german.gzip.toLocaleString('en')} B gzip`,
     );
     process.stdout.write(
       `\nCold loads in headless Chromium, median (least–most) of ${RUNS} after a warm-up:\n` +

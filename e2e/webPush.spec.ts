@@ -98,6 +98,9 @@ test('a chosen reminder is kept with the account, the worker shows its push, and
     Hour: 21,
     Minute: 7,
     TimeZone: 'Europe/Vienna',
+    // The texts the backend pushes, in the writer's language.
+    Title: 'Time to write',
+    Body: "write a cool story with today's prompt",
     P256dh: expect.stringMatching(/^BA[\w-]{85}$/),
     Auth: expect.stringMatching(/^AQ[\w-]{20}$/),
   });

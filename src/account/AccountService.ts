@@ -5,6 +5,7 @@ import { ServiceError } from '@/data/serviceError';
 import { writeStoryRecord } from '@/data/storyRecord';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { observedContext } from '@/kernel/observedContext';
+import { t } from '@/kernel/texts/catalogue';
 import { debugLog } from '@/platform/debugLog';
 
 /**
@@ -39,12 +40,12 @@ export class AccountService extends ChangeNotifier {
 
   /** The current user's address, or "Email not found". */
   emailText(): string {
-    return this.currentUser()?.email || 'Email not found';
+    return this.currentUser()?.email || t('account.emailNotFound');
   }
 
   /** The current user's display name, or "Username not found". */
   nameText(): string {
-    return this.currentUser()?.displayName || 'Username not found';
+    return this.currentUser()?.displayName || t('account.nameNotFound');
   }
 
   async changeEmail(newEmail: string, password: string): Promise<EmailChange> {

@@ -6,6 +6,7 @@ import { FilledButton } from '@/controls/FilledButton';
 import { SCREEN_HEADING } from '@/controls/ScreenFrame';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { AccountLink } from './AccountLink';
@@ -35,26 +36,28 @@ export function EmailVerificationScreen(_props: ScreenProps<'email_verification_
     <AccountPage margin={25}>
       <AccountLogo />
       <Text style={styles.title} {...SCREEN_HEADING}>
-        {verified ? 'Email Verified' : 'Almost Done'}
+        {verified ? t('verification.verified') : t('verification.almostDone')}
       </Text>
       <Text style={styles.text}>
-        {verified
-          ? 'Yay! You have successfully verified the account.'
-          : `A verification email has been sent to ${email}`}
+        {verified ? t('verification.success') : t('verification.sent', { email })}
       </Text>
-      {verified ? null : (
-        <Text style={styles.text}>
-          Please check your email and follow the link to activate your Inkmoor Account.
-        </Text>
-      )}
+      {verified ? null : <Text style={styles.text}>{t('verification.checkEmail')}</Text>}
       <FilledButton
-        label="Continue"
+        label={t('verification.continue')}
         onPress={verified ? () => navigation.replaceAll('daily_prompt_screen') : undefined}
       />
       {verified ? null : (
         <>
-          <AccountLink lead="Didn't get an email?" label="Resend Email" onPress={sendAgain} />
-          <AccountLink lead="Wrong email?" label="Change Email" onPress={changeEmail} />
+          <AccountLink
+            lead={t('verification.noEmail')}
+            label={t('verification.resend')}
+            onPress={sendAgain}
+          />
+          <AccountLink
+            lead={t('verification.wrongEmail')}
+            label={t('verification.changeEmail')}
+            onPress={changeEmail}
+          />
         </>
       )}
       {updateEmail.element}

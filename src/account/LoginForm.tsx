@@ -3,6 +3,7 @@ import { Platform, Pressable, Text } from 'react-native';
 
 import { MaterialIcons } from '@/controls/materialIcons';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { isSharedComputer } from '@/platform/sharedComputer';
@@ -41,10 +42,14 @@ export function LoginForm({ login }: { login: LoginFormState }) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
-    <AccountFormFrame submitLabel="Log In" onSubmit={submit} errorMessage={form.errorMessage}>
-      <EmailField hint="Enter your Email" {...form.bind('email')} />
+    <AccountFormFrame
+      submitLabel={t('account.logIn')}
+      onSubmit={submit}
+      errorMessage={form.errorMessage}
+    >
+      <EmailField hint={t('account.emailHint')} {...form.bind('email')} />
       <PasswordField
-        hint="Enter your password"
+        hint={t('account.passwordHint')}
         autoComplete="current-password"
         onSubmitEditing={submit}
         {...form.bind('password')}
@@ -63,7 +68,7 @@ export function LoginForm({ login }: { login: LoginFormState }) {
             color={theme.primaryColor}
             aria-hidden
           />
-          <Text style={styles.sharedComputer}>This is a shared computer</Text>
+          <Text style={styles.sharedComputer}>{t('login.sharedComputer')}</Text>
         </Pressable>
       ) : null}
     </AccountFormFrame>

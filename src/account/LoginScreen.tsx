@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 
 import { AccountLink } from './AccountLink';
 import { AccountLogo } from './AccountLogo';
@@ -12,17 +13,17 @@ export function LoginScreen(_props: ScreenProps<'login_screen'>) {
   const login = useLoginForm();
   const passwordReset = usePasswordReset();
   return (
-    <AccountPage unseenTitle="Log In" margin={24} busy={login.form.busy}>
+    <AccountPage unseenTitle={t('account.logIn')} margin={24} busy={login.form.busy}>
       <AccountLogo />
       <LoginForm login={login} />
       <AccountLink
-        lead="Don't have an account?"
-        label="Register"
+        lead={t('login.noAccount')}
+        label={t('account.register')}
         onPress={() => navigation.replaceAll('registration_screen')}
       />
       <AccountLink
-        lead="Forgot your Password?"
-        label="Reset Password"
+        lead={t('login.forgotPassword')}
+        label={t('passwordReset.title')}
         onPress={passwordReset.start}
       />
       {passwordReset.dialogs}

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { MaterialIcons } from '@/controls/materialIcons';
 import { TextEntryField, type TextEntryFieldProps } from '@/controls/TextEntryField';
+import { t } from '@/kernel/texts/catalogue';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 type Props = Omit<TextEntryFieldProps, 'secureTextEntry' | 'trailing' | 'autoCapitalize'>;
@@ -21,7 +22,7 @@ export function PasswordField(props: Props) {
       trailing={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={hidden ? t('account.showPassword') : t('account.hidePassword')}
           accessibilityHint={props.hint}
           hitSlop={8}
           onPress={() => setHidden((current) => !current)}

@@ -4,6 +4,7 @@ import { useAccountService } from '@/account/AccountService';
 import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { AccountDialog } from './AccountDialog';
@@ -21,18 +22,18 @@ export function ResetPasswordDialog({ close }: { close: CloseDialog<string> }) {
     });
   return (
     <AccountDialog
-      title="Reset Password"
+      title={t('passwordReset.title')}
       onDismiss={() => close()}
       busy={form.busy}
       actions={
         <>
-          <FilledButton label="Cancel" tone="secondary" onPress={() => close()} />
-          <FilledButton label="Send Reset Link" onPress={send} />
+          <FilledButton label={t('common.cancel')} tone="secondary" onPress={() => close()} />
+          <FilledButton label={t('passwordReset.send')} onPress={send} />
         </>
       }
     >
       <TextEntryField
-        hint="Enter Email"
+        hint={t('passwordReset.emailHint')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -50,11 +51,11 @@ export function ResetLinkSentDialog({ email, close }: { email: string; close: ()
   const styles = useStyles();
   return (
     <AccountDialog
-      title="Password Reset Link Sent"
+      title={t('passwordReset.sentTitle')}
       onDismiss={close}
-      actions={<FilledButton label="Ok" onPress={close} />}
+      actions={<FilledButton label={t('common.ok')} onPress={close} />}
     >
-      <Text style={styles.message}>{`A password reset link has been sent to ${email}`}</Text>
+      <Text style={styles.message}>{t('passwordReset.sent', { email })}</Text>
     </AccountDialog>
   );
 }

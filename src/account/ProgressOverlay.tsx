@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 
@@ -43,7 +44,7 @@ export function ProgressOverlay({ busy, message, children, style }: Props) {
             animating
             size="large"
             color={theme.primaryColor}
-            accessibilityLabel="Please wait"
+            accessibilityLabel={t('common.pleaseWait')}
             accessible
             accessibilityRole="progressbar"
           />

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { NAME_TOO_LONG, PASSWORD_MISMATCH } from '@/controls/failureText';
+import { nameTooLongMessage, passwordMismatch } from '@/controls/failureText';
 import { TextEntryField } from '@/controls/TextEntryField';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 
-import { ACCOUNT_BEING_SET_UP, nameIsTooLong, Registration } from './accountFlows';
+import { accountBeingSetUp, nameIsTooLong, Registration } from './accountFlows';
 import { AccountFormFrame } from './AccountFormFrame';
 import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
@@ -32,11 +33,11 @@ export function useRegistrationForm(): RegistrationFormState {
   const [accountMade, setAccountMade] = useState(false);
   const submit = () => {
     if (nameIsTooLong(form.values.name)) {
-      form.reject(NAME_TOO_LONG, []);
+      form.reject(nameTooLongMessage(), []);
       return;
     }
     if (form.values.password !== form.values.reentered) {
-      form.reject(PASSWORD_MISMATCH, ['password', 'reentered']);
+      form.reject(passwordMismatch(), ['password', 'reentered']);
       return;
     }
     void form.submit(async ({ name, email, password }) => {
@@ -48,7 +49,7 @@ export function useRegistrationForm(): RegistrationFormState {
       }
     });
   };
-  return { form, submit, progressMessage: accountMade ? ACCOUNT_BEING_SET_UP : undefined };
+  return { form, submit, progressMessage: accountMade ? accountBeingSetUp() : undefined };
 }
 
 export function RegistrationForm({
@@ -57,21 +58,25 @@ export function RegistrationForm({
   registration: RegistrationFormState;
 }) {
   return (
-    <AccountFormFrame submitLabel="Register" onSubmit={submit} errorMessage={form.errorMessage}>
+    <AccountFormFrame
+      submitLabel={t('account.register')}
+      onSubmit={submit}
+      errorMessage={form.errorMessage}
+    >
       <TextEntryField
-        hint="Enter your name"
+        hint={t('registration.nameHint')}
         autoCapitalize="words"
         autoComplete="name"
         {...form.bind('name')}
       />
-      <EmailField hint="Enter your Email" {...form.bind('email')} />
+      <EmailField hint={t('account.emailHint')} {...form.bind('email')} />
       <PasswordField
-        hint="Enter your password"
+        hint={t('account.passwordHint')}
         autoComplete="new-password"
         {...form.bind('password')}
       />
       <PasswordField
-        hint="Renter your password"
+        hint={t('registration.reenterHint')}
         autoComplete="new-password"
         onSubmitEditing={submit}
         {...form.bind('reentered')}

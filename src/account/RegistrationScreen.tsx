@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 
 import { AccountLink } from './AccountLink';
 import { AccountLogo } from './AccountLogo';
@@ -11,7 +12,7 @@ export function RegistrationScreen(_props: ScreenProps<'registration_screen'>) {
   const registration = useRegistrationForm();
   return (
     <AccountPage
-      unseenTitle="Register"
+      unseenTitle={t('account.register')}
       margin={24}
       busy={registration.form.busy}
       busyMessage={registration.progressMessage}
@@ -19,8 +20,8 @@ export function RegistrationScreen(_props: ScreenProps<'registration_screen'>) {
       <AccountLogo />
       <RegistrationForm registration={registration} />
       <AccountLink
-        lead="Already have an account?"
-        label="Login"
+        lead={t('registration.haveAccount')}
+        label={t('registration.login')}
         onPress={() => navigation.replaceAll('login_screen')}
       />
     </AccountPage>

@@ -6,6 +6,7 @@ import { closeStore } from '@/data/documentStore';
 import { liveStore } from '@/data/liveStore';
 import { forgetPushSubscription } from '@/data/pushSubscription';
 import { ServiceError, toServiceError } from '@/data/serviceError';
+import { t } from '@/kernel/texts/catalogue';
 import { debugLog } from '@/platform/debugLog';
 import { isSharedComputer, markSharedComputer } from '@/platform/sharedComputer';
 
@@ -17,7 +18,7 @@ export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
  */
 export const LOGIN_ACCOUNT_WAIT_MS = 10_000;
 
-export const ACCOUNT_BEING_SET_UP = 'Your account has been created and is being set up…';
+export const accountBeingSetUp = () => t('registration.beingSetUp');
 
 /** Whether a name is longer than the forms take, counted by characters (an emoji is one). */
 export const nameIsTooLong = (name: string) => [...name].length > NAME_MAX_LENGTH;

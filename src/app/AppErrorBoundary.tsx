@@ -4,15 +4,15 @@ import { Text, View } from 'react-native';
 
 import { FilledButton } from '@/controls/FilledButton';
 import { SCREEN_HEADING, ScreenFrame } from '@/controls/ScreenFrame';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
 import { releaseSplashScreen } from '@/platform/splashScreen';
 
-const FAILURE_TITLE = 'Something went wrong';
-const FAILURE_TEXT =
-  'Inkmoor ran into an unexpected problem. Your unsaved story is kept on this device.';
-const TRY_AGAIN = 'Try again';
+const failureTitle = () => t('appFailure.title');
+const failureText = () => t('appFailure.text');
+const tryAgain = () => t('appFailure.tryAgain');
 
 /** Stands in for the application after a render error; "Try again" builds it anew. */
 function FailureScreen({ resetErrorBoundary }: FallbackProps) {
@@ -23,10 +23,10 @@ function FailureScreen({ resetErrorBoundary }: FallbackProps) {
     <ScreenFrame>
       <View style={styles.column} accessibilityLiveRegion="polite">
         <Text style={styles.title} {...SCREEN_HEADING}>
-          {FAILURE_TITLE}
+          {failureTitle()}
         </Text>
-        <Text style={styles.text}>{FAILURE_TEXT}</Text>
-        <FilledButton label={TRY_AGAIN} onPress={resetErrorBoundary} />
+        <Text style={styles.text}>{failureText()}</Text>
+        <FilledButton label={tryAgain()} onPress={resetErrorBoundary} />
       </View>
     </ScreenFrame>
   );

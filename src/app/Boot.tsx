@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { loadCloudSdk } from '@/data/cloudSdk';
 import { readSignedInHint } from '@/data/signedInHint';
+import { loadAllTexts, startLanguage } from '@/kernel/texts/languageChoice';
 import { debugLog } from '@/platform/debugLog';
 
 import { afterFirstScreen } from './navigation/firstScreen';
@@ -11,6 +12,13 @@ import { SignedOutApp } from './signedOut/SignedOutApp';
 import { signedOutStartUp } from './signedOut/signedOutStartUp';
 
 let appModules: Promise<typeof import('./appModules')> | undefined;
+let languageStarted: Promise<void> | undefined;
+
+/** The texts' language, chosen once per start before the first screen draws. */
+const languageReady = () => (languageStarted ??= startLanguage());
+
+/** Every text of that language, which the root application's screens need. */
+const allTexts = () => languageReady().then(loadAllTexts);
 
 /** Fetches the root application's code once; a fetch that failed is tried again next time. */
 function loadAppModules() {
@@ -26,7 +34,7 @@ function loadAppModules() {
  * whatever it had loaded, so the launch screen goes. Opens `path` when given.
  */
 async function startRootApp(path?: string): Promise<ReactElement> {
-  const { appStates, RootApp, startUp } = await loadAppModules();
+  const [{ appStates, RootApp, startUp }] = await Promise.all([loadAppModules(), allTexts()]);
   const states = await startUp().catch((error) => {
     debugLog(`start-up failed: ${String(error)}`);
     return appStates();
@@ -61,7 +69,7 @@ export function Boot() {
   useEffect(() => {
     if (start === 'undecided') {
       // The signed-out screens' few needs come straight after the hint: one pass draws them.
-      void readSignedInHint().then(async (signedIn) => {
+      void Promise.all([readSignedInHint(), languageReady()]).then(async ([signedIn]) => {
         if (!signedIn) await signedOutStartUp();
         setStart(signedIn ? 'root' : 'signed-out');
       });
@@ -73,7 +81,7 @@ export function Boot() {
       startRoot();
     } else {
       afterFirstScreen()
-        .then(loadAppModules)
+        .then(() => Promise.all([loadAppModules(), allTexts()]))
         .catch((error) => debugLog(`The app's code could not be fetched: ${String(error)}`));
     }
   }, [start, startRoot]);

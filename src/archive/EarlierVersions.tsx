@@ -14,20 +14,21 @@ import { promptStoryService } from '@/data/promptStoryService';
 import { StoryConflict } from '@/data/storyConflict';
 import { type StoryVersion, versionsOfDay } from '@/data/storyVersions';
 import { wordsText } from '@/habit/habitText';
+import { t } from '@/kernel/texts/catalogue';
+import { formatTime } from '@/kernel/texts/formats';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
 
-const TITLE = 'Earlier Versions';
-const RESTORED_MESSAGE = 'The earlier version is now the story of this day.';
-const RESTORE_PENDING_MESSAGE =
-  'The earlier version is kept on this device and will be saved when the connection is back.';
+const title = () => t('versions.title');
+const restoredMessage = () => t('versions.restored');
+const restorePendingMessage = () => t('versions.restorePending');
 
 /** When a version was kept: "Mar 7, 2021, 9:30 PM"; one not sent yet says so. */
 function keptAt(version: StoryVersion): string {
-  if (!version.savedAt) return 'Waiting for the connection';
-  const time = version.savedAt.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
-  return `${monthDayYear(version.savedAt)}, ${time}`;
+  if (!version.savedAt) return t('versions.waiting');
+  const time = formatTime(version.savedAt.getHours(), version.savedAt.getMinutes());
+  return t('versions.keptAt', { day: monthDayYear(version.savedAt), time });
 }
 
 /**
@@ -40,7 +41,7 @@ export function EarlierVersions({ dayKey }: { dayKey: string }) {
   return (
     <>
       <TextButton
-        label={TITLE}
+        label={title()}
         onPress={() => setOpen(true)}
         color={useAppTheme().palette.text}
         style={styles.opener}
@@ -58,22 +59,21 @@ function VersionsDialog({ dayKey, onClose }: { dayKey: string; onClose(): void }
   const restore = useRestore(dayKey);
 
   let body;
-  if (versions.state === 'loading') body = <LoadingStatus text="Loading earlier versions..." />;
+  if (versions.state === 'loading') body = <LoadingStatus text={t('versions.loading')} />;
   else if (versions.state === 'failed') body = <FailedStatus error={versions.error} />;
   else if (reading) {
     body = (
-      <ScrollView style={styles.text} accessibilityLabel={`The version of ${keptAt(reading)}`}>
+      <ScrollView
+        style={styles.text}
+        accessibilityLabel={t('versions.versionOf', { kept: keptAt(reading) })}
+      >
         <Text selectable style={theme.text.body1}>
           {reading.text}
         </Text>
       </ScrollView>
     );
   } else if (versions.value.length === 0) {
-    body = (
-      <Text style={theme.text.subtitle1}>
-        No earlier versions yet. Each save that replaces this story keeps the text it replaced here.
-      </Text>
-    );
+    body = <Text style={theme.text.subtitle1}>{t('versions.none')}</Text>;
   } else {
     body = (
       <ScrollView style={styles.list}>
@@ -81,7 +81,10 @@ function VersionsDialog({ dayKey, onClose }: { dayKey: string; onClose(): void }
           <Pressable
             key={version.id}
             accessibilityRole="button"
-            accessibilityLabel={`${keptAt(version)}, ${wordsText(version.words)}`}
+            accessibilityLabel={t('versions.label', {
+              kept: keptAt(version),
+              words: wordsText(version.words),
+            })}
             onPress={() => setReading(version)}
             style={styles.row}
           >
@@ -94,17 +97,21 @@ function VersionsDialog({ dayKey, onClose }: { dayKey: string; onClose(): void }
   }
 
   return (
-    <ModalDialog label={TITLE} onDismiss={onClose} style={styles.dialog}>
-      <DialogTitle style={theme.text.headline2}>{reading ? keptAt(reading) : TITLE}</DialogTitle>
+    <ModalDialog label={title()} onDismiss={onClose} style={styles.dialog}>
+      <DialogTitle style={theme.text.headline2}>{reading ? keptAt(reading) : title()}</DialogTitle>
       <DialogContent>
         <View>{body}</View>
       </DialogContent>
       <DialogActions>
         {reading ? (
           <>
-            <TextButton label="Back" onPress={() => setReading(null)} color={theme.palette.text} />
             <TextButton
-              label="Restore"
+              label={t('header.back')}
+              onPress={() => setReading(null)}
+              color={theme.palette.text}
+            />
+            <TextButton
+              label={t('versions.restore')}
               onPress={() => {
                 onClose();
                 void restore(reading.text);
@@ -113,7 +120,7 @@ function VersionsDialog({ dayKey, onClose }: { dayKey: string; onClose(): void }
             />
           </>
         ) : (
-          <TextButton label="Close" onPress={onClose} color={theme.palette.text} />
+          <TextButton label={t('common.close')} onPress={onClose} color={theme.palette.text} />
         )}
       </DialogActions>
     </ModalDialog>
@@ -128,9 +135,9 @@ function useRestore(dayKey: string) {
     try {
       const current = liveStore.peek()?.texts.get(dayKey) ?? null;
       const kept = await promptStoryService().saveStory(dayKey, text, current);
-      if (kept.offline) messageBar.show(RESTORE_PENDING_MESSAGE, { durationMs: 6000 });
+      if (kept.offline) messageBar.show(restorePendingMessage(), { durationMs: 6000 });
       await kept.landed;
-      messageBar.show(RESTORED_MESSAGE, { durationMs: 3000 });
+      messageBar.show(restoredMessage(), { durationMs: 3000 });
     } catch (error) {
       // A conflict is asked about by the question for it.
       if (!(error instanceof StoryConflict)) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SettingsScreen } from '@/app/settings/SettingsScreen';
-import { EXPORT_HANDOVER_FAILED_MESSAGE, EXPORT_READ_FAILED_MESSAGE } from '@/controls/failureText';
+import { exportHandoverFailedMessage, exportReadFailedMessage } from '@/controls/failureText';
 import { ServiceError } from '@/data/serviceError';
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
 import { breakListening, goOffline } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
 
-import { SOME_VERSIONS_LEFT_OUT } from './useStoryExport';
+import { someVersionsLeftOut } from './useStoryExport';
 
 jest.mock('@/platform/fileExport', () => ({ handOverFile: jest.fn(async () => {}) }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
@@ -31,13 +31,13 @@ describe('export section', () => {
       null,
       'There are no stories to export yet.',
     ],
-    ['reports stories it could not read', WRITTEN, 'read', EXPORT_READ_FAILED_MESSAGE],
-    ['reports a file the device refused', WRITTEN, 'hand-over', EXPORT_HANDOVER_FAILED_MESSAGE],
+    ['reports stories it could not read', WRITTEN, 'read', exportReadFailedMessage()],
+    ['reports a file the device refused', WRITTEN, 'hand-over', exportHandoverFailedMessage()],
     [
       'says, offline, which earlier versions it could not include',
       WRITTEN,
       'offline',
-      SOME_VERSIONS_LEFT_OUT,
+      someVersionsLeftOut(),
     ],
   ] as const)('%s', async (_case, account, failing, message) => {
     arrangeAccount(account, PROMPTS);

@@ -4,6 +4,8 @@ import { ProgressBar } from 'react-native-paper';
 import { MaterialIcons } from '@/controls/materialIcons';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { SettingsSection } from '@/controls/SettingsSection';
+import { t } from '@/kernel/texts/catalogue';
+import { formatPercent } from '@/kernel/texts/formats';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -16,20 +18,22 @@ export function ExportSection() {
   const { running, progress, start } = useStoryExport();
   const percent = progress === null ? null : Math.round(progress * 100);
   return (
-    <SettingsSection title="Export">
+    <SettingsSection title={t('export.title')}>
       <SettingsRow
-        title="Export stories"
+        title={t('export.row')}
         leading={<MaterialIcons name="archive" size={24} color={theme.iconColor} />}
-        trailing={percent === null ? null : <Text style={styles.percent}>{`${percent}%`}</Text>}
+        trailing={
+          percent === null ? null : <Text style={styles.percent}>{formatPercent(percent)}</Text>
+        }
         onPress={running ? undefined : start}
-        accessibilityHint="Saves every story with its date and prompt as Markdown files in a zip"
+        accessibilityHint={t('export.hint')}
       />
       {percent === null ? null : (
         <View style={styles.progress}>
           <ProgressBar
             progress={progress ?? 0}
             color={theme.primaryColor}
-            accessibilityLabel={`Exporting stories, ${percent}%`}
+            accessibilityLabel={t('export.progress', { percent: formatPercent(percent) })}
           />
         </View>
       )}

@@ -5,12 +5,13 @@ import { useToday } from '@/controls/useToday';
 import { dateKey, monthDayYear } from '@/data/dateKey';
 import { liveStore } from '@/data/liveStore';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 
 import { type EarlierStory, storiesOnThisDay } from './onThisDay';
 
-const yearsAgoText = (years: number) => (years === 1 ? '1 year ago' : `${years} years ago`);
+const yearsAgoText = (years: number) => t('onThisDay.yearsAgo', { count: years });
 
 /**
  * A small card for each earlier year with a story on today's date, which opens that story as
@@ -44,7 +45,7 @@ function EarlierStoryCard({ story }: { story: EarlierStory }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Opens this day's story"
+      accessibilityHint={t('heatmap.opensDay')}
       onPress={() =>
         navigation.push('story_screen', { day: dateKey(story.day), openedFromToday: false })
       }

@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { MaterialIcons } from '@/controls/materialIcons';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 
@@ -13,13 +14,13 @@ export function SearchOpener() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Search stories"
-      accessibilityHint="Finds your stories by the words in them"
+      accessibilityLabel={t('search.open')}
+      accessibilityHint={t('search.openHint')}
       onPress={() => navigation.push('search_screen')}
       style={styles.opener}
     >
       <MaterialIcons name="search" size={24} color={theme.iconColor} />
-      <Text style={styles.hint}>Search stories</Text>
+      <Text style={styles.hint}>{t('search.open')}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { monthDayYear } from '@/data/dateKey';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors, shadows, spacing } from '@/kernel/theme/tokens';
 
@@ -37,7 +38,7 @@ export function SearchResult({ hit, onPress }: { hit: SearchHit; onPress(): void
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Opens this day's story"
+      accessibilityHint={t('heatmap.opensDay')}
       onPress={onPress}
       style={styles.card}
     >

@@ -8,6 +8,7 @@ import { TextEntryField } from '@/controls/TextEntryField';
 import { dateKey } from '@/data/dateKey';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
@@ -16,7 +17,7 @@ import { searchOfAccount } from './accountSearch';
 import { SearchResult } from './SearchResult';
 import type { SearchHit } from './storySearch';
 
-const stories = (count: number) => (count === 1 ? '1 story' : `${count} stories`);
+const stories = (count: number) => t('import.stories', { count });
 
 /** Every story of the account, found by the words in it or in its prompt as the user types. */
 export function SearchScreen(_props: ScreenProps<'search_screen'>) {
@@ -36,17 +37,17 @@ export function SearchScreen(_props: ScreenProps<'search_screen'>) {
     </Text>
   );
   const content = () => {
-    if (index.state === 'loading') return <LoadingStatus text="Gathering your stories..." />;
+    if (index.state === 'loading') return <LoadingStatus text={t('search.loading')} />;
     if (index.state === 'failed') return <FailedStatus error={index.error} />;
     if (index.value.size === 0) {
-      return status('There is nothing to search yet. Once you have written a story, find it here.');
+      return status(t('search.nothing'));
     }
     if (query.trim() === '')
-      return status(`Type a word to search your ${stories(index.value.size)}.`);
-    if (hits.length === 0) return status(`No story matches "${query.trim()}".`);
+      return status(t('search.typeWord', { stories: stories(index.value.size) }));
+    if (hits.length === 0) return status(t('search.noMatch', { query: query.trim() }));
     return (
       <>
-        {status(`${stories(hits.length)} found`)}
+        {status(t('search.found', { stories: stories(hits.length) }))}
         <FlatList
           data={hits}
           keyExtractor={(hit: SearchHit) => hit.story.key}
@@ -71,9 +72,9 @@ export function SearchScreen(_props: ScreenProps<'search_screen'>) {
 
   return (
     <ScreenFrame>
-      <ScreenHeader title="Search" onBack={navigation.pop} />
+      <ScreenHeader title={t('search.title')} onBack={navigation.pop} />
       <TextEntryField
-        hint="Search your stories"
+        hint={t('search.hint')}
         value={query}
         onChangeText={setQuery}
         autoFocus

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { exportFailureText } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
 import { useReportFailure } from '@/controls/useReportFailure';
+import { t } from '@/kernel/texts/catalogue';
 
 /** A quick export shows no progress: it appears only once the export has taken this long. */
 const PROGRESS_AFTER_MS = 400;
@@ -11,9 +12,7 @@ const PROGRESS_AFTER_MS = 400;
 const OUTCOME_SHOWN = { durationMs: 4000 };
 
 /** What an export made without a connection leaves out; long enough a line to need the time. */
-export const SOME_VERSIONS_LEFT_OUT =
-  'Without a connection, it holds only the earlier versions of days opened in "Earlier ' +
-  'Versions" on this device. Export again once online to include all of them.';
+export const someVersionsLeftOut = () => t('export.someVersionsLeftOut');
 const LEFT_OUT_SHOWN = { durationMs: 10_000 };
 
 export interface StoryExport {
@@ -49,17 +48,15 @@ export function useStoryExport(): StoryExport {
       )
       .then(({ count, name, everyVersion }) => {
         if (count === 0) {
-          messageBar.show('There are no stories to export yet.', OUTCOME_SHOWN);
+          messageBar.show(t('export.nothing'), OUTCOME_SHOWN);
           return;
         }
         // A phone's share sheet speaks for itself; a browser's download may go unnoticed.
-        const done =
-          Platform.OS === 'web'
-            ? `${count === 1 ? 'Your story was' : `Your ${count} stories were`} downloaded as ${name}.`
-            : null;
+        const done = Platform.OS === 'web' ? t('export.downloaded', { count, name }) : null;
         if (!everyVersion) {
+          const leftOut = someVersionsLeftOut();
           messageBar.show(
-            done ? `${done} ${SOME_VERSIONS_LEFT_OUT}` : SOME_VERSIONS_LEFT_OUT,
+            done ? t('export.doneAndLeftOut', { done, leftOut }) : leftOut,
             LEFT_OUT_SHOWN,
           );
         } else if (done) messageBar.show(done, OUTCOME_SHOWN);

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { formatCount } from '@/kernel/formatCount';
 import type { DayMarker } from '@/kernel/theme/theme';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
@@ -56,7 +57,7 @@ export function CalendarDay({ date, onPress }: Props) {
           !pickable && styles.unpickable,
         ]}
       >
-        {date.day}
+        {formatCount(date.day)}
       </Text>
       <View style={styles.marks}>
         {dayMarks.map((kind) => (

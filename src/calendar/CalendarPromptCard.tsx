@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
@@ -20,14 +21,14 @@ export function CalendarPromptCard({ prompt, onPress, style }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={prompt.state === 'arrived' ? prompt.value : undefined}
-      accessibilityHint={onPress ? "Opens this day's story" : undefined}
+      accessibilityHint={onPress ? t('heatmap.opensDay') : undefined}
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.card, style]}
       testID="day-prompt"
     >
-      {prompt.state === 'loading' ? <LoadingStatus text="Finding a cool prompt..." /> : null}
+      {prompt.state === 'loading' ? <LoadingStatus text={t('calendar.findingPrompt')} /> : null}
       {prompt.state === 'failed' ? <FailedStatus error={prompt.error} /> : null}
       {prompt.state === 'arrived' ? (
         <Text style={[theme.text.subtitle1, styles.prompt]} numberOfLines={5}>

@@ -11,6 +11,7 @@ import { promptStoryService } from '@/data/promptStoryService';
 import { CalendarStreak } from '@/habit/CalendarStreak';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
@@ -41,9 +42,9 @@ export function CalendarScreen(_props: ScreenProps<'calendar_screen'>) {
     prompt.pending.value === service.noPromptText;
 
   return (
-    <ScreenFrame unseenTitle="Calendar">
+    <ScreenFrame unseenTitle={t('calendar.title')}>
       <HeaderBar
-        dateLabel="Today"
+        dateLabel={t('calendar.todayLabel')}
         onSettings={() => navigation.push('settings_screen')}
         onDate={navigation.pop}
       />

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { firstWeekday } from '@/kernel/texts/calendarNames';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 import { FlingArea } from '@/platform/flings';
@@ -13,7 +14,7 @@ import {
   type DayMarks,
   FIRST_PICKABLE_DAY,
   localDay,
-  monthName,
+  monthHeading,
 } from './calendarDays';
 import { MonthHeader, MonthPagingContext } from './MonthHeader';
 
@@ -75,12 +76,13 @@ export function MonthCalendar({ marks, selected, today, onPick }: Props) {
             <MonthHeader month={localDay(shownYear!, shownMonth!, 1)} />
             {/* The days are a list of options, the picked one selected; a list holds nothing
                 else, so the header with its buttons is outside it. */}
-            <View {...LIST_OF_DAYS} aria-label={`${monthName(shownMonth!)} ${shownYear}`}>
+            <View {...LIST_OF_DAYS} aria-label={monthHeading(shownYear!, shownMonth!)}>
               <Calendar
                 initialDate={month}
                 minDate={FIRST_PICKABLE_DAY}
                 maxDate={today}
                 hideExtraDays
+                firstDay={firstWeekday()}
                 customHeader={NO_HEADER}
                 dayComponent={CalendarDay}
                 onDayPress={(day: DateData) => onPick(localDay(day.year, day.month, day.day))}

@@ -1,13 +1,21 @@
 import { createContext, useContext } from 'react';
-import { I18nManager, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/controls/materialIcons';
+import { firstWeekday, weekdayNames } from '@/kernel/texts/calendarNames';
+import { t } from '@/kernel/texts/catalogue';
+import { isRightToLeft } from '@/kernel/texts/languageChoice';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
-import { monthName } from './calendarDays';
+import { monthHeading } from './calendarDays';
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+/** The week's day names from the region's first day of the week on. */
+function weekdaysFromFirst(): string[] {
+  const names = weekdayNames();
+  const first = firstWeekday();
+  return [...names.slice(first), ...names.slice(0, first)];
+}
 
 export interface MonthPaging {
   /** Shows the month `count` months away. */
@@ -52,14 +60,14 @@ export function MonthHeader({ month }: Props) {
   return (
     <View>
       <View style={styles.row}>
-        {arrow('Previous month', 'chevron-left', -1, canGoBack)}
+        {arrow(t('calendar.previousMonth'), 'chevron-left', -1, canGoBack)}
         <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-          {month ? `${monthName(month.getMonth() + 1)} ${month.getFullYear()}` : ''}
+          {month ? monthHeading(month.getFullYear(), month.getMonth() + 1) : ''}
         </Text>
-        {arrow('Next month', 'chevron-right', 1, canGoOn)}
+        {arrow(t('calendar.nextMonth'), 'chevron-right', 1, canGoOn)}
       </View>
       <View style={styles.weekdays} importantForAccessibility="no-hide-descendants">
-        {WEEKDAYS.map((day) => (
+        {weekdaysFromFirst().map((day) => (
           <Text key={day} style={styles.weekday} accessibilityElementsHidden>
             {day}
           </Text>
@@ -78,7 +86,7 @@ const useStyles = themedStyles((theme) => ({
   },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
-  mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
+  mirrored: { transform: [{ scaleX: isRightToLeft() ? -1 : 1 }] },
   title: { ...theme.text.headline4, flex: 1, textAlign: 'center' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: spacing.xxs },
   weekday: { ...theme.text.body2, flex: 1, textAlign: 'center' },

@@ -4,6 +4,7 @@ import { ScrollView, type ScrollViewInstance, View, type ViewInstance } from 're
 import { DeferredMarkdownView } from '@/controls/DeferredMarkdownView';
 import { FilledButton } from '@/controls/FilledButton';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
@@ -40,7 +41,7 @@ export function StoryArea({ story, onEditStory, found }: Props) {
     () => (found ? { words: found, onMarked } : undefined),
     [found, onMarked],
   );
-  if (story.state === 'loading') return <LoadingStatus text="Finding your awesome story..." />;
+  if (story.state === 'loading') return <LoadingStatus text={t('calendar.findingStory')} />;
   if (story.state === 'failed') return <FailedStatus error={story.error} />;
   return (
     <View style={styles.area}>
@@ -54,7 +55,11 @@ export function StoryArea({ story, onEditStory, found }: Props) {
         </View>
       </ScrollView>
       {onEditStory ? (
-        <FilledButton label="Edit Story" onPress={onEditStory} style={styles.editButton} />
+        <FilledButton
+          label={t('calendar.editStory')}
+          onPress={onEditStory}
+          style={styles.editButton}
+        />
       ) : null}
     </View>
   );

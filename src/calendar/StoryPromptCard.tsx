@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
@@ -12,7 +13,7 @@ export function StoryPromptCard({ prompt }: { prompt: Pending<string> }) {
   if (prompt.state === 'loading') {
     return (
       <View style={styles.status}>
-        <LoadingStatus text="Loading prompt..." />
+        <LoadingStatus text={t('calendar.loadingPrompt')} />
       </View>
     );
   }

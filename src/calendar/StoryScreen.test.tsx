@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NOTHING_TO_SHARE } from '@/controls/shareStory';
+import { nothingToShare } from '@/controls/shareStory';
 import { dateKey } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import {
@@ -135,7 +135,7 @@ describe('story screen', () => {
     }
     openStory(EARLIER);
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
-    expect(await screen.findByText(NOTHING_TO_SHARE)).toBeOnTheScreen();
+    expect(await screen.findByText(nothingToShare())).toBeOnTheScreen();
     expect(shareText).not.toHaveBeenCalled();
   });
 

@@ -1,22 +1,9 @@
 import { isoDay } from '@/data/dateKey';
+import { monthAndDay, monthAndYear } from '@/kernel/texts/calendarNames';
+import { t } from '@/kernel/texts/catalogue';
 
 /** The first day that can be picked; the last is today. */
 export const FIRST_PICKABLE_DAY = '2021-01-01';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** A local day as the month calendar names it: YYYY-MM-DD. */
 export const calendarDate = isoDay;
@@ -36,9 +23,9 @@ export function isPickable(date: string, today: string): boolean {
   return date >= FIRST_PICKABLE_DAY && date <= today;
 }
 
-export function monthName(month: number): string {
-  return MONTH_NAMES[month - 1] ?? '';
-}
+/** A month and its year as the calendar names them: "March 2021". */
+export const monthHeading = (year: number, month: number): string =>
+  monthAndYear(localDay(year, month, 1));
 
 /** The two kinds of mark, drawn with the theme's prompt and story markers. */
 export type MarkKind = 'prompt' | 'story';
@@ -75,8 +62,10 @@ export function dayLabel(
   marks: readonly MarkKind[],
   isToday: boolean,
 ): string {
-  const parts = [`${monthName(month)} ${day}`];
-  if (marks.length > 0) parts.push(marks.includes('story') ? 'prompt and story' : 'prompt');
-  if (isToday) parts.push('today');
-  return parts.join(', ');
+  const parts = [monthAndDay(new Date(2000, month - 1, day))];
+  if (marks.length > 0) {
+    parts.push(marks.includes('story') ? t('calendar.promptAndStory') : t('calendar.prompt'));
+  }
+  if (isToday) parts.push(t('calendar.today'));
+  return parts.join(t('calendar.labelSeparator'));
 }

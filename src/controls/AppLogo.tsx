@@ -1,5 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
+
 /** The app's logo, drawn whole inside the given box and named for screen readers. */
 export function AppLogo({ style }: { style: StyleProp<ImageStyle> }) {
   return (
@@ -8,7 +10,7 @@ export function AppLogo({ style }: { style: StyleProp<ImageStyle> }) {
       style={style}
       resizeMode="contain"
       accessibilityRole="image"
-      accessibilityLabel="Inkmoor logo"
+      accessibilityLabel={t('common.logo')}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, Text, View, type ViewInstance } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 
@@ -26,12 +27,12 @@ export function HeaderBar({ dateLabel, onSettings, onDate, onShare }: Props) {
       <AccentIconButton
         shape="square"
         icon="settings"
-        accessibilityLabel="Settings"
+        accessibilityLabel={t('header.settings')}
         onPress={onSettings}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Calendar, ${dateLabel}`}
+        accessibilityLabel={t('header.calendar', { date: dateLabel })}
         onPress={onDate}
         style={styles.date}
       >
@@ -42,7 +43,7 @@ export function HeaderBar({ dateLabel, onSettings, onDate, onShare }: Props) {
         <AccentIconButton
           shape="square"
           icon="share"
-          accessibilityLabel="Share"
+          accessibilityLabel={t('header.share')}
           onPress={() => onShare(bar.current)}
         />
       ) : null}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@testing/unit/render';
 
-import { NEW_VERSION_TEXT, NewVersionBar } from './NewVersionBar';
+import { newVersionText, NewVersionBar } from './NewVersionBar';
 
 const listeners: (() => void)[] = [];
 jest.mock('@/platform/serviceWorker', () => ({
@@ -22,9 +22,9 @@ beforeEach(() => {
 
 it('shows nothing until a new version waits, then reloads to it only on "Reload"', () => {
   renderWithApp(<NewVersionBar />);
-  expect(screen.queryByText(NEW_VERSION_TEXT)).toBeNull();
+  expect(screen.queryByText(newVersionText())).toBeNull();
   act(() => listeners.forEach((listener) => listener()));
-  expect(screen.getByText(NEW_VERSION_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText(newVersionText())).toBeOnTheScreen();
   expect(serviceWorker.reloadToNewVersion).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   expect(serviceWorker.reloadToNewVersion).toHaveBeenCalledTimes(1);

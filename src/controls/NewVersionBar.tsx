@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
 import { onNewVersionWaiting, reloadToNewVersion } from '@/platform/serviceWorker';
 
 import { Snackbar } from './Snackbar';
 
-export const NEW_VERSION_TEXT = 'A new version of Inkmoor is ready.';
+export const newVersionText = () => t('newVersion.text');
 
 /**
  * The web build's offer of a new version, at the top of the screen until it is taken or put
@@ -20,15 +21,15 @@ export function NewVersionBar() {
   const putAside = useCallback(() => setOffered(false), []);
 
   return (
-    <View role="status" aria-label="New version">
+    <View role="status" aria-label={t('newVersion.label')}>
       <Snackbar
         visible={offered}
         onDismiss={putAside}
-        action={{ label: 'Reload', onPress: reloadToNewVersion }}
-        closeLabel="Not now"
+        action={{ label: t('newVersion.reload'), onPress: reloadToNewVersion }}
+        closeLabel={t('newVersion.notNow')}
         style={styles.bar}
       >
-        {NEW_VERSION_TEXT}
+        {newVersionText()}
       </Snackbar>
     </View>
   );

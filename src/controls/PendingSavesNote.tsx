@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { liveStore } from '@/data/liveStore';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { useObserved } from '@/kernel/useObserved';
@@ -10,12 +11,10 @@ import { useObserved } from '@/kernel/useObserved';
 const LANDED_SHOWN_MS = 4000;
 
 export function pendingSavesText(count: number): string {
-  return count === 1
-    ? '1 story is kept on this device and will reach your account when you are online.'
-    : `${count} stories are kept on this device and will reach your account when you are online.`;
+  return t('pendingSaves.waiting', { count });
 }
 
-export const SAVES_LANDED_TEXT = 'Every story has reached your account.';
+export const savesLandedText = () => t('pendingSaves.landed');
 
 /**
  * A calm line while saves wait on the device for the connection, and for a moment once they
@@ -46,7 +45,7 @@ export const PendingSavesNote = memo(function PendingSavesNote() {
   if (waiting === 0 && !landed) return null;
   return (
     <Text accessibilityRole="text" accessibilityLiveRegion="polite" style={styles.note}>
-      {waiting > 0 ? pendingSavesText(waiting) : SAVES_LANDED_TEXT}
+      {waiting > 0 ? pendingSavesText(waiting) : savesLandedText()}
     </Text>
   );
 });

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing } from '@/kernel/theme/tokens';
 import type { Pending } from '@/kernel/usePending';
@@ -34,7 +35,7 @@ function PromptCardBody({ prompt, failureText, expanded = true, onPress }: Props
   const theme = useAppTheme();
   const styles = useStyles();
   if (prompt.state === 'loading') {
-    return <LoadingStatus text="Finding a cool prompt..." size={60} style={styles.card} />;
+    return <LoadingStatus text={t('calendar.findingPrompt')} size={60} style={styles.card} />;
   }
   if (prompt.state === 'failed') {
     return (
@@ -44,7 +45,7 @@ function PromptCardBody({ prompt, failureText, expanded = true, onPress }: Props
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={expanded ? prompt.value : 'Expand Prompt'}
+      accessibilityLabel={expanded ? prompt.value : t('prompt.expand')}
       aria-expanded={expanded}
       onPress={onPress}
       disabled={!onPress}
@@ -55,9 +56,9 @@ function PromptCardBody({ prompt, failureText, expanded = true, onPress }: Props
         <Text style={[theme.text.subtitle1, styles.centredText]}>{prompt.value}</Text>
       ) : (
         <View style={styles.collapsed}>
-          <Text style={theme.text.body2}>Expand</Text>
+          <Text style={theme.text.body2}>{t('prompt.expandWord')}</Text>
           <MaterialIcons name="expand-more" size={24} color={theme.iconColor} />
-          <Text style={theme.text.body2}>Prompt</Text>
+          <Text style={theme.text.body2}>{t('prompt.promptWord')}</Text>
         </View>
       )}
     </Pressable>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { requestFailureText } from '@/controls/failureText';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -24,7 +25,7 @@ export function LoadingStatus({ text, size = 48, style }: Layout & { text?: stri
         color={theme.primaryColor}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={t('common.loading')}
       />
       {text ? <Text style={[theme.italicBody, styles.text]}>{text}</Text> : null}
     </View>

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
-import { I18nManager, Text, View, type ViewInstance } from 'react-native';
+import { Text, View, type ViewInstance } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
+import { isRightToLeft } from '@/kernel/texts/languageChoice';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -24,7 +26,7 @@ export function ScreenHeader({ title, onBack, onShare }: Props) {
       <AccentIconButton
         shape="round"
         icon="arrow-back"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('header.back')}
         onPress={onBack}
         iconStyle={styles.mirrored}
       />
@@ -39,7 +41,7 @@ export function ScreenHeader({ title, onBack, onShare }: Props) {
         <AccentIconButton
           shape="round"
           icon="share"
-          accessibilityLabel="Share"
+          accessibilityLabel={t('header.share')}
           onPress={() => onShare(header.current)}
         />
       ) : null}
@@ -56,6 +58,6 @@ const useStyles = themedStyles((theme) => ({
     marginHorizontal: spacing.xl,
     marginVertical: spacing.sm,
   },
-  mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
-  title: { ...theme.text.headline2, flex: 1, marginLeft: spacing.l, marginRight: spacing.s },
+  mirrored: { transform: [{ scaleX: isRightToLeft() ? -1 : 1 }] },
+  title: { ...theme.text.headline2, flex: 1, marginStart: spacing.l, marginEnd: spacing.s },
 }));

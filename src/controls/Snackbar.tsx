@@ -91,7 +91,7 @@ const useStyles = themedStyles((theme) => {
       letterSpacing: 0.25,
       color: colors.messageBarText[tone],
     },
-    action: { marginLeft: spacing.xxs, marginRight: spacing.s },
+    action: { marginStart: spacing.xxs, marginEnd: spacing.s },
     close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     pressed: { opacity: 0.7 },
   };

@@ -94,5 +94,5 @@ const useStyles = themedStyles((theme) => ({
   },
   input: { ...theme.text.body1, flex: 1, paddingVertical: spacing.m, ...NO_OWN_OUTLINE },
   multilineInput: { paddingVertical: 0 },
-  trailing: { marginLeft: spacing.s },
+  trailing: { marginStart: spacing.s },
 }));

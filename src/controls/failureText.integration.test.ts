@@ -6,7 +6,7 @@ import { createUser, readDocument, writeDocument } from '@testing/emulator';
 import { accountOfSize } from '@testing/fullAccount';
 import { waitFor } from '@testing/integration/waitFor';
 
-import { saveFailureText, STORY_TOO_LARGE_MESSAGE } from './failureText';
+import { saveFailureText, storyTooLargeMessage } from './failureText';
 
 const DAY = new Date(2026, 0, 5);
 
@@ -37,6 +37,6 @@ describe('a nearly full account', () => {
     const refused = await service
       .saveStoryForDay('y'.repeat(DOCUMENT_SIZE_LIMIT), DAY, null)
       .catch((error: unknown) => error);
-    expect(saveFailureText(refused)).toBe(STORY_TOO_LARGE_MESSAGE);
+    expect(saveFailureText(refused)).toBe(storyTooLargeMessage());
   });
 });

@@ -6,10 +6,10 @@ import { signInAs } from '@testing/unit/fakeAuth';
 import { setDocument } from '@testing/unit/fakeStore';
 
 import {
-  ACCOUNT_FULL_MESSAGE,
+  accountFullMessage,
   refusedWriteText,
   requestFailureText,
-  SAVE_FAILED_MESSAGE,
+  saveFailedMessage,
   saveFailureText,
   saveRefusedMessage,
 } from './failureText';
@@ -56,9 +56,9 @@ describe('the text of a failed save', () => {
   ])('for %s', async (_case, code, message, share, expected) => {
     await accountSeen(share);
     const texts = {
-      full: ACCOUNT_FULL_MESSAGE,
+      full: accountFullMessage(),
       refused: saveRefusedMessage(),
-      connection: SAVE_FAILED_MESSAGE,
+      connection: saveFailedMessage(),
     };
     const text = texts[expected as keyof typeof texts];
     expect(saveFailureText(firestoreError(code, message))).toBe(text);

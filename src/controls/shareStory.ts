@@ -1,10 +1,12 @@
 import { appConfig } from '@/kernel/config';
+import { t } from '@/kernel/texts/catalogue';
 
-export const SHARE_SUBJECT = 'I wrote this for Inkmoor!';
-export const NOTHING_TO_SHARE =
-  'There is nothing that can be shared. Please write your story before sharing.';
+export const shareSubject = () => t('share.subject');
+export const nothingToShare = () => t('share.nothing');
 
 /** The prompt, the story as written (marks and all) and a line naming the app. */
 export function storyShareText(prompt: string, story: string): string {
-  return `Prompt: ${prompt} \n\n${story} \n\nPrompted by Inkmoor - ${appConfig.productWebPage}`;
+  const promptLine = t('share.prompt', { prompt });
+  const appLine = t('share.promptedBy', { page: appConfig.productWebPage });
+  return `${promptLine} \n\n${story} \n\n${appLine}`;
 }

@@ -48,3 +48,9 @@ export function UiKitProvider({ children }: { children: ReactNode }) {
   }, [theme, reducedMotion]);
   return <ThemeProvider theme={kit}>{children}</ThemeProvider>;
 }
+
+/**
+ * For the kit's switch: in a browser it places its thumb by a physical and a logical side at
+ * once, so right to left the thumb leaves the track. Left to right it draws as it should.
+ */
+export const KIT_SWITCH_STYLE = { direction: 'ltr' } as const;

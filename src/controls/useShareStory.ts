@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 import type { ViewInstance } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
 import { shareText } from '@/platform/share';
 
-import { SHARE_FAILED_MESSAGE } from './failureText';
+import { shareFailedMessage } from './failureText';
 import { useMessageBar } from './MessageBar';
-import { NOTHING_TO_SHARE, SHARE_SUBJECT, storyShareText } from './shareStory';
+import { nothingToShare, shareSubject, storyShareText } from './shareStory';
 import { useReportFailure } from './useReportFailure';
 
-export const COPIED_MESSAGE = 'Your story has been copied, ready to paste wherever you like.';
+export const copiedMessage = () => t('share.copied');
 
 /** Shares a day's prompt and story through the share sheet; an empty story is refused. */
 export function useShareStory() {
@@ -17,14 +18,14 @@ export function useShareStory() {
   return useCallback(
     (prompt: string, story: string | null | undefined, origin?: ViewInstance | null) => {
       if (!story) {
-        messageBar.show(NOTHING_TO_SHARE, { durationMs: 4000 });
+        messageBar.show(nothingToShare(), { durationMs: 4000 });
         return;
       }
-      shareText({ text: storyShareText(prompt, story), subject: SHARE_SUBJECT, origin }).then(
+      shareText({ text: storyShareText(prompt, story), subject: shareSubject(), origin }).then(
         (outcome) => {
-          if (outcome === 'copied') messageBar.show(COPIED_MESSAGE, { durationMs: 4000 });
+          if (outcome === 'copied') messageBar.show(copiedMessage(), { durationMs: 4000 });
         },
-        (error) => reportFailure(error, 'Sharing', SHARE_FAILED_MESSAGE),
+        (error) => reportFailure(error, 'Sharing', shareFailedMessage()),
       );
     },
     [messageBar, reportFailure],

@@ -1,3 +1,4 @@
+import { formatDay } from '@/kernel/texts/formats';
 import { now } from '@/platform/clock';
 
 /** A fixed 24 hours, not a calendar day. */
@@ -48,10 +49,8 @@ export function isSameDay(a: Date, b: Date): boolean {
 /** The number in at least `length` digits, with leading zeros. */
 export const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
-/** The day as the app shows it: MM/DD/YYYY with leading zeros (03/07/2021). */
-export function monthDayYear(date: Date): string {
-  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
-}
+/** The day as the app shows it: MM/DD/YYYY with leading zeros (03/07/2021) in US English. */
+export const monthDayYear = formatDay;
 
 /** The local day as ISO 8601 text: YYYY-MM-DD. */
 export function isoDay(date: Date): string {

@@ -1,3 +1,4 @@
+import { t } from '@/kernel/texts/catalogue';
 import { debugLog } from '@/platform/debugLog';
 
 import type { AccountIndex } from './accountIndex';
@@ -73,8 +74,13 @@ export type StorySaveOptions = Pick<StoryWrite, 'begunOn' | 'session'>;
 
 /** Reads prompts and reads and writes stories, always for whoever is signed in now. */
 export class PromptStoryService {
-  readonly noPromptText = 'No Prompt Found for this day';
-  readonly noStoryText = 'No Story Found for this day';
+  get noPromptText(): string {
+    return t('prompt.noPrompt');
+  }
+
+  get noStoryText(): string {
+    return t('prompt.noStory');
+  }
   private readonly drawing = new Map<string, Promise<number>>();
 
   constructor(

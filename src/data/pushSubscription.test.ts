@@ -20,6 +20,8 @@ const sharedComputer = jest.requireMock('@/platform/sharedComputer');
 
 const subscriptionPath = `Accounts/${WRITER.uid}/PushSubscriptions/${mockTarget.id}`;
 const time = { hour: 20, minute: 30 };
+// The reminder's texts in the writer's language, which the backend pushes.
+const texts = { title: 'Zeit zum Schreiben', body: 'Schreib eine tolle Geschichte' };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -30,9 +32,9 @@ beforeEach(() => {
 });
 
 describe('keepPushSubscription', () => {
-  it("keeps the browser's subscription whole under the account, planned from the server's time", async () => {
+  it("keeps the browser's subscription whole under the account, with its texts, planned from the server's time", async () => {
     signInAs();
-    expect(await keepPushSubscription(time, 'Europe/Berlin')).toBe(true);
+    expect(await keepPushSubscription(time, 'Europe/Berlin', texts)).toBe(true);
     await Promise.resolve();
     expect(storedDocument(subscriptionPath)).toEqual({
       Endpoint: mockTarget.endpoint,
@@ -41,6 +43,8 @@ describe('keepPushSubscription', () => {
       Hour: 20,
       Minute: 30,
       TimeZone: 'Europe/Berlin',
+      Title: texts.title,
+      Body: texts.body,
       NextDue: null,
     });
     expect(webPush.subscribeToPush).toHaveBeenCalledWith(expect.stringMatching(/^B[\w-]{86}$/));
@@ -49,7 +53,7 @@ describe('keepPushSubscription', () => {
   it('says so at once while offline, the write waiting for the connection', async () => {
     signInAs();
     goOffline();
-    expect(await keepPushSubscription(time, 'Europe/Berlin')).toBe(true);
+    expect(await keepPushSubscription(time, 'Europe/Berlin', texts)).toBe(true);
   });
 
   it.each([
@@ -71,7 +75,7 @@ describe('keepPushSubscription', () => {
     ],
   ])('keeps nothing when %s', async (_, arrange) => {
     arrange();
-    expect(await keepPushSubscription(time, 'Europe/Berlin')).toBe(false);
+    expect(await keepPushSubscription(time, 'Europe/Berlin', texts)).toBe(false);
     expect(writes()).toEqual([]);
   });
 
@@ -79,7 +83,7 @@ describe('keepPushSubscription', () => {
     signInAs();
     setDocument(subscriptionPath, { Endpoint: mockTarget.endpoint });
     sharedComputer.isSharedComputer.mockReturnValue(true);
-    expect(await keepPushSubscription(time, 'Europe/Berlin')).toBe(false);
+    expect(await keepPushSubscription(time, 'Europe/Berlin', texts)).toBe(false);
     expect(webPush.subscribeToPush).not.toHaveBeenCalled();
     expect(webPush.unsubscribeFromPush).toHaveBeenCalled();
     expect(storedDocument(subscriptionPath)).toBeNull();

@@ -41,13 +41,15 @@ export function pushReminder(): PushReminder {
 
 /**
  * Keeps this browser's subscription with the signed-in account, at the reminder's time of day
- * in `timeZone`, so that the backend sends the reminder with the app closed. False where it
+ * in `timeZone` and with its texts in the writer's language, so that the backend sends the
+ * reminder with the app closed. False where it
  * cannot (no push in this build or browser, notifications not allowed, a shared computer):
  * then an open tab reminds.
  */
 export async function keepPushSubscription(
   time: { hour: number; minute: number },
   timeZone: string,
+  reminder: { title: string; body: string },
 ): Promise<boolean> {
   const publicKey = appConfig.webPushPublicKey;
   const user = authService.currentUser();
@@ -74,6 +76,8 @@ export async function keepPushSubscription(
       Hour: time.hour,
       Minute: time.minute,
       TimeZone: timeZone,
+      Title: reminder.title,
+      Body: reminder.body,
     },
     'NextDue',
   ).catch((error) => debugLog(`push subscription not kept: ${String(error)}`));

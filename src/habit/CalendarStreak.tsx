@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@/controls/materialIcons';
 import { useFocusedRequest } from '@/controls/useFocusedRequest';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -20,17 +21,20 @@ export function CalendarStreak() {
     <View style={styles.row}>
       <Text style={styles.text} testID="streaks" accessibilityLiveRegion="polite">
         {streaks.state === 'arrived'
-          ? `Current streak: ${daysText(streaks.value.current)} · Longest: ${daysText(streaks.value.longest)}`
+          ? t('streaks.line', {
+              current: daysText(streaks.value.current),
+              longest: daysText(streaks.value.longest),
+            })
           : ''}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Statistics"
+        accessibilityLabel={t('stats.title')}
         onPress={() => navigation.push('statistics_screen')}
         style={styles.button}
       >
         <MaterialIcons name="insights" size={20} color={theme.palette.onAccent} />
-        <Text style={styles.buttonText}>Statistics</Text>
+        <Text style={styles.buttonText}>{t('stats.title')}</Text>
       </Pressable>
     </View>
   );

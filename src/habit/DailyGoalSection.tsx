@@ -1,17 +1,19 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { GOAL_FAILED_MESSAGE } from '@/controls/failureText';
+import { goalFailedMessage } from '@/controls/failureText';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { formatCount } from '@/kernel/formatCount';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
 import { GOAL_CHOICES, useDailyGoal } from './dailyGoal';
+import { wordsText } from './habitText';
 
 const CHOICES: readonly (number | null)[] = [null, ...GOAL_CHOICES];
 
-const choiceText = (goal: number | null) => (goal === null ? 'Off' : formatCount(goal));
+const choiceText = (goal: number | null) => (goal === null ? t('goal.off') : formatCount(goal));
 
 /** "Daily Goal": off, or a number of words a day, one choice of a few. */
 export function DailyGoalSection() {
@@ -19,23 +21,27 @@ export function DailyGoalSection() {
   const goalState = useDailyGoal();
   const reportFailure = useReportFailure();
   return (
-    <SettingsSection title="Daily Goal">
+    <SettingsSection title={t('goal.title')}>
       <View style={styles.card}>
-        <Text style={styles.title}>Words a day</Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Daily goal" style={styles.choices}>
+        <Text style={styles.title}>{t('goal.wordsADay')}</Text>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('goal.label')}
+          style={styles.choices}
+        >
           {CHOICES.map((goal) => {
             const chosen = goalState.goal === goal;
             return (
               <Pressable
                 key={choiceText(goal)}
                 accessibilityRole="radio"
-                accessibilityLabel={goal === null ? 'Off' : `${choiceText(goal)} words`}
+                accessibilityLabel={goal === null ? t('goal.off') : wordsText(goal)}
                 aria-checked={chosen}
                 onPress={() =>
                   goalState
                     .choose(goal)
                     .catch((error) =>
-                      reportFailure(error, 'Storing the daily goal', GOAL_FAILED_MESSAGE),
+                      reportFailure(error, 'Storing the daily goal', goalFailedMessage()),
                     )
                 }
                 style={[styles.choice, chosen && styles.chosen]}

@@ -10,10 +10,12 @@ import { dateKey, monthDayYear } from '@/data/dateKey';
 import { formatCount } from '@/kernel/formatCount';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { monthName as nameOfMonth, shortMonthWith } from '@/kernel/texts/calendarNames';
+import { t } from '@/kernel/texts/catalogue';
+import { isRightToLeft } from '@/kernel/texts/languageChoice';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { layout, shadows, spacing, touchSlop } from '@/kernel/theme/tokens';
 
-import { shortMonth } from './chartText';
 import { useDailyGoal } from './dailyGoal';
 import { daysText, storiesText, wordsText } from './habitText';
 import { calendarYear, monthsBetween, type PeriodTotal, type Statistics } from './statistics';
@@ -31,8 +33,8 @@ export function StatisticsScreen(_props: ScreenProps<'statistics_screen'>) {
   const statistics = useFocusedRequest('statistics', loadStatistics).pending;
   return (
     <ScreenFrame testID="statistics-screen">
-      <ScreenHeader title="Statistics" onBack={navigation.pop} />
-      {statistics.state === 'loading' ? <LoadingStatus text="Counting your words..." /> : null}
+      <ScreenHeader title={t('stats.title')} onBack={navigation.pop} />
+      {statistics.state === 'loading' ? <LoadingStatus text={t('stats.loading')} /> : null}
       {statistics.state === 'failed' ? <FailedStatus error={statistics.error} /> : null}
       {statistics.state === 'arrived' ? <StatisticsView statistics={statistics.value} /> : null}
     </ScreenFrame>
@@ -45,7 +47,8 @@ type Period = 'last' | number;
 /** The screen's side margins and the card's padding, either side. */
 const CHART_INSET = 2 * (spacing.screen + spacing.l);
 
-const periodName = (period: Period) => (period === 'last' ? 'the last year' : String(period));
+const periodName = (period: Period) =>
+  period === 'last' ? t('stats.theLastYear') : String(period);
 
 function StatisticsView({ statistics }: { statistics: Statistics }) {
   const navigation = useAppNavigation();
@@ -63,19 +66,18 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
     return (
       <View style={[styles.content, styles.firstRun]}>
         <Text style={styles.firstRunText} testID="statistics-first-run">
-          Your statistics start with your first story. Once you have written one, your words,
-          streaks and writing days show here.
+          {t('stats.firstRun')}
         </Text>
       </View>
     );
   }
   const { longest, streaks } = statistics;
   const figures: [label: string, value: string][] = [
-    ['Stories', formatCount(statistics.totalStories)],
-    ['Words', formatCount(statistics.totalWords)],
-    ['Average words per story', formatCount(statistics.averageWords)],
-    ['Current streak', daysText(streaks.current)],
-    ['Longest streak', daysText(streaks.longest)],
+    [t('stats.stories'), formatCount(statistics.totalStories)],
+    [t('stats.words'), formatCount(statistics.totalWords)],
+    [t('stats.averageWords'), formatCount(statistics.averageWords)],
+    [t('stats.currentStreak'), daysText(streaks.current)],
+    [t('stats.longestStreak'), daysText(streaks.longest)],
   ];
   const today = statistics.lastThirtyDays.at(-1)!.day;
   // The last year, then each calendar year before this one, back to the first story's.
@@ -90,9 +92,7 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
       ? monthsBetween(statistics, new Date(today.getFullYear(), today.getMonth() - 11, 1), today)
       : monthsBetween(statistics, new Date(period, 0, 1), new Date(period, 11, 1));
   const monthName = (start: Date) =>
-    period === 'last'
-      ? `${shortMonth(start)} ${start.getFullYear()}`
-      : start.toLocaleString('en-US', { month: 'long' });
+    period === 'last' ? shortMonthWith(start, 'year') : nameOfMonth(start, 'long');
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -118,7 +118,7 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
             onPress={() => openDay(longest.day)}
             style={styles.figure}
           >
-            <Text style={styles.label}>Longest story</Text>
+            <Text style={styles.label}>{t('stats.longestStory')}</Text>
             <Text style={[styles.value, styles.link]}>
               {`${monthDayYear(longest.day)} · ${wordsText(longest.words)}`}
             </Text>
@@ -128,7 +128,7 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
       <View style={styles.switcher}>
         <StepButton
           icon="chevron-left"
-          label="Earlier year"
+          label={t('stats.earlierYear')}
           onPress={at < periods.length - 1 ? () => setPeriod(periods[at + 1]!) : undefined}
         />
         <Text
@@ -137,11 +137,11 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
           style={[styles.heading, styles.switcherTitle]}
           testID="year-chart-title"
         >
-          {period === 'last' ? 'The last year' : String(period)}
+          {period === 'last' ? t('stats.lastYear') : String(period)}
         </Text>
         <StepButton
           icon="chevron-right"
-          label="Later year"
+          label={t('stats.laterYear')}
           onPress={at > 0 ? () => setPeriod(periods[at - 1]!) : undefined}
         />
       </View>
@@ -156,7 +156,9 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
         ) : null}
       </View>
       <Text accessibilityRole="header" aria-level={3} style={styles.subheading}>
-        {period === 'last' ? 'Month by month' : `Month by month, ${period}`}
+        {period === 'last'
+          ? t('stats.monthByMonth')
+          : t('stats.monthByMonthOf', { year: String(period) })}
       </Text>
       <View style={styles.card}>
         {months.map((month) => (
@@ -164,7 +166,7 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
         ))}
       </View>
       <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-        Words per day, last 30 days
+        {t('stats.wordsPerDay')}
       </Text>
       <View style={styles.card}>
         {chartWidth > 0 ? (
@@ -172,7 +174,7 @@ function StatisticsView({ statistics }: { statistics: Statistics }) {
         ) : null}
       </View>
       <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-        Year by year
+        {t('stats.yearByYear')}
       </Text>
       <View style={styles.card}>
         {[...statistics.yearTotals].reverse().map((year) => (
@@ -192,7 +194,7 @@ function TotalRow({ name, total }: { name: string; total: PeriodTotal }) {
   const styles = useStyles();
   const value =
     total.stories === 0
-      ? 'No stories'
+      ? t('stats.noStories')
       : `${storiesText(total.stories)} · ${wordsText(total.words)}`;
   return (
     <View style={styles.figure} accessible accessibilityLabel={`${name}: ${value}`}>
@@ -226,12 +228,13 @@ function StepButton({
       hitSlop={touchSlop(36)}
       style={[styles.step, !onPress && styles.stepOff]}
     >
-      <MaterialIcons name={icon} size={28} color={theme.iconColor} />
+      <MaterialIcons name={icon} size={28} color={theme.iconColor} style={styles.mirrored} />
     </Pressable>
   );
 }
 
 const useStyles = themedStyles((theme) => ({
+  mirrored: { transform: [{ scaleX: isRightToLeft() ? -1 : 1 }] },
   content: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xl, gap: spacing.m },
   card: {
     borderRadius: 10,

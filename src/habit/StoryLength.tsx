@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { countWords, readingMinutes } from '@/kernel/wordCount';
@@ -12,7 +13,7 @@ export function StoryLength({ text }: { text: string }) {
   const words = countWords(text);
   return (
     <Text style={styles.length} testID="story-length">
-      {`${wordsText(words)} · ${readingMinutes(words)} min read`}
+      {t('storyLength.text', { words: wordsText(words), minutes: readingMinutes(words) })}
     </Text>
   );
 }

@@ -3,11 +3,13 @@ import Svg, { Line, Rect } from 'react-native-svg';
 
 import { monthDayYear } from '@/data/dateKey';
 import { formatCount } from '@/kernel/formatCount';
+import { shortMonthWith } from '@/kernel/texts/calendarNames';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors } from '@/kernel/theme/tokens';
 
 import { habitChart } from './chartShades';
-import { chartLabel, shortMonth } from './chartText';
+import { chartLabel } from './chartText';
 import { wordsText } from './habitText';
 import type { ChartDay } from './statistics';
 
@@ -26,7 +28,7 @@ export function scaleTop(most: number): number {
   return step * power;
 }
 
-const dayName = (day: Date) => `${shortMonth(day)} ${day.getDate()}`;
+const dayName = (day: Date) => shortMonthWith(day, 'day');
 
 interface Props {
   days: readonly ChartDay[];
@@ -49,10 +51,15 @@ export function WordBars({ days, width, goal }: Props) {
   );
   const reached = goal === null ? 0 : days.filter((day) => day.words >= goal).length;
   const summary =
-    `Words per day over the last ${days.length} days: ${wordsText(total)} on ` +
-    `${written.length} days` +
-    (busiest ? `, most on ${monthDayYear(busiest.day)} (${wordsText(busiest.words)})` : '') +
-    (goal === null ? '' : `; daily goal of ${wordsText(goal)} reached on ${reached} days`);
+    t('chart.barsSummary', {
+      count: days.length,
+      words: wordsText(total),
+      written: written.length,
+    }) +
+    (busiest
+      ? t('chart.barsBusiest', { day: monthDayYear(busiest.day), words: wordsText(busiest.words) })
+      : '') +
+    (goal === null ? '' : t('chart.barsGoal', { goal: wordsText(goal), reached }));
   const barsWidth = Math.max(days.length, width - AXIS_WIDTH);
   const barWidth = Math.max(1, barsWidth / days.length - GAP);
   const yOf = (words: number) => HEIGHT - 1 - (words / top) * (HEIGHT - 1);
@@ -108,7 +115,7 @@ export function WordBars({ days, width, goal }: Props) {
           aria-hidden
           style={[styles.label, styles.goal, { top: Math.max(0, yOf(goal) - LABEL_HEIGHT - 1) }]}
         >
-          {`Goal ${formatCount(goal)}`}
+          {t('chart.goal', { goal })}
         </Text>
       )}
       {dates.map((index, at) => (

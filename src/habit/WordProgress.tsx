@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 import { countWords } from '@/kernel/wordCount';
@@ -10,7 +11,7 @@ import { habitChart } from './chartShades';
 import { useDailyGoal } from './dailyGoal';
 import { wordsText } from './habitText';
 
-const REACHED_TEXT = 'Daily goal reached';
+const reachedText = () => t('goal.reached');
 
 /**
  * The editor's word count and, while a daily goal is set, a thin bar of progress toward it.
@@ -31,7 +32,7 @@ export const WordProgress = memo(function WordProgress({ text }: { text: string 
       (claimed) => {
         if (!current || !claimed) return;
         setAcknowledged(true);
-        AccessibilityInfo.announceForAccessibility(REACHED_TEXT);
+        AccessibilityInfo.announceForAccessibility(reachedText());
       },
       (error: unknown) => debugLog(`Acknowledging the daily goal failed: ${String(error)}`),
     );
@@ -40,14 +41,17 @@ export const WordProgress = memo(function WordProgress({ text }: { text: string 
     };
   }, [reached, acknowledged, goalState]);
 
-  const label = goal === null ? wordsText(words) : `${wordsText(words)} of ${wordsText(goal)}`;
+  const label =
+    goal === null
+      ? wordsText(words)
+      : t('goal.progress', { words: wordsText(words), goal: wordsText(goal) });
   return (
     <View style={styles.row} testID="word-progress">
       <Text style={styles.count}>
         {label}
         {/* Only the goal's news is announced, never the count as it changes. */}
         <Text accessibilityLiveRegion="polite">
-          {acknowledged && reached ? ` · ${REACHED_TEXT}` : ''}
+          {acknowledged && reached ? ` · ${reachedText()}` : ''}
         </Text>
       </Text>
       {goal === null ? null : (
@@ -55,7 +59,7 @@ export const WordProgress = memo(function WordProgress({ text }: { text: string 
           style={styles.track}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="Daily goal"
+          accessibilityLabel={t('goal.label')}
           aria-valuemin={0}
           aria-valuemax={goal}
           aria-valuenow={Math.min(words, goal)}

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { monthDayYear } from '@/data/dateKey';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 
@@ -84,7 +85,7 @@ export function YearHeatmap({ days, periodName, width, onOpenDay }: Props) {
   const [focusedKey, setFocusedKey] = useState<string | null>(null);
   const layout = useMemo(() => layoutFor(days, width), [days, width]);
   const written = days.filter((day) => day.words > 0).length;
-  const summary = `Days written in ${periodName}: ${written} of ${days.length}`;
+  const summary = t('heatmap.summary', { period: periodName, written, count: days.length });
   // A month's name stands over the week that holds its first day.
   const monthLabels = days.flatMap((day, index) =>
     day.day.getDate() === 1 ? [{ at: layout.cells[index]!, day: day.day }] : [],
@@ -141,8 +142,11 @@ export function YearHeatmap({ days, periodName, width, onOpenDay }: Props) {
             <Pressable
               key={day.key}
               accessibilityRole="button"
-              accessibilityLabel={`${monthDayYear(day.day)}: ${wordsText(day.words)}`}
-              accessibilityHint="Opens this day's story"
+              accessibilityLabel={t('heatmap.day', {
+                day: monthDayYear(day.day),
+                words: wordsText(day.words),
+              })}
+              accessibilityHint={t('heatmap.opensDay')}
               onPress={() => onOpenDay(day.day)}
               onFocus={() => setFocusedKey(day.key)}
               onBlur={() => setFocusedKey((key) => (key === day.key ? null : key))}
@@ -171,12 +175,8 @@ const LEVELS = ['0', '1+', '100+', '250+', '500+'];
 function Legend({ shades }: { shades: readonly string[] }) {
   const styles = useStyles();
   return (
-    <View
-      style={styles.legend}
-      accessible
-      accessibilityLabel="Shades by words a day: none, 1 or more, 100 or more, 250 or more, 500 or more"
-    >
-      <Text style={styles.legendText}>Words a day:</Text>
+    <View style={styles.legend} accessible accessibilityLabel={t('heatmap.legendLabel')}>
+      <Text style={styles.legendText}>{t('heatmap.legend')}</Text>
       {LEVELS.map((level, index) => (
         <View key={level} style={styles.legendEntry}>
           <View style={[styles.swatch, { backgroundColor: shades[index] }]} />

@@ -1,3 +1,4 @@
+import { monthName } from '@/kernel/texts/calendarNames';
 import type { AppTheme } from '@/kernel/theme/theme';
 
 /** The charts' labels: small text in the body face, in the full text colour so that it stays legible. */
@@ -7,7 +8,5 @@ export const chartLabel = (theme: AppTheme) => ({
   lineHeight: 14,
 });
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Jan", "Feb", ... */
-export const shortMonth = (day: Date) => MONTHS[day.getMonth()]!;
+/** "Jan", "Feb", ... in US English; the region's short month names elsewhere. */
+export const shortMonth = (day: Date) => monthName(day, 'short');

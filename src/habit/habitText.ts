@@ -1,7 +1,7 @@
-import { countWithNoun } from '@/kernel/formatCount';
+import { t } from '@/kernel/texts/catalogue';
 
-export const daysText = (days: number): string => countWithNoun(days, 'day', 'days');
+export const daysText = (days: number): string => t('count.days', { count: days });
 
-export const wordsText = (words: number): string => countWithNoun(words, 'word', 'words');
+export const wordsText = (words: number): string => t('count.words', { count: words });
 
-export const storiesText = (stories: number): string => countWithNoun(stories, 'story', 'stories');
+export const storiesText = (stories: number): string => t('count.stories', { count: stories });

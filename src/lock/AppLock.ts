@@ -1,6 +1,7 @@
 import type { AppState, AppStateStatus } from 'react-native';
 
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
+import { t } from '@/kernel/texts/catalogue';
 import { useObserved } from '@/kernel/useObserved';
 import { debugLog } from '@/platform/debugLog';
 import {
@@ -19,7 +20,7 @@ import {
   LOCK_OFF,
 } from './lockTiming';
 
-const UNLOCK_PROMPT = 'Unlock Inkmoor';
+const unlockPrompt = () => t('lock.prompt');
 
 /** "checking" until the stored choice is read: nothing of the app shows before that. */
 export type LockStatus = 'checking' | 'open' | 'locked';
@@ -142,7 +143,7 @@ export class AppLock extends ChangeNotifier {
     this.askDue = false;
     this.notify();
     try {
-      return await askDeviceUnlock(UNLOCK_PROMPT);
+      return await askDeviceUnlock(unlockPrompt(), t('common.cancel'));
     } finally {
       this.asking = false;
     }

@@ -4,6 +4,7 @@ import { AppLogo } from '@/controls/AppLogo';
 import { unlockFailureText } from '@/controls/failureText';
 import { FilledButton } from '@/controls/FilledButton';
 import { SCREEN_HEADING, ScreenFrame } from '@/controls/ScreenFrame';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -26,13 +27,13 @@ export function LockScreen() {
           {locked ? (
             <View style={styles.controls} accessibilityLiveRegion="polite">
               <Text {...SCREEN_HEADING} style={styles.title}>
-                Inkmoor is locked
+                {t('lock.locked')}
               </Text>
               {lock.refusal ? (
                 <Text style={styles.failure}>{unlockFailureText(lock.refusal)}</Text>
               ) : null}
               <FilledButton
-                label="Unlock"
+                label={t('lock.unlock')}
                 onPress={lock.isAsking ? undefined : () => void lock.unlock()}
               />
             </View>

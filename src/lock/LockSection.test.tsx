@@ -5,7 +5,7 @@ import { STORED_VALUES } from '@/platform/storedValues';
 import { renderWithApp } from '@testing/unit/render';
 
 import { appLock } from './AppLock';
-import { LOCK_NOT_SET_UP_TEXT, LockSection } from './LockSection';
+import { lockNotSetUpText, LockSection } from './LockSection';
 
 jest.mock('@/platform/localAuthentication', () => ({
   offersDeviceUnlock: true,
@@ -37,7 +37,7 @@ async function showSection(setUp: boolean) {
 describe('the lock section', () => {
   it('explains that a device without passcode or biometrics cannot lock, and stays off', async () => {
     const toggle = await showSection(false);
-    expect(screen.getByText(LOCK_NOT_SET_UP_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(lockNotSetUpText())).toBeOnTheScreen();
     expect(toggle).toBeDisabled();
     fireEvent.press(toggle);
     await act(async () => {});
@@ -57,7 +57,7 @@ describe('the lock section', () => {
   ])('asks for the unlock before turning on: $answer', async ({ answer, on, shown, kept }) => {
     askDeviceUnlock.mockResolvedValue(answer);
     const toggle = await showSection(true);
-    expect(screen.queryByText(LOCK_NOT_SET_UP_TEXT)).toBeNull();
+    expect(screen.queryByText(lockNotSetUpText())).toBeNull();
     await act(async () => fireEvent.press(toggle));
     expect(askDeviceUnlock).toHaveBeenCalledTimes(1);
     expect(toggle).toHaveProp('accessibilityState', expect.objectContaining({ checked: on }));

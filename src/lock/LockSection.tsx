@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { RadioButton, Switch } from 'react-native-paper';
 
-import { LOCK_NOT_KEPT_MESSAGE, LOCK_NOT_TURNED_ON_MESSAGE } from '@/controls/failureText';
+import { lockNotKeptMessage, lockNotTurnedOnMessage } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { SettingsSection } from '@/controls/SettingsSection';
+import { KIT_SWITCH_STYLE } from '@/controls/uiKit';
 import { useReportFailure } from '@/controls/useReportFailure';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { isDeviceUnlockSetUp, offersDeviceUnlock } from '@/platform/localAuthentication';
@@ -13,9 +15,7 @@ import { isDeviceUnlockSetUp, offersDeviceUnlock } from '@/platform/localAuthent
 import { useAppLock } from './AppLock';
 import { LOCK_DELAYS, lockDelayOf } from './lockTiming';
 
-export const LOCK_NOT_SET_UP_TEXT =
-  'This device has no passcode, Face ID or fingerprint set up, so Inkmoor cannot be locked. ' +
-  "Set one up in the device's settings to use the lock.";
+export const lockNotSetUpText = () => t('lock.notSetUp');
 
 /** "App Lock": on phones and tablets only; a browser has no device unlock to ask for. */
 export function LockSection() {
@@ -35,12 +35,12 @@ function LockSettings() {
 
   const { on, delaySeconds } = lock.choice;
   const reportIfNotKept = (change: Promise<unknown>) =>
-    change.catch((error) => reportFailure(error, 'Storing the lock', LOCK_NOT_KEPT_MESSAGE));
+    change.catch((error) => reportFailure(error, 'Storing the lock', lockNotKeptMessage()));
   const turnOn = () =>
     reportIfNotKept(
       lock.turnOn().then((result) => {
         if (!result.success)
-          reportFailure(result.error, 'Turning the lock on', LOCK_NOT_TURNED_ON_MESSAGE);
+          reportFailure(result.error, 'Turning the lock on', lockNotTurnedOnMessage());
       }),
     );
   // A lock that is on can always be turned off, even once the device lost its passcode.
@@ -53,17 +53,18 @@ function LockSettings() {
         : undefined;
 
   return (
-    <SettingsSection title="App Lock">
+    <SettingsSection title={t('lock.title')}>
       <SettingsRow
-        title="Lock Inkmoor"
+        title={t('lock.row')}
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
-        accessibilityHint="Asks for this device's Face ID, fingerprint or passcode before any story shows"
+        accessibilityHint={t('lock.hint')}
         onPress={toggle}
         trailing={
           // The row takes every tap and speaks as the switch, as the dark theme row does.
           <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
             <Switch
+              style={KIT_SWITCH_STYLE}
               value={on}
               disabled={!toggle}
               color={theme.primaryColor}
@@ -72,12 +73,12 @@ function LockSettings() {
           </View>
         }
       />
-      {setUp === false ? <Text style={styles.note}>{LOCK_NOT_SET_UP_TEXT}</Text> : null}
+      {setUp === false ? <Text style={styles.note}>{lockNotSetUpText()}</Text> : null}
       {on ? (
-        <View accessibilityRole="radiogroup" accessibilityLabel="Ask again after leaving Inkmoor">
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('lock.askAgain')}>
           {/* The group's own label says this to screen readers. */}
           <Text style={styles.note} accessibilityElementsHidden importantForAccessibility="no">
-            Ask again after leaving Inkmoor:
+            {t('lock.askAgainLead')}
           </Text>
           <RadioButton.Group
             value={String(delaySeconds)}
@@ -87,7 +88,7 @@ function LockSettings() {
               <RadioButton.Item
                 key={seconds}
                 value={String(seconds)}
-                label={label}
+                label={t(label)}
                 color={theme.primaryColor}
                 labelStyle={styles.choice}
                 style={styles.choiceRow}

@@ -1,8 +1,8 @@
 /** How long the app may stay in the background before it asks for the device's unlock again. */
 export const LOCK_DELAYS = [
-  { seconds: 0, label: 'Immediately' },
-  { seconds: 60, label: 'After 1 minute' },
-  { seconds: 300, label: 'After 5 minutes' },
+  { seconds: 0, label: 'lock.immediately' },
+  { seconds: 60, label: 'lock.afterMinute' },
+  { seconds: 300, label: 'lock.afterFiveMinutes' },
 ] as const;
 
 export type LockDelaySeconds = (typeof LOCK_DELAYS)[number]['seconds'];

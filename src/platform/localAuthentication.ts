@@ -21,9 +21,12 @@ export async function isDeviceUnlockSetUp(): Promise<boolean> {
 }
 
 /** Asks for the device's biometrics, falling back to its passcode; never throws. */
-export async function askDeviceUnlock(promptMessage: string): Promise<DeviceUnlockResult> {
+export async function askDeviceUnlock(
+  promptMessage: string,
+  cancelLabel: string,
+): Promise<DeviceUnlockResult> {
   try {
-    return await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel: 'Cancel' });
+    return await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel });
   } catch (error) {
     return { success: false, error: 'unknown', warning: String(error) };
   }

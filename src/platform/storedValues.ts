@@ -45,6 +45,8 @@ export const STORED_VALUES = {
   storyImport: { key: 'storyImport', type: 'text', owner: 'archive/import' },
   /** The "Increase Contrast" choice of this device. */
   increaseContrast: { key: 'increaseContrast', type: 'bool', owner: 'account/contrastChoice' },
+  /** The language chosen in the settings, by its tag; missing or "device" follows the device. */
+  language: { key: 'language', type: 'text', owner: 'kernel/texts/languageChoice' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
   webReminderSchedule: {
     key: 'scheduledNotifications',

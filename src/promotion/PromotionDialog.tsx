@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ModalDialog } from '@/controls/ModalDialog';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { now } from '@/platform/clock';
@@ -11,7 +12,7 @@ import { writeStored } from '@/platform/storedValues';
 import { isPromotionDue } from './promotionSchedule';
 import { SisterProductCard, type SisterProductCardLayout } from './SisterProductCard';
 
-const LINE = 'Enjoy writing stories? Expand your stories with';
+const line = () => t('promotion.line');
 
 const DIALOG_CARD_LAYOUT: SisterProductCardLayout = {
   logoSize: 70,
@@ -42,8 +43,8 @@ export function PromotionDialog() {
   };
 
   return (
-    <ModalDialog label={LINE} visible={visible} onDismiss={close} style={styles.dialog}>
-      <Text style={styles.line}>{LINE}</Text>
+    <ModalDialog label={line()} visible={visible} onDismiss={close} style={styles.dialog}>
+      <Text style={styles.line}>{line()}</Text>
       <SisterProductCard layout={DIALOG_CARD_LAYOUT} />
     </ModalDialog>
   );

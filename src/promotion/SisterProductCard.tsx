@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { FilledButton } from '@/controls/FilledButton';
 import { appConfig } from '@/kernel/config';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 import { openOutside } from '@/platform/links';
@@ -30,7 +31,7 @@ export function SisterProductCard({ layout = SETTINGS_CARD_LAYOUT }) {
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Tarnwick Logo"
+          accessibilityLabel={t('promotion.logo')}
           style={{
             width: layout.logoSize,
             height: layout.logoSize,
@@ -43,12 +44,12 @@ export function SisterProductCard({ layout = SETTINGS_CARD_LAYOUT }) {
         <View style={styles.column}>
           <Text style={styles.name}>Tarnwick</Text>
           <Text style={styles.description} numberOfLines={10}>
-            Detail your story, build your world, and keep track of everything
+            {t('promotion.description')}
           </Text>
         </View>
       </View>
       <FilledButton
-        label="Learn More"
+        label={t('promotion.learnMore')}
         onPress={() => openOutside(appConfig.sisterProductWebPage)}
         style={styles.learnMore}
       />
@@ -59,7 +60,7 @@ export function SisterProductCard({ layout = SETTINGS_CARD_LAYOUT }) {
 const useStyles = themedStyles((theme) => ({
   card: { borderRadius: 10, backgroundColor: colors.settingsCard },
   row: { flexDirection: 'row', alignItems: 'center' },
-  column: { marginLeft: spacing.xl, alignItems: 'flex-start', flexShrink: 1 },
+  column: { marginStart: spacing.xl, alignItems: 'flex-start', flexShrink: 1 },
   name: { ...theme.text.body1, fontSize: 24, color: theme.palette.onSettingsCard },
   description: { ...theme.text.body1, maxWidth: 150 },
   learnMore: { marginHorizontal: spacing.m, marginBottom: spacing.m, marginTop: spacing.s },

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { renderScreens, renderWithApp } from '@testing/unit/render';
 
-import { HELP_ITEMS } from './help/helpItems';
+import { helpItems } from './help/helpItems';
 import { HelpItemView } from './help/HelpItemView';
 import { MarkdownHelpScreen } from './MarkdownHelpScreen';
 
@@ -23,7 +23,7 @@ describe('markdown help', () => {
   });
 
   it('shows an example as typed, leading space and marks included, and rendered', () => {
-    renderWithApp(<HelpItemView item={HELP_ITEMS[0]!} />);
+    renderWithApp(<HelpItemView item={helpItems()[0]!} />);
     expect(screen.getByTestId('help-example-plain').props.children).toBe(
       ' _I am suave and gentle text, sent to make your night a delight._',
     );
@@ -34,13 +34,13 @@ describe('markdown help', () => {
   });
 
   it('joins a multi-line example with single line feeds', () => {
-    expect(HELP_ITEMS[2]!.example).toBe(
+    expect(helpItems()[2]!.example).toBe(
       '# heading 1\n## heading 2\n### heading 3\n#### heading 4\n##### heading 5\n###### heading 6',
     );
   });
 
   it('leaves out empty parts entirely: "Soft Break" has only title and description', () => {
-    renderWithApp(<HelpItemView item={HELP_ITEMS[6]!} />);
+    renderWithApp(<HelpItemView item={helpItems()[6]!} />);
     expect(screen.getByText('Soft Break')).toBeOnTheScreen();
     expect(screen.getByText(/^To add a soft break/)).toBeOnTheScreen();
     expect(screen.queryByTestId('help-example-plain')).toBeNull();

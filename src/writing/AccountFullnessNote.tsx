@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { useAccountFullness } from '@/controls/useAccountFullness';
 import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
+import { t } from '@/kernel/texts/catalogue';
+import { formatPercent } from '@/kernel/texts/formats';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -13,8 +15,8 @@ export const AccountFullnessNote = memo(function AccountFullnessNote() {
   if (!fullness || fullness.share <= NEARLY_FULL_SHARE) return null;
   const text =
     fullness.share >= 1
-      ? 'Your account is full: new or longer stories cannot be saved.'
-      : `Your account is ${fullness.percent}% full: long stories may no longer save.`;
+      ? t('writing.accountFull')
+      : t('writing.accountNearlyFull', { percent: formatPercent(fullness.percent) });
   return (
     <Text accessibilityRole="text" accessibilityLiveRegion="polite" style={styles.note}>
       {text}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { SAVES_LANDED_TEXT } from '@/controls/PendingSavesNote';
+import { savesLandedText } from '@/controls/PendingSavesNote';
 import { CHECK_PAUSES_MS } from '@/data/accountCheck';
 import { ACCOUNT_WAIT_MS } from '@/data/liveStore';
 import { appConfig } from '@/kernel/config';
@@ -576,7 +576,7 @@ describe('daily prompt screen, offline', () => {
     expect(writes()).toEqual([]);
 
     await act(async () => goOnline());
-    expect(await screen.findByText(SAVES_LANDED_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(savesLandedText())).toBeOnTheScreen();
     expect(screen.queryByText(note(1))).toBeNull();
     expect(writes()).toEqual([
       { path: ACCOUNT_PATH, fields: { [`Stories.${TODAY}`]: 'Words on a train' } },

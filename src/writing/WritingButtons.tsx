@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { FilledButton } from '@/controls/FilledButton';
 import { OutlinedButton } from '@/controls/OutlinedButton';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -15,8 +16,8 @@ export function WritingButtons({ onViewStory, onSave }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <OutlinedButton label="View Story" onPress={onViewStory} style={styles.half} />
-      <FilledButton label="Save" onPress={onSave} style={styles.half} />
+      <OutlinedButton label={t('writing.viewStory')} onPress={onViewStory} style={styles.half} />
+      <FilledButton label={t('writing.save')} onPress={onSave} style={styles.half} />
     </View>
   );
 }

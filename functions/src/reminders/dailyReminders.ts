@@ -4,17 +4,23 @@ import { defineSecret, defineString } from 'firebase-functions/params';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { type RequestOptions, sendNotification, WebPushError } from 'web-push';
 
-import { type PushOutcome, type PushTarget, sendDueReminders } from './dueReminders';
+import {
+  type PushOutcome,
+  type PushTarget,
+  type ReminderTexts,
+  sendDueReminders,
+} from './dueReminders';
 
 const vapidPublicKey = defineSecret('WEB_PUSH_VAPID_PUBLIC_KEY');
 const vapidPrivateKey = defineSecret('WEB_PUSH_VAPID_PRIVATE_KEY');
 /** Whom a push service may write to about these pushes (`mailto:` or https): functions/.env. */
 const vapidContact = defineString('WEB_PUSH_CONTACT');
 
-const REMINDER_PAYLOAD = JSON.stringify({
+/** The reminder of a subscription that carries no texts of its own (written by an earlier build). */
+const REMINDER: ReminderTexts = {
   title: 'Time to write',
   body: "write a cool story with today's prompt",
-});
+};
 
 /** The push services' answers for a subscription that no longer exists. */
 const GONE = new Set([404, 410]);
@@ -32,9 +38,9 @@ export function pushSender() {
     // A newer reminder replaces one still waiting at the push service.
     topic: 'daily-reminder',
   };
-  return async (target: PushTarget): Promise<PushOutcome> => {
+  return async (target: PushTarget, texts: ReminderTexts = REMINDER): Promise<PushOutcome> => {
     try {
-      await sendNotification(target, REMINDER_PAYLOAD, options);
+      await sendNotification(target, JSON.stringify(texts), options);
       return 'sent';
     } catch (error) {
       if (error instanceof WebPushError && GONE.has(error.statusCode)) return 'gone';

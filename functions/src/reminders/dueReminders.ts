@@ -16,6 +16,9 @@ export interface PushSubscriptionDocument {
   Hour: number;
   Minute: number;
   TimeZone: string;
+  /** The reminder's title and text in the writer's language; an earlier build wrote none. */
+  Title?: string;
+  Body?: string;
   /** When the reminder is next due; as the app writes it, the time of that write. */
   NextDue: Timestamp;
   /** Set by the sender once NextDue is a reminder's instant rather than the app's write. */
@@ -32,7 +35,17 @@ export interface PushTarget {
   keys: { p256dh: string; auth: string };
 }
 
-export type SendPush = (target: PushTarget) => Promise<PushOutcome>;
+/** What the notification says; without it, the sender's own English texts. */
+export interface ReminderTexts {
+  title: string;
+  body: string;
+}
+
+export type SendPush = (target: PushTarget, texts?: ReminderTexts) => Promise<PushOutcome>;
+
+/** The texts a subscription carries, both or none. */
+const textsOf = ({ Title, Body }: PushSubscriptionDocument): ReminderTexts | undefined =>
+  typeof Title === 'string' && typeof Body === 'string' ? { title: Title, body: Body } : undefined;
 
 export interface SenderReport {
   sent: number;
@@ -184,10 +197,13 @@ export async function sendDueReminders(
     const outcomes = await mapConcurrently(due, CONCURRENT_SENDS, (entry) =>
       written.has(entry)
         ? Promise.resolve('written' as const)
-        : send({
-            endpoint: entry.subscription.Endpoint,
-            keys: { p256dh: entry.subscription.P256dh, auth: entry.subscription.Auth },
-          }),
+        : send(
+            {
+              endpoint: entry.subscription.Endpoint,
+              keys: { p256dh: entry.subscription.P256dh, auth: entry.subscription.Auth },
+            },
+            textsOf(entry.subscription),
+          ),
     );
     due.forEach((entry, index) => {
       const outcome = outcomes[index]!;

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import { useAccountService } from '@/account/AccountService';
-import { DELETE_FAILED_MESSAGE, LOG_OUT_FAILED_MESSAGE } from '@/controls/failureText';
+import { deleteFailedMessage, logOutFailedMessage } from '@/controls/failureText';
 import { FilledButton } from '@/controls/FilledButton';
 import { OutlinedButton } from '@/controls/OutlinedButton';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { useReportFailure } from '@/controls/useReportFailure';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -26,12 +27,12 @@ export function AccountSection() {
   };
 
   const logOut = async () => {
-    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent('Log Out'))) return;
+    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent(t('settings.logOut')))) return;
     try {
       await account.signOut();
     } catch (error) {
       // Still signed in: the welcome screen would be a lie.
-      reportFailure(error, 'Signing out', LOG_OUT_FAILED_MESSAGE);
+      reportFailure(error, 'Signing out', logOutFailedMessage());
       return;
     }
     navigation.replaceAll('welcome_screen');
@@ -39,22 +40,30 @@ export function AccountSection() {
 
   const deleteAccount = async () => {
     if (!(await dialogs.confirmDelete())) return;
-    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent('Delete Account'))) return;
+    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent(t('settings.deleteAccount'))))
+      return;
     try {
       if (await account.deleteAccount(dialogs.reLogin)) navigation.replaceAll('welcome_screen');
     } catch (error) {
-      reportFailure(error, 'Deleting the account', DELETE_FAILED_MESSAGE);
+      reportFailure(error, 'Deleting the account', deleteFailedMessage());
     }
   };
 
   return (
-    <SettingsSection title="Account">
-      <EditRow subject="Name" text={account.nameText()} onPress={() => dialogs.updateName()} />
-      <EditRow subject="Email" text={account.emailText()} onPress={changeEmail} />
+    <SettingsSection title={t('settings.account')}>
+      <EditRow
+        subject={t('settings.name')}
+        text={account.nameText()}
+        onPress={() => dialogs.updateName()}
+      />
+      <EditRow subject={t('settings.email')} text={account.emailText()} onPress={changeEmail} />
       <View style={styles.buttons}>
-        <FilledButton label="Change Password" onPress={() => dialogs.updatePassword()} />
-        <OutlinedButton label="Log Out" onPress={logOut} />
-        <FilledButton label="Delete Account" tone="alert" onPress={deleteAccount} />
+        <FilledButton
+          label={t('settings.changePassword')}
+          onPress={() => dialogs.updatePassword()}
+        />
+        <OutlinedButton label={t('settings.logOut')} onPress={logOut} />
+        <FilledButton label={t('settings.deleteAccount')} tone="alert" onPress={deleteAccount} />
       </View>
       {dialogs.element}
     </SettingsSection>

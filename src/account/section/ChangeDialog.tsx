@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AccountDialog } from '@/account/AccountDialog';
 import { FilledButton } from '@/controls/FilledButton';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { t } from '@/kernel/texts/catalogue';
 
 interface Props {
   /** The dialog's title, which is also its submit button's label. */
@@ -35,7 +36,11 @@ export function ChangeDialog({
       actions={
         hideActions ? null : (
           <>
-            <FilledButton label="Cancel" tone="secondary" onPress={() => close(false)} />
+            <FilledButton
+              label={t('common.cancel')}
+              tone="secondary"
+              onPress={() => close(false)}
+            />
             <FilledButton label={title} onPress={onSubmit} />
           </>
         )

@@ -3,10 +3,12 @@ import { Switch } from 'react-native-paper';
 
 import { useAccountService } from '@/account/AccountService';
 import { toggleDarkMode } from '@/account/darkMode';
-import { THEME_FAILED_MESSAGE } from '@/controls/failureText';
+import { themeFailedMessage } from '@/controls/failureText';
 import { OUT_OF_REACH } from '@/controls/outOfReach';
 import { SettingsRow } from '@/controls/SettingsRow';
+import { KIT_SWITCH_STYLE } from '@/controls/uiKit';
 import { useReportFailure } from '@/controls/useReportFailure';
+import { t } from '@/kernel/texts/catalogue';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 /** "Dark Theme": the switch shows the stored choice; a tap on row or switch toggles it once. */
@@ -17,11 +19,11 @@ export function DarkThemeRow() {
   // The switch has gone back by then; the message says why.
   const toggle = () =>
     toggleDarkMode().catch((error) =>
-      reportFailure(error, 'Storing the theme', THEME_FAILED_MESSAGE),
+      reportFailure(error, 'Storing the theme', themeFailedMessage()),
     );
   return (
     <SettingsRow
-      title="Dark Theme"
+      title={t('settings.darkTheme')}
       accessibilityRole="switch"
       accessibilityState={{ checked: account.isDarkMode }}
       onPress={toggle}
@@ -31,6 +33,7 @@ export function DarkThemeRow() {
         // reach of assistive technology and of the keyboard.
         <View pointerEvents="none" {...OUT_OF_REACH}>
           <Switch
+            style={KIT_SWITCH_STYLE}
             value={account.isDarkMode}
             color={theme.primaryColor}
             accessibilityElementsHidden

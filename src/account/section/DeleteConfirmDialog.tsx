@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { FilledButton } from '@/controls/FilledButton';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -11,13 +12,11 @@ import { ModalCard } from './ModalCard';
 export function DeleteConfirmDialog({ close }: { close: CloseDialog<true> }) {
   const styles = useStyles();
   return (
-    <ModalCard label="Delete Account" onDismiss={() => close()}>
-      <Text style={styles.text}>
-        Are you sure you want to delete your account? This cannot be reversed.
-      </Text>
+    <ModalCard label={t('settings.deleteAccount')} onDismiss={() => close()}>
+      <Text style={styles.text}>{t('settings.deleteQuestion')}</Text>
       <View style={styles.buttons}>
-        <FilledButton label="Yes" onPress={() => close(true)} />
-        <FilledButton label="No" tone="alert" onPress={() => close()} />
+        <FilledButton label={t('common.yes')} onPress={() => close(true)} />
+        <FilledButton label={t('common.no')} tone="alert" onPress={() => close()} />
       </View>
     </ModalCard>
   );

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@/controls/materialIcons';
 import { SettingsRow } from '@/controls/SettingsRow';
+import { t } from '@/kernel/texts/catalogue';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 interface Props {
@@ -17,7 +18,7 @@ export function EditRow({ subject, text, onPress }: Props) {
       title={text}
       titleStyle={theme.text.body1}
       accessibilityLabel={`${subject}, ${text}`}
-      accessibilityHint={`Change your ${subject.toLowerCase()}`}
+      accessibilityHint={t('settings.changeHint', { subject: subject.toLowerCase() })}
       onPress={onPress}
       trailing={<MaterialIcons name="edit" size={24} color={theme.iconColor} />}
     />

@@ -4,6 +4,8 @@ import { Switch } from 'react-native-paper';
 import { chooseContrast } from '@/account/contrastChoice';
 import { OUT_OF_REACH } from '@/controls/outOfReach';
 import { SettingsRow } from '@/controls/SettingsRow';
+import { KIT_SWITCH_STYLE } from '@/controls/uiKit';
+import { t } from '@/kernel/texts/catalogue';
 import { useThemeState } from '@/kernel/theme/ThemeState';
 import { debugLog } from '@/platform/debugLog';
 
@@ -20,15 +22,16 @@ export function IncreaseContrastRow() {
     );
   return (
     <SettingsRow
-      title="Increase Contrast"
+      title={t('settings.increaseContrast')}
       accessibilityRole="switch"
       accessibilityState={{ checked: themes.isContrastRaised }}
-      accessibilityHint={bySystem ? "On in the device's settings" : undefined}
+      accessibilityHint={bySystem ? t('settings.contrastBySystem') : undefined}
       onPress={bySystem ? undefined : toggle}
       trailing={
         // As on the dark theme's row, the row alone takes the taps and speaks as the switch.
         <View pointerEvents="none" {...OUT_OF_REACH}>
           <Switch
+            style={KIT_SWITCH_STYLE}
             value={themes.isContrastRaised}
             disabled={bySystem}
             color={themes.theme.primaryColor}

@@ -1,6 +1,7 @@
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import type { AccountForm } from '@/account/useAccountForm';
+import { t } from '@/kernel/texts/catalogue';
 
 interface Props {
   form: Pick<AccountForm<{ password: string }>, 'bind' | 'errorMessage'>;
@@ -12,7 +13,7 @@ export function PasswordProof({ form, onSubmit }: Props) {
   return (
     <>
       <PasswordField
-        hint="Enter your password"
+        hint={t('account.passwordHint')}
         onSubmitEditing={onSubmit}
         {...form.bind('password')}
       />

@@ -7,6 +7,7 @@ import { FilledButton } from '@/controls/FilledButton';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
 import { authService } from '@/data/authService';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 
 import { ModalCard } from './ModalCard';
@@ -21,18 +22,22 @@ export function ReLoginDialog({ close }: { close: CloseDialog<true> }) {
       close(true);
     });
   return (
-    <ModalCard label="Log in again" onDismiss={() => close()} busy={form.busy}>
-      <Text style={styles.text}>For security purposes, please log in again.</Text>
+    <ModalCard label={t('settings.logInAgain')} onDismiss={() => close()} busy={form.busy}>
+      <Text style={styles.text}>{t('settings.logInAgainText')}</Text>
       <TextEntryField
-        hint="Email"
+        hint={t('settings.email')}
         keyboardType="default"
         autoCapitalize="sentences"
         autoCorrect={false}
         autoComplete="email"
         {...form.bind('email')}
       />
-      <PasswordField hint="Password" onSubmitEditing={logIn} {...form.bind('password')} />
-      <FilledButton label="Log In" onPress={logIn} />
+      <PasswordField
+        hint={t('settings.password')}
+        onSubmitEditing={logIn}
+        {...form.bind('password')}
+      />
+      <FilledButton label={t('account.logIn')} onPress={logIn} />
       <ErrorBox message={form.errorMessage} />
     </ModalCard>
   );

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { FilledButton } from '@/controls/FilledButton';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -20,14 +21,11 @@ export function UnsentWritesDialog({
 }) {
   const styles = useStyles();
   return (
-    <ModalCard label="Unsaved Writing" onDismiss={() => close()}>
-      <Text style={styles.text}>
-        Some of your writing has not reached your account yet: it is only on this device. If you go
-        on now, it is lost.
-      </Text>
+    <ModalCard label={t('settings.unsavedWriting')} onDismiss={() => close()}>
+      <Text style={styles.text}>{t('settings.unsavedWritingText')}</Text>
       <View style={styles.buttons}>
         <FilledButton label={action} tone="alert" onPress={() => close(true)} />
-        <FilledButton label="Cancel" onPress={() => close()} />
+        <FilledButton label={t('common.cancel')} onPress={() => close()} />
       </View>
     </ModalCard>
   );

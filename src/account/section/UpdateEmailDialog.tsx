@@ -3,6 +3,7 @@ import { EmailField } from '@/account/EmailField';
 import { useAccountForm } from '@/account/useAccountForm';
 import { useMessageBar } from '@/controls/MessageBar';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { t } from '@/kernel/texts/catalogue';
 
 import { ChangeDialog } from './ChangeDialog';
 import { PasswordProof } from './PasswordProof';
@@ -22,7 +23,7 @@ export function UpdateEmailDialog({ close }: { close: CloseDialog<boolean> }) {
           close(true);
           return;
         }
-        messageBar.show(`A link has been sent to ${email}. Open it to change your email address.`, {
+        messageBar.show(t('settings.emailLinkSent', { email }), {
           durationMs: 8000,
         });
         close(false);
@@ -30,8 +31,13 @@ export function UpdateEmailDialog({ close }: { close: CloseDialog<boolean> }) {
       { clearOnError: ['password'] },
     );
   return (
-    <ChangeDialog title="Update Email" close={close} busy={form.busy} onSubmit={submit}>
-      <EmailField hint="Enter New Email" {...form.bind('email')} />
+    <ChangeDialog
+      title={t('settings.updateEmail')}
+      close={close}
+      busy={form.busy}
+      onSubmit={submit}
+    >
+      <EmailField hint={t('settings.newEmailHint')} {...form.bind('email')} />
       <PasswordProof form={form} onSubmit={submit} />
     </ChangeDialog>
   );

@@ -1,9 +1,10 @@
 import { nameIsTooLong } from '@/account/accountFlows';
 import { useAccountService } from '@/account/AccountService';
 import { useAccountForm } from '@/account/useAccountForm';
-import { NAME_TOO_LONG } from '@/controls/failureText';
+import { nameTooLongMessage } from '@/controls/failureText';
 import { TextEntryField } from '@/controls/TextEntryField';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { t } from '@/kernel/texts/catalogue';
 
 import { ChangeDialog } from './ChangeDialog';
 import { PasswordProof } from './PasswordProof';
@@ -14,7 +15,7 @@ export function UpdateNameDialog({ close }: { close: CloseDialog<boolean> }) {
   const form = useAccountForm({ name: '', password: '' });
   const submit = () =>
     nameIsTooLong(form.values.name)
-      ? form.reject(NAME_TOO_LONG, [])
+      ? form.reject(nameTooLongMessage(), [])
       : form.submit(
           async ({ name, password }) => {
             await account.changeName(name, password);
@@ -23,8 +24,12 @@ export function UpdateNameDialog({ close }: { close: CloseDialog<boolean> }) {
           { clearOnError: ['password'] },
         );
   return (
-    <ChangeDialog title="Update Name" close={close} busy={form.busy} onSubmit={submit}>
-      <TextEntryField hint="Enter New Name" autoCapitalize="words" {...form.bind('name')} />
+    <ChangeDialog title={t('settings.updateName')} close={close} busy={form.busy} onSubmit={submit}>
+      <TextEntryField
+        hint={t('settings.newNameHint')}
+        autoCapitalize="words"
+        {...form.bind('name')}
+      />
       <PasswordProof form={form} onSubmit={submit} />
     </ChangeDialog>
   );

@@ -2,9 +2,10 @@ import { useAccountService } from '@/account/AccountService';
 import { ErrorBox } from '@/account/ErrorBox';
 import { PasswordField } from '@/account/PasswordField';
 import { useAccountForm } from '@/account/useAccountForm';
-import { PASSWORD_MISMATCH } from '@/controls/failureText';
+import { passwordMismatch } from '@/controls/failureText';
 import { useKeyboardShown } from '@/controls/useKeyboardShown';
 import type { CloseDialog } from '@/controls/usePromisedDialog';
+import { t } from '@/kernel/texts/catalogue';
 
 import { ChangeDialog } from './ChangeDialog';
 
@@ -17,7 +18,7 @@ export function UpdatePasswordDialog({ close }: { close: CloseDialog<boolean> })
   const submit = () => {
     const { newPassword, reentered } = form.values;
     if (newPassword !== reentered) {
-      form.reject(PASSWORD_MISMATCH, ['newPassword', 'reentered', 'oldPassword']);
+      form.reject(passwordMismatch(), ['newPassword', 'reentered', 'oldPassword']);
       return;
     }
     return form.submit(
@@ -30,17 +31,17 @@ export function UpdatePasswordDialog({ close }: { close: CloseDialog<boolean> })
   };
   return (
     <ChangeDialog
-      title="Update Password"
+      title={t('settings.updatePassword')}
       close={close}
       busy={form.busy}
       onSubmit={submit}
       hideActions={keyboardShown}
       maxContentShare={0.7}
     >
-      <PasswordField hint="Enter new password" {...form.bind('newPassword')} />
-      <PasswordField hint="Renter new password" {...form.bind('reentered')} />
+      <PasswordField hint={t('settings.newPasswordHint')} {...form.bind('newPassword')} />
+      <PasswordField hint={t('settings.reenterPasswordHint')} {...form.bind('reentered')} />
       <PasswordField
-        hint="Enter old password"
+        hint={t('settings.oldPasswordHint')}
         onSubmitEditing={submit}
         {...form.bind('oldPassword')}
       />

@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/data/authService';
 import type { RouteName } from '@/kernel/navigation/routes';
+import type { TextKey } from '@/kernel/texts/catalogue';
 
 /** Account screens slide in the platform's way; the writing and browsing screens fade. */
 export type PageTransition = 'platform' | 'fade';
@@ -13,7 +14,7 @@ export interface RouteEntry {
   /** The first segment of the route's web address; story and edit story add the day. */
   path: string;
   /** The screen's name in the browser's title and history. */
-  title: string;
+  title: TextKey;
   audience: Audience;
 }
 
@@ -23,64 +24,70 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'welcome_screen',
     transition: 'platform',
     path: 'welcome',
-    title: 'Welcome',
+    title: 'route.welcome',
     audience: 'signed-out',
   },
   {
     name: 'registration_screen',
     transition: 'platform',
     path: 'register',
-    title: 'Register',
+    title: 'route.register',
     audience: 'signed-out',
   },
   {
     name: 'login_screen',
     transition: 'platform',
     path: 'login',
-    title: 'Log In',
+    title: 'route.logIn',
     audience: 'signed-out',
   },
   {
     name: 'email_verification_screen',
     transition: 'platform',
     path: 'verify',
-    title: 'Verify E-mail',
+    title: 'route.verify',
     audience: 'unverified',
   },
   {
     name: 'daily_prompt_screen',
     transition: 'fade',
     path: '',
-    title: 'Daily Prompt',
+    title: 'route.dailyPrompt',
     audience: 'verified',
   },
   {
     name: 'calendar_screen',
     transition: 'fade',
     path: 'calendar',
-    title: 'Calendar',
+    title: 'route.calendar',
     audience: 'verified',
   },
-  { name: 'story_screen', transition: 'fade', path: 'story', title: 'Story', audience: 'verified' },
+  {
+    name: 'story_screen',
+    transition: 'fade',
+    path: 'story',
+    title: 'route.story',
+    audience: 'verified',
+  },
   {
     name: 'markdown_help_screen',
     transition: 'fade',
     path: 'markdown-help',
-    title: 'Markdown Help',
+    title: 'route.markdownHelp',
     audience: 'verified',
   },
   {
     name: 'settings_screen',
     transition: 'fade',
     path: 'settings',
-    title: 'Settings',
+    title: 'route.settings',
     audience: 'verified',
   },
   {
     name: 'edit_story_screen',
     transition: 'fade',
     path: 'edit',
-    title: 'Edit Story',
+    title: 'route.editStory',
     audience: 'verified',
   },
   // Beyond the ten: the search over every story and the statistics of the writing habit.
@@ -88,14 +95,14 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'search_screen',
     transition: 'fade',
     path: 'search',
-    title: 'Search',
+    title: 'route.search',
     audience: 'verified',
   },
   {
     name: 'statistics_screen',
     transition: 'fade',
     path: 'statistics',
-    title: 'Statistics',
+    title: 'route.statistics',
     audience: 'verified',
   },
 ];

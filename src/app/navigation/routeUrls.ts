@@ -2,6 +2,7 @@ import { isPickable, localDay } from '@/calendar/calendarDays';
 import type { UserRecord } from '@/data/authService';
 import { dateFromKey, dateKey, isoDay } from '@/data/dateKey';
 import type { RootStackParamList, RouteName } from '@/kernel/navigation/routes';
+import { t } from '@/kernel/texts/catalogue';
 
 import { audienceOf, initialRouteFor, ROUTES } from './routeTable';
 
@@ -84,5 +85,5 @@ export function pathForRoute(name: string, params?: object): string {
 /** The browser's title for a route: the screen's name and the app's, e.g. "Calendar · Inkmoor". */
 export function documentTitleFor(name: string | undefined): string {
   const entry = name === undefined ? undefined : entryOf(name);
-  return entry ? `${entry.title} · ${APP_TITLE}` : APP_TITLE;
+  return entry ? `${t(entry.title)} · ${APP_TITLE}` : APP_TITLE;
 }

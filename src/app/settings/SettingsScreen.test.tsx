@@ -9,7 +9,7 @@ import { renderScreens } from '@testing/unit/render';
 import { SettingsScreen } from './SettingsScreen';
 
 describe('settings screen', () => {
-  it('always lists its six sections in order, closing with the account; the daily goal, writing, export, import, storage and lock come before App Info', async () => {
+  it('always lists its six sections in order, closing with the account; the daily goal, writing, export, import, storage, lock and language come before App Info', async () => {
     renderScreens({ settings_screen: SettingsScreen });
     const headings = (await screen.findAllByRole('header')).map(
       (heading) => heading.props.children,
@@ -24,6 +24,7 @@ describe('settings screen', () => {
       'Import',
       'Storage',
       'App Lock',
+      'Language',
       'App Info',
       'Other Velmora Tools',
       'Community',

@@ -10,12 +10,14 @@ import { UiKitProvider } from '@/controls/uiKit';
 import { DailyGoalSection } from '@/habit/DailyGoalSection';
 import type { ScreenProps } from '@/kernel/navigation/routes';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { LockSection } from '@/lock/LockSection';
 import { SisterProductSection } from '@/promotion/SisterProductSection';
 import { AppInfoSection } from '@/settings/about/AppInfoSection';
 import { CommunitySection } from '@/settings/community/CommunitySection';
+import { LanguageSection } from '@/settings/language/LanguageSection';
 import { NotificationsSection } from '@/settings/reminder/NotificationsSection';
 import { StorageSection } from '@/settings/storage/StorageSection';
 import { SaveAsIWriteSection } from '@/writing/autosave/SaveAsIWriteSection';
@@ -30,7 +32,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
   const styles = useStyles();
   return (
     <ScreenFrame testID="settings-screen">
-      <ScreenHeader title="Settings" onBack={navigation.pop} />
+      <ScreenHeader title={t('route.settings')} onBack={navigation.pop} />
       {/* Its switches, choices, progress bars and time picker are the UI kit's. */}
       <UiKitProvider>
         <ScrollView contentContainerStyle={styles.list}>
@@ -42,6 +44,7 @@ export function SettingsScreen(_props: ScreenProps<'settings_screen'>) {
           <ImportSection />
           <StorageSection />
           <LockSection />
+          <LanguageSection />
           <AppInfoSection />
           <SisterProductSection />
           <CommunitySection />

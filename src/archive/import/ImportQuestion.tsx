@@ -7,6 +7,7 @@ import { ModalDialog } from '@/controls/ModalDialog';
 import { TextButton } from '@/controls/TextButton';
 import { UiKitProvider } from '@/controls/uiKit';
 import { dateFromKey, monthDayYear } from '@/data/dateKey';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 
@@ -14,7 +15,7 @@ import { type ClashChoice, replaces } from './importPlan';
 import type { PreparedImport } from './importRun';
 import { previewText, sourceNotes } from './importText';
 
-const TITLE = 'Import Stories';
+const title = () => t('import.questionTitle');
 
 interface Props {
   prepared: PreparedImport;
@@ -35,8 +36,8 @@ export function ImportQuestion({ prepared, onImport, onCancel }: Props) {
       except: except.includes(key) ? except.filter((day) => day !== key) : [...except, key],
     }));
   return (
-    <ModalDialog label={TITLE} onDismiss={onCancel} style={styles.dialog}>
-      <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
+    <ModalDialog label={title()} onDismiss={onCancel} style={styles.dialog}>
+      <DialogTitle style={theme.text.headline2}>{title()}</DialogTitle>
       {/* Drawn in the dialogs' portal, beyond the settings screen's kit theme. */}
       <UiKitProvider>
         <DialogScrollArea style={styles.area}>
@@ -46,7 +47,7 @@ export function ImportQuestion({ prepared, onImport, onCancel }: Props) {
             </Text>
             {prepared.preview.same > 0 ? (
               <Text style={theme.text.body1}>
-                {`${prepared.preview.same} of them are here already, unchanged.`}
+                {t('import.sameInPreview', { count: prepared.preview.same })}
               </Text>
             ) : null}
             {notes.map((note) => (
@@ -55,12 +56,9 @@ export function ImportQuestion({ prepared, onImport, onCancel }: Props) {
               </Text>
             ))}
             {clashes.length > 0 ? (
-              <View
-                accessibilityRole="radiogroup"
-                accessibilityLabel="The days that already have a story"
-              >
+              <View accessibilityRole="radiogroup" accessibilityLabel={t('import.clashDays')}>
                 <Text style={[theme.text.subtitle1, styles.label]} importantForAccessibility="no">
-                  The days that already have a story:
+                  {t('import.clashDaysLead')}
                 </Text>
                 <RadioButton.Group
                   value={choice.all}
@@ -68,21 +66,21 @@ export function ImportQuestion({ prepared, onImport, onCancel }: Props) {
                 >
                   <RadioButton.Item
                     value="keep"
-                    label="Keep all of them"
+                    label={t('import.keepAll')}
                     color={theme.primaryColor}
                     labelStyle={theme.text.body1}
                   />
                   <RadioButton.Item
                     value="replace"
-                    label="Replace all with the imported stories"
+                    label={t('import.replaceAll')}
                     color={theme.primaryColor}
                     labelStyle={theme.text.body1}
                   />
                 </RadioButton.Group>
-                <Text style={[theme.text.subtitle1, styles.label]}>Or day by day:</Text>
+                <Text style={[theme.text.subtitle1, styles.label]}>{t('import.dayByDay')}</Text>
                 {clashes.map((key) => {
                   const day = dateFromKey(key);
-                  const label = `Replace the story of ${day ? monthDayYear(day) : key}`;
+                  const label = t('import.replaceDay', { day: day ? monthDayYear(day) : key });
                   return (
                     <Checkbox.Item
                       key={key}
@@ -100,8 +98,12 @@ export function ImportQuestion({ prepared, onImport, onCancel }: Props) {
         </DialogScrollArea>
       </UiKitProvider>
       <DialogActions style={styles.actions}>
-        <TextButton label="Cancel" onPress={onCancel} color={theme.palette.text} />
-        <TextButton label="Import" onPress={() => onImport(choice)} color={theme.primaryColor} />
+        <TextButton label={t('common.cancel')} onPress={onCancel} color={theme.palette.text} />
+        <TextButton
+          label={t('import.import')}
+          onPress={() => onImport(choice)}
+          color={theme.primaryColor}
+        />
       </DialogActions>
     </ModalDialog>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { strToU8 } from 'fflate';
 
 import { SettingsScreen } from '@/app/settings/SettingsScreen';
-import { IMPORT_NEEDS_CONNECTION_MESSAGE } from '@/controls/failureText';
+import { importNeedsConnectionMessage } from '@/controls/failureText';
 import { ACCOUNT_PATH, arrangeAccount, monthPath } from '@testing/unit/arrangeAccount';
 import { goOffline, storedDocument } from '@testing/unit/fakeStore';
 import { renderScreens } from '@testing/unit/render';
@@ -72,7 +72,7 @@ describe('import section', () => {
     goOffline();
     await act(async () => {});
     fireEvent.press(button);
-    expect(await screen.findByText(IMPORT_NEEDS_CONNECTION_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(importNeedsConnectionMessage())).toBeOnTheScreen();
     expect(pickFiles).not.toHaveBeenCalled();
   });
 

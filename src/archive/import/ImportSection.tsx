@@ -7,7 +7,8 @@ import { MaterialIcons } from '@/controls/materialIcons';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { useReportFailure } from '@/controls/useReportFailure';
-import { formatCount } from '@/kernel/formatCount';
+import { t } from '@/kernel/texts/catalogue';
+import { formatPercent } from '@/kernel/texts/formats';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { useObserved } from '@/kernel/useObserved';
@@ -44,45 +45,41 @@ export function ImportSection() {
   );
 
   return (
-    <SettingsSection title="Import">
+    <SettingsSection title={t('import.title')}>
       <SettingsRow
-        title={unfinished ? 'Finish the import' : 'Import stories'}
+        title={unfinished ? t('import.finish') : t('import.row')}
         leading={icon('unarchive')}
         onPress={idle ? choose(pickFiles) : undefined}
         accessibilityHint={
-          unfinished
-            ? `Choose ${unfinished.name} again to write what is still missing`
-            : 'Reads an Inkmoor export, Markdown files named YYYY-MM-DD.md or a Day One JSON export'
+          unfinished ? t('import.chooseAgain', { name: unfinished.name }) : t('import.hint')
         }
       />
       <SettingsRow
-        title="Import a folder"
+        title={t('import.folder')}
         leading={icon('folder-open')}
         onPress={idle ? choose(pickFolder) : undefined}
-        accessibilityHint="Reads a folder of Markdown files named YYYY-MM-DD.md"
+        accessibilityHint={t('import.folderHint')}
       />
       {unfinished && idle ? (
         <>
-          <Text style={styles.note}>
-            {`The import of ${unfinished.name} stopped before it was done. Choose it again to write what is still missing; what it wrote stays.`}
-          </Text>
+          <Text style={styles.note}>{t('import.unfinished', { name: unfinished.name })}</Text>
           <SettingsRow
-            title="Forget the unfinished import"
+            title={t('import.forget')}
             leading={icon('close')}
             onPress={() => void storyImport.forgetUnfinished().catch(failed)}
           />
         </>
       ) : null}
-      {phase === 'reading' ? <Text style={styles.note}>Reading…</Text> : null}
+      {phase === 'reading' ? <Text style={styles.note}>{t('import.reading')}</Text> : null}
       {percent === null ? null : (
         <View style={styles.progress}>
           <ProgressBar
             progress={percent / 100}
             color={theme.primaryColor}
-            accessibilityLabel={`Importing stories, ${percent}%`}
+            accessibilityLabel={t('import.progress', { percent: formatPercent(percent) })}
           />
           <Text style={styles.note} accessibilityLiveRegion="polite">
-            {`Importing… ${formatCount(progress!.done)} of ${formatCount(progress!.total)}`}
+            {t('import.counting', { done: progress!.done, total: progress!.total })}
           </Text>
         </View>
       )}

@@ -3,6 +3,7 @@ import { liveStore } from '@/data/liveStore';
 import { promptStoryService } from '@/data/promptStoryService';
 import { ServiceError } from '@/data/serviceError';
 import { monthTakes, writeNewMonthDays } from '@/data/storyImport';
+import { t } from '@/kernel/texts/catalogue';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import { writeStored } from '@/platform/storedValues';
@@ -47,7 +48,10 @@ export interface PreparedImport {
 
 export async function prepareImport(files: readonly SourceFile[]): Promise<PreparedImport> {
   const source = await readImportSource(files);
-  const name = files.length === 1 ? files[0]!.name : `${files[0]!.name.split('/')[0]} and others`;
+  const name =
+    files.length === 1
+      ? files[0]!.name
+      : t('import.andOthers', { name: files[0]!.name.split('/')[0]! });
   const account = await liveStore.account();
   const fingerprint = fingerprintOf(source);
   const kept = await keptImport();

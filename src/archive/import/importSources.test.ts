@@ -1,5 +1,10 @@
 import { strToU8, zipSync } from 'fflate';
 
+import { setCatalogue } from '@/kernel/texts/catalogue';
+import { en } from '@/kernel/texts/en';
+import { setFormatLocale } from '@/kernel/texts/formats';
+import { fr } from '@/kernel/texts/fr';
+
 import { dayFile, storiesJson } from '../storyExport';
 import { readDayFile, readImportSource, type SourceFile, undoEscapes } from './importSources';
 
@@ -242,5 +247,26 @@ describe('sources', () => {
     [[{ name: 'broken.zip', bytes: strToU8('not a zip') }], /could not be opened/],
   ])('refuses a choice without stories', async (files, message) => {
     await expect(readImportSource(files)).rejects.toThrow(message);
+  });
+});
+
+describe('in French', () => {
+  afterEach(() => {
+    setCatalogue(en, 'en-US');
+    setFormatLocale('en-US');
+  });
+
+  it('says why a file is skipped in the language, a year ungrouped in its digits', async () => {
+    setCatalogue(fr, 'fr-FR');
+    setFormatLocale('fr-FR');
+    const source = await readImportSource([
+      file('0999-05-05.md', 'Too old'),
+      file('2021-03-07.md', 'Good'),
+      zip('journal.zip', { '../2021-03-08.md': 'Above the zip' }),
+    ]);
+    expect(source.skipped).toEqual([
+      { name: '../2021-03-08.md', reason: 'un chemin hors du zip' },
+      { name: '0999-05-05.md', reason: 'une année antérieure à 1000' },
+    ]);
   });
 });

@@ -3,6 +3,8 @@ import { parse as parseYaml } from 'yaml';
 import { dateFromKey, dateKey } from '@/data/dateKey';
 import { ServiceError } from '@/data/serviceError';
 import { keepBothText } from '@/data/storyConflict';
+import { t } from '@/kernel/texts/catalogue';
+import { numberFormat } from '@/kernel/texts/formats';
 import { unzipEntries } from '@/platform/unzipping';
 
 import { loadZip } from '../zip';
@@ -97,21 +99,23 @@ function dayFileText(bytes: Uint8Array, { strFromU8 }: ZipLibrary): string {
         : new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     throw new ImportSourceError(
-      bytes.includes(0)
-        ? 'not a text file'
-        : 'not UTF-8 text (save it as UTF-8 and choose it again)',
+      t(bytes.includes(0) ? 'import.reason.notText' : 'import.reason.notUtf8'),
     );
   }
   // A NUL or the other C0 controls besides tab, line ends and escape: no story holds them.
   if (/[\u0000-\u0008\u000e-\u001a\u001c-\u001f]/.test(text)) {
-    throw new ImportSourceError('not a text file');
+    throw new ImportSourceError(t('import.reason.notText'));
   }
   return text.startsWith('\ufeff') ? text.slice(1) : text;
 }
 
 /** The first year an account can hold: its days' keys have four-digit years. */
 const FIRST_YEAR = 1000;
-const BEFORE_FIRST_YEAR = `a year before ${FIRST_YEAR}`;
+// The year in the region's digits, ungrouped: written as a count, it would read "1,000".
+const beforeFirstYear = () =>
+  t('import.reason.beforeFirstYear', {
+    year: numberFormat({ useGrouping: false }).format(FIRST_YEAR),
+  });
 
 /** The app's key of a calendar day, or null when no such day exists or is before the first year. */
 function keyOf(year: number, month: number, day: number): string | null {
@@ -138,12 +142,15 @@ async function unpacked(
     const keep = ({ name, originalSize }: { name: string; originalSize: number }) => {
       if (name.endsWith('/')) return false;
       if (leavesTheZip(name)) {
-        skipped.push({ name, reason: 'a path outside the zip' });
+        skipped.push({ name, reason: t('import.reason.outsideZip') });
         return false;
       }
       const read = isRead(name) && !isClutter(name);
       if (read && originalSize > ENTRY_LIMIT_MB * MB) {
-        skipped.push({ name, reason: `larger than ${ENTRY_LIMIT_MB} MB unpacked` });
+        skipped.push({
+          name,
+          reason: t('import.reason.entryTooLarge', { size: ENTRY_LIMIT_MB }),
+        });
         return false;
       }
       names.push(name);
@@ -157,8 +164,8 @@ async function unpacked(
     } catch (error) {
       throw new ImportSourceError(
         error instanceof RangeError
-          ? `${file.name} unpacks to more than ${ZIP_LIMIT_MB} MB, more than an import can read.`
-          : `${file.name} could not be opened as a zip.`,
+          ? t('import.zipTooLarge', { name: file.name, size: ZIP_LIMIT_MB })
+          : t('import.notAZip', { name: file.name }),
       );
     }
     for (const name of names) unpacked.push({ name, bytes: entries[name] ?? new Uint8Array() });
@@ -191,15 +198,15 @@ function fromInkmoor(json: Record<string, unknown>): ImportSource {
   for (const [stored, text] of Object.entries(texts)) {
     const day = dateFromKey(stored);
     if (!day) {
-      skipped.push({ name: stored, reason: 'not a date' });
+      skipped.push({ name: stored, reason: t('import.reason.notADate') });
       continue;
     }
     if (day.getFullYear() < FIRST_YEAR) {
-      skipped.push({ name: stored, reason: BEFORE_FIRST_YEAR });
+      skipped.push({ name: stored, reason: beforeFirstYear() });
       continue;
     }
     if (typeof text !== 'string' || text === '') {
-      skipped.push({ name: stored, reason: 'no text' });
+      skipped.push({ name: stored, reason: t('import.reason.noText') });
       continue;
     }
     const prompt = promptTexts[stored];
@@ -225,7 +232,7 @@ export function readDayFile(content: string): { text: string; prompt: string | n
   try {
     fields = parseYaml(found[1] ?? '');
   } catch {
-    throw new ImportSourceError('its front matter could not be read');
+    throw new ImportSourceError(t('import.reason.frontMatter'));
   }
   const prompt = isRecord(fields) && typeof fields.prompt === 'string' ? fields.prompt : null;
   return { text: content.slice(found[0].length), prompt };
@@ -238,25 +245,25 @@ function fromMarkdown(files: readonly SourceFile[], zip: ZipLibrary): ImportSour
     const name = baseName(file.name);
     const date = DAY_FILE.exec(name);
     if (!date) {
-      skipped.push({ name: file.name, reason: 'not a day file (YYYY-MM-DD.md)' });
+      skipped.push({ name: file.name, reason: t('import.reason.notADayFile') });
       continue;
     }
     if (Number(date[1]) < FIRST_YEAR) {
-      skipped.push({ name: file.name, reason: BEFORE_FIRST_YEAR });
+      skipped.push({ name: file.name, reason: beforeFirstYear() });
       continue;
     }
     const key = keyOf(Number(date[1]), Number(date[2]), Number(date[3]));
     if (!key) {
-      skipped.push({ name: file.name, reason: 'not a date' });
+      skipped.push({ name: file.name, reason: t('import.reason.notADate') });
       continue;
     }
     if (stories.has(key)) {
-      skipped.push({ name: file.name, reason: 'another file has the same day' });
+      skipped.push({ name: file.name, reason: t('import.reason.sameDay') });
       continue;
     }
     try {
       const { text, prompt } = readDayFile(dayFileText(file.bytes, zip));
-      if (text.trim() === '') skipped.push({ name: file.name, reason: 'no text' });
+      if (text.trim() === '') skipped.push({ name: file.name, reason: t('import.reason.noText') });
       else stories.set(key, { key, text, prompt, promptIndex: null });
     } catch (error) {
       skipped.push({ name: file.name, reason: (error as Error).message });
@@ -322,25 +329,25 @@ function fromDayOne(files: readonly { name: string; entries: unknown[] }[]): Imp
     for (const [at, entry] of entries.entries()) {
       const label = `${name}, entry ${at + 1}`;
       if (!isRecord(entry)) {
-        skipped.push({ name: label, reason: 'not an entry' });
+        skipped.push({ name: label, reason: t('import.reason.notAnEntry') });
         continue;
       }
       photos += count(entry.photos);
       otherMedia += count(entry.videos) + count(entry.audios) + count(entry.pdfAttachments);
       const created = new Date(typeof entry.creationDate === 'string' ? entry.creationDate : NaN);
       if (Number.isNaN(created.getTime())) {
-        skipped.push({ name: label, reason: 'no creation date' });
+        skipped.push({ name: label, reason: t('import.reason.noCreationDate') });
         continue;
       }
       const text = typeof entry.text === 'string' ? dayOneText(entry.text) : '';
       if (text === '') {
-        skipped.push({ name: label, reason: 'no text' });
+        skipped.push({ name: label, reason: t('import.reason.noText') });
         continue;
       }
       const zone = typeof entry.timeZone === 'string' ? entry.timeZone : undefined;
       const key = dayIn(created, zone);
       if (!key) {
-        skipped.push({ name: label, reason: BEFORE_FIRST_YEAR });
+        skipped.push({ name: label, reason: beforeFirstYear() });
         continue;
       }
       days.set(key, [...(days.get(key) ?? []), { time: created.getTime(), text }]);
@@ -395,11 +402,9 @@ function readUnpacked(files: SourceFile[], zip: ZipLibrary): ImportSource {
     const source = fromMarkdown(days, zip);
     for (const file of files) {
       if (!/\.md$/i.test(file.name))
-        source.skipped.push({ name: file.name, reason: 'not a day file (YYYY-MM-DD.md)' });
+        source.skipped.push({ name: file.name, reason: t('import.reason.notADayFile') });
     }
     return source;
   }
-  throw new ImportSourceError(
-    'No stories were found: choose an Inkmoor export, Markdown files named YYYY-MM-DD.md or a Day One JSON export.',
-  );
+  throw new ImportSourceError(t('import.noStories'));
 }

@@ -1,5 +1,5 @@
 import { dateFromKey, monthDayYear } from '@/data/dateKey';
-import { countWithNoun, formatCount } from '@/kernel/formatCount';
+import { t, type TextKey } from '@/kernel/texts/catalogue';
 
 import type { ImportPreview } from './importPlan';
 import type { ImportOutcome } from './importRun';
@@ -14,74 +14,71 @@ const shownDay = (key: string) => {
 };
 
 function listed(names: readonly string[]): string {
-  const shown = names.slice(0, NAMED).join(', ');
-  return names.length > NAMED ? `${shown} and ${names.length - NAMED} more` : shown;
+  const shown = names.slice(0, NAMED).join(t('import.listSeparator'));
+  return names.length > NAMED
+    ? t('import.andMore', { names: shown, count: names.length - NAMED })
+    : shown;
 }
 
 /** What the writer reads before anything is written. */
 export function previewText({ stories, clashes }: ImportPreview): string {
-  const days =
-    clashes.length === 1
-      ? '1 day already has one'
-      : `${formatCount(clashes.length)} days already have one`;
-  return `${countWithNoun(stories, 'story', 'stories')}; ${days}.`;
+  return t('import.preview', {
+    stories: t('import.stories', { count: stories }),
+    days: t('import.clashes', { count: clashes.length }),
+  });
 }
 
 /** What the source itself held that is not imported, and why. */
 export function sourceNotes(source: ImportSource): string[] {
   const notes: string[] = [];
-  if (source.photos > 0) notes.push(`${countWithNoun(source.photos, 'photo', 'photos')} left out.`);
-  if (source.otherMedia > 0) {
-    notes.push(
-      `${countWithNoun(source.otherMedia, 'video, sound or PDF file', 'videos, sound or PDF files')} left out.`,
-    );
-  }
+  if (source.photos > 0) notes.push(t('import.photosLeftOut', { count: source.photos }));
+  if (source.otherMedia > 0) notes.push(t('import.mediaLeftOut', { count: source.otherMedia }));
   const reasons = new Map<string, string[]>();
   for (const { name, reason } of source.skipped)
     reasons.set(reason, [...(reasons.get(reason) ?? []), name]);
   for (const [reason, names] of reasons) {
-    notes.push(
-      `Skipped ${countWithNoun(names.length, 'item', 'items')}, ${reason}: ${listed(names)}.`,
-    );
+    notes.push(t('import.skippedItems', { count: names.length, reason, names: listed(names) }));
   }
   return notes;
 }
 
-const SKIPPED: Record<Exclude<keyof ImportOutcome['skipped'], 'prompt-unknown'>, string> = {
-  kept: 'kept the story already there',
-  future: 'a day still to come',
-  'too-long': 'too long to be saved',
-  failed: 'could not be saved',
+const SKIPPED: Record<Exclude<keyof ImportOutcome['skipped'], 'prompt-unknown'>, TextKey> = {
+  kept: 'import.skippedKept',
+  future: 'import.skippedFuture',
+  'too-long': 'import.skippedTooLong',
+  failed: 'import.skippedFailed',
 };
-
-const PROMPTS_SKIPPED = 'not in the prompt list';
 
 /** What an import did, and what it left out and why. */
 export function outcomeLines(outcome: ImportOutcome, source: ImportSource): string[] {
   const lines: string[] = [];
-  const prompts =
-    outcome.prompts > 0 ? ` and ${countWithNoun(outcome.prompts, 'prompt', 'prompts')}` : '';
+  const stories = t('import.stories', { count: outcome.written });
   lines.push(
-    outcome.written > 0 || prompts
-      ? `Imported ${countWithNoun(outcome.written, 'story', 'stories')}${prompts}.`
-      : 'Nothing new was imported.',
+    outcome.prompts > 0
+      ? t('import.importedWithPrompts', {
+          stories,
+          prompts: t('import.prompts', { count: outcome.prompts }),
+        })
+      : outcome.written > 0
+        ? t('import.imported', { stories })
+        : t('import.nothingNew'),
   );
-  if (outcome.same > 0) {
-    lines.push(
-      `${countWithNoun(outcome.same, 'story was', 'stories were')} here already, unchanged.`,
-    );
-  }
-  for (const [reason, text] of Object.entries(SKIPPED) as [keyof typeof SKIPPED, string][]) {
+  if (outcome.same > 0) lines.push(t('import.same', { count: outcome.same }));
+  for (const [reason, key] of Object.entries(SKIPPED) as [keyof typeof SKIPPED, TextKey][]) {
     const days = outcome.skipped[reason];
     if (days?.length)
       lines.push(
-        `Skipped ${countWithNoun(days.length, 'day', 'days')}, ${text}: ${listed(days.map(shownDay))}.`,
+        t('import.skippedDays', {
+          count: days.length,
+          reason: t(key),
+          names: listed(days.map(shownDay)),
+        }),
       );
   }
   const unknown = outcome.skipped['prompt-unknown'];
   if (unknown?.length) {
     lines.push(
-      `Left out ${countWithNoun(unknown.length, 'prompt', 'prompts')}, ${PROMPTS_SKIPPED}: ${listed(unknown.map(shownDay))}.`,
+      t('import.promptsLeftOut', { count: unknown.length, names: listed(unknown.map(shownDay)) }),
     );
   }
   return [...lines, ...sourceNotes(source)];

@@ -1,6 +1,7 @@
 import { FilledButton } from '@/controls/FilledButton';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { appConfig } from '@/kernel/config';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { openStorePage } from '@/platform/storeReview';
@@ -11,10 +12,10 @@ import { LicensingInfoRow } from './LicensingInfoRow';
 export function AppInfoSection() {
   const styles = useStyles();
   return (
-    <SettingsSection title="App Info">
+    <SettingsSection title={t('about.title')}>
       <LicensingInfoRow />
       <FilledButton
-        label="Rate Inkmoor"
+        label={t('about.rate')}
         onPress={() => openStorePage(appConfig)}
         style={styles.cardButton}
       />

@@ -5,6 +5,7 @@ import { FullScreenPage } from '@/controls/FullScreenPage';
 import { FailedStatus, LoadingStatus } from '@/controls/RequestStatus';
 import { ScreenHeader } from '@/controls/ScreenHeader';
 import { appConfig } from '@/kernel/config';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { usePending } from '@/kernel/usePending';
@@ -47,9 +48,9 @@ interface Props {
 export function LicencePage({ visible, onClose }: Props) {
   const styles = useStyles();
   return (
-    <FullScreenPage label="Licenses" visible={visible} onClose={onClose}>
+    <FullScreenPage label={t('about.licenses')} visible={visible} onClose={onClose}>
       <SafeAreaView style={styles.page}>
-        <ScreenHeader title="Licenses" onBack={onClose} />
+        <ScreenHeader title={t('about.licenses')} onBack={onClose} />
         {visible ? <LicenceList /> : null}
       </SafeAreaView>
     </FullScreenPage>
@@ -73,7 +74,7 @@ function LicenceList() {
           <Image
             source={require('../../../images/AppIcon.png')}
             style={styles.icon}
-            accessibilityLabel="Inkmoor icon"
+            accessibilityLabel={t('about.icon')}
           />
           <Text style={styles.name}>{about.displayName}</Text>
           <Text style={styles.body}>{about.version}</Text>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { MaterialIcons } from '@/controls/materialIcons';
 import { SettingsRow } from '@/controls/SettingsRow';
+import { t } from '@/kernel/texts/catalogue';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 import { LicencePage } from './LicencePage';
@@ -13,7 +14,7 @@ export function LicensingInfoRow() {
   return (
     <>
       <SettingsRow
-        title="Licensing Info"
+        title={t('about.licensing')}
         onPress={() => setOpen(true)}
         leading={<MaterialIcons name="info-outline" size={24} color={theme.iconColor} />}
       />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { FilledButton } from '@/controls/FilledButton';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { appConfig } from '@/kernel/config';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { openOutside } from '@/platform/links';
@@ -13,11 +14,11 @@ export function CommunitySection() {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <SettingsSection title="Community">
+    <SettingsSection title={t('settings.community')}>
       <View style={styles.community}>
         <MaterialCommunityIcons name="forum" size={48} color={theme.iconColor} />
         <FilledButton
-          label="Join our community!"
+          label={t('settings.joinCommunity')}
           onPress={() => openOutside(appConfig.communityInviteLink)}
           style={styles.grow}
         />

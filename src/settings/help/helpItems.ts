@@ -1,3 +1,5 @@
+import { t } from '@/kernel/texts/catalogue';
+
 /** One explained mark: any of the last three texts may be "", which leaves that part out. */
 export interface HelpItem {
   title: string;
@@ -6,67 +8,60 @@ export interface HelpItem {
   note: string;
 }
 
-export const HELP_INTRODUCTION =
-  'The Inkmoor supports markdown. Markdown is a markup syntax that allows making changes to ' +
-  'the minor styles used commonly in text - bold, italics, headings, and lists, for example.';
+export const helpIntroduction = () => t('help.introduction');
 
 const lines = (...text: string[]) => text.join('\n');
 
-export const HELP_ITEMS: readonly HelpItem[] = [
+const listExample = ['help.list.example1', 'help.list.example2', 'help.list.example3'] as const;
+
+export const helpItems = (): readonly HelpItem[] => [
   {
-    title: 'Italics',
-    description:
-      'Italics are made by surrounding text with the underscore \u2018_\u2019 This can also be done by surrounding text with only a single asterisk (*):',
-    example: ' _I am suave and gentle text, sent to make your night a delight._',
+    title: t('help.italics.title'),
+    description: t('help.italics.description'),
+    example: t('help.italics.example'),
     note: '',
   },
   {
-    title: 'Bold',
-    description: 'Bold text is made through surrounding text with **:',
-    example: '**I am a bold piece of text who don\u2019t need no italics!**',
+    title: t('help.bold.title'),
+    description: t('help.bold.description'),
+    example: t('help.bold.example'),
     note: '',
   },
   {
-    title: 'Headers',
-    description: 'Different size headers can be made using different numbers of #:',
+    title: t('help.headers.title'),
+    description: t('help.headers.description'),
     example: lines(
-      '# heading 1',
-      '## heading 2',
-      '### heading 3',
-      '#### heading 4',
-      '##### heading 5',
-      '###### heading 6',
+      ...[1, 2, 3, 4, 5, 6].map(
+        (level) => `${'#'.repeat(level)} ${t('help.headers.example')} ${level}`,
+      ),
     ),
     note: '',
   },
   {
-    title: 'Blockquotes',
-    description:
-      'Blockquotes can be made using >. Larger blockquotes can be expanded by placing a > at the beginning of each line:',
+    title: t('help.blockquotes.title'),
+    description: t('help.blockquotes.description'),
     example: lines(
-      '> I looked up a quote of the day to',
-      '> find this one. I should have just',
-      '> made one up.',
+      `> ${t('help.blockquotes.example1')}`,
+      `> ${t('help.blockquotes.example2')}`,
+      `> ${t('help.blockquotes.example3')}`,
     ),
     note: '',
   },
   {
-    title: 'List',
-    description:
-      'To create a list, you can use either * or numbers. To create an unordered list, simply add a * at the beginning of each line item in a list.',
-    example: lines('* Cream Cheese', '* Graham Cracker Crust', '* Sugar'),
-    note: 'To nest list items, simply add a space before the *',
+    title: t('help.list.title'),
+    description: t('help.list.description'),
+    example: lines(...listExample.map((item) => `* ${t(item)}`)),
+    note: t('help.list.note'),
   },
   {
-    title: 'Ordered List',
-    description: 'To create an ordered list, simply use a number with a period.',
-    example: lines('1. Cream Cheese', '2. Graham Cracker Crust', '3. Sugar'),
-    note: 'To nest list items, simply add a space before the number',
+    title: t('help.orderedList.title'),
+    description: t('help.orderedList.description'),
+    example: lines(...listExample.map((item, index) => `${index + 1}. ${t(item)}`)),
+    note: t('help.orderedList.note'),
   },
   {
-    title: 'Soft Break',
-    description:
-      'To add a soft break after a line (a smaller space between two lines), simply add two spaces to the end of a line.',
+    title: t('help.softBreak.title'),
+    description: t('help.softBreak.description'),
     example: '',
     note: '',
   },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { startLanguage } from '@/kernel/texts/languageChoice';
 import { makeStates, renderWithApp } from '@testing/unit/render';
 
 import { ReminderRow } from './ReminderRow';
@@ -17,6 +18,12 @@ jest.mock('@/platform/webPush', () => ({
   pushPermission: jest.fn(() => null),
 }));
 const mockWebPush = jest.requireMock('@/platform/webPush');
+jest.mock('@/platform/deviceLocales', () => ({ deviceLocales: jest.fn(() => ['en-US']) }));
+jest.mock('@/platform/layoutDirection', () => ({
+  applyLayoutDirection: jest.fn(),
+  reloadApp: jest.fn(async () => {}),
+}));
+const mockDeviceLocales = jest.requireMock('@/platform/deviceLocales');
 
 function renderAtSevenFortyFive() {
   // The one the scheduling sets, as in the app.
@@ -153,6 +160,40 @@ describe.each([
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /^Daily Reminder/ })).toHaveTextContent(
         `Daily Reminder${shown}`,
+      ),
+    );
+  });
+});
+
+describe('on a device in Germany', () => {
+  beforeEach(async () => {
+    mockDeviceLocales.deviceLocales.mockReturnValue(['de-DE']);
+    await startLanguage();
+  });
+  afterEach(async () => {
+    mockDeviceLocales.deviceLocales.mockReturnValue(['en-US']);
+    await startLanguage();
+  });
+
+  it.each([
+    ['15', '15:45'],
+    ['23', '23:45'],
+    ['0', '00:45'],
+  ])('takes a typed %s as that hour of a 24-hour clock, with no AM or PM', async (hour, shown) => {
+    renderAtSevenFortyFive();
+    const row = screen.getByRole('button', { name: /^Tägliche Erinnerung/ });
+    expect(within(row).getByText('07:45')).toBeOnTheScreen();
+    fireEvent.press(row);
+    fireEvent.press(screen.getByLabelText('Tastatur umschalten'));
+    expect(screen.queryByRole('button', { name: 'PM' })).toBeNull();
+    fireEvent.changeText(timeFields()[0]!, hour);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('NotificationTimeHour')).toBe(hour),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^Tägliche Erinnerung/ })).toHaveTextContent(
+        `Tägliche Erinnerung${shown}`,
       ),
     );
   });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { REMINDER_FAILED_MESSAGE } from '@/controls/failureText';
+import { reminderFailedMessage } from '@/controls/failureText';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { useReportFailure } from '@/controls/useReportFailure';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { now } from '@/platform/clock';
 
@@ -30,7 +31,7 @@ export function ReminderRow() {
   return (
     <>
       <SettingsRow
-        title="Daily Reminder"
+        title={t('reminder.title')}
         // Named by what it shows, the time included, so that speech control finds it by that.
         accessibilityLabel="content"
         onPress={() => setPicking(true)}
@@ -46,7 +47,7 @@ export function ReminderRow() {
             setPicking(false);
             scheduleReminder(todayAt(time))
               .catch((error) =>
-                reportFailure(error, 'Scheduling the reminder', REMINDER_FAILED_MESSAGE),
+                reportFailure(error, 'Scheduling the reminder', reminderFailedMessage()),
               )
               // Choosing a time may have asked for notifications.
               .finally(() => setScheduled((count) => count + 1));

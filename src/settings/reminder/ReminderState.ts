@@ -1,15 +1,15 @@
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { observedContext } from '@/kernel/observedContext';
+import { formatTime } from '@/kernel/texts/formats';
 
 export interface TimeOfDay {
   hour: number;
   minute: number;
 }
 
-/** A time of day on a 12-hour clock: 0:05 is "12:05 AM", 13:07 is "1:07 PM". */
+/** A time of day as the region reads it: in US English 0:05 is "12:05 AM", 13:07 is "1:07 PM". */
 export function reminderDisplayText({ hour, minute }: TimeOfDay): string {
-  const shownHour = hour % 12 === 0 ? 12 : hour % 12;
-  return `${shownHour}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+  return formatTime(hour, minute);
 }
 
 /** The time of day at which the daily reminder fires. */

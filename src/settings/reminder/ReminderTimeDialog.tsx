@@ -1,9 +1,22 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Button, Icon, IconButton, ThemeProvider } from 'react-native-paper';
-import { en, registerTranslation, TimePicker } from 'react-native-paper-dates';
+import {
+  ar,
+  de,
+  en,
+  es,
+  fr,
+  ja,
+  pt,
+  registerTranslation,
+  TimePicker,
+} from 'react-native-paper-dates';
 
 import { ModalDialog } from '@/controls/ModalDialog';
+import { t } from '@/kernel/texts/catalogue';
+import { uses24HourClock } from '@/kernel/texts/formats';
+import { activeLanguage } from '@/kernel/texts/languageChoice';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -11,7 +24,11 @@ import { type PickerChange, pickerHour } from './pickerHour';
 import type { TimeOfDay } from './ReminderState';
 import { useTimePickerTheme } from './timePickerTheme';
 
-registerTranslation('en', en);
+// The picker's own few texts, in each language the app speaks.
+const PICKER_TRANSLATIONS = { ar, de, en, es, fr, ja, pt };
+for (const [code, texts] of Object.entries(PICKER_TRANSLATIONS)) registerTranslation(code, texts);
+
+const pickerLocale = () => activeLanguage().tag.split('-')[0]!;
 
 type InputType = 'picker' | 'keyboard';
 
@@ -33,20 +50,24 @@ export function ReminderTimeDialog({ start, onDismiss, onConfirm }: Props) {
   const [time, setTime] = useState<TimeOfDay>(start);
   const [inputType, setInputType] = useState<InputType>('picker');
   const [focused, setFocused] = useState<'hours' | 'minutes'>('hours');
+  const [use24HourClock] = useState(uses24HourClock);
   const onChange = (change: PickerChange) => {
     if (change.focused) setFocused(change.focused);
-    setTime((shown) => ({ hour: pickerHour(shown.hour, change), minute: change.minutes }));
+    setTime((shown) => ({
+      hour: pickerHour(shown.hour, change, use24HourClock),
+      minute: change.minutes,
+    }));
   };
   return (
-    <ModalDialog label="Daily Reminder time" onDismiss={onDismiss} style={styles.surface}>
+    <ModalDialog label={t('reminder.pickerName')} onDismiss={onDismiss} style={styles.surface}>
       {/* The picker reads its colours, fonts and corners from the Paper theme. */}
       <ThemeProvider theme={picker.paper}>
         <View style={styles.picker}>
           <TimePicker
             hours={time.hour}
             minutes={time.minute}
-            locale="en"
-            use24HourClock={false}
+            locale={pickerLocale()}
+            use24HourClock={use24HourClock}
             inputType={inputType}
             inputFontSize={picker.inputFontSize}
             focused={focused}
@@ -67,7 +88,7 @@ export function ReminderTimeDialog({ start, onDismiss, onConfirm }: Props) {
                 />
               </View>
             )}
-            accessibilityLabel="toggle keyboard"
+            accessibilityLabel={t('reminder.toggleKeyboard')}
             onPress={() => {
               Keyboard.dismiss();
               setInputType(inputType === 'picker' ? 'keyboard' : 'picker');
@@ -75,10 +96,10 @@ export function ReminderTimeDialog({ start, onDismiss, onConfirm }: Props) {
           />
           <View style={styles.gap} />
           <Button onPress={onDismiss} uppercase={false}>
-            Cancel
+            {t('common.cancel')}
           </Button>
           <Button onPress={() => onConfirm(time)} uppercase={false}>
-            Ok
+            {t('common.ok')}
           </Button>
         </View>
       </ThemeProvider>

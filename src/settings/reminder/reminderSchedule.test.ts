@@ -218,12 +218,13 @@ describe('topUpReminders at a launch', () => {
 });
 
 describe('in a browser whose push subscription the account keeps', () => {
-  it('hands the time and zone to the subscription and plans no reminder of its own', async () => {
+  it('hands the time, zone and texts to the subscription and plans no reminder of its own', async () => {
     pushSubscription.keepPushSubscription.mockResolvedValueOnce(true);
     await scheduleReminder(new Date(2026, 11, 20, 21, 15));
     expect(pushSubscription.keepPushSubscription).toHaveBeenCalledWith(
       { hour: 21, minute: 15 },
       'Europe/Vienna',
+      { title: 'Time to write', body: "write a cool story with today's prompt" },
     );
     expect(mockEffects).toEqual(['cancelled']);
   });

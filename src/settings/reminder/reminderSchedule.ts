@@ -1,6 +1,7 @@
 import { DAY_MS, isSameDay, todayKey } from '@/data/dateKey';
 import { liveStore } from '@/data/liveStore';
 import { keepPushSubscription } from '@/data/pushSubscription';
+import { t } from '@/kernel/texts/catalogue';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
 import {
@@ -15,8 +16,8 @@ import { deviceTimeZone, isKnownTimeZone } from '@/platform/timeZone';
 import { reminderState, reminderDisplayText } from './ReminderState';
 import { hasStoredReminderTime, loadReminderTime } from './reminderTime';
 
-export const REMINDER_TITLE = 'Time to write';
-export const REMINDER_BODY = "write a cool story with today's prompt";
+export const reminderTitle = () => t('reminder.notificationTitle');
+export const reminderBody = () => t('reminder.notificationBody');
 /** How many days ahead reminders are kept pending (iOS keeps at most 64 per app). */
 export const REMINDER_DAYS_AHEAD = 60;
 
@@ -95,7 +96,8 @@ async function planReminders(first: Date): Promise<void> {
   // A browser whose subscription the account keeps gets the reminders from the backend, the
   // app open or closed; the page's own would come twice.
   const time = { hour: first.getHours(), minute: first.getMinutes() };
-  if (await keepPushSubscription(time, timeZone)) return;
+  const texts = { title: reminderTitle(), body: reminderBody() };
+  if (await keepPushSubscription(time, timeZone, texts)) return;
   const today = now();
   const skipToday = writtenToday();
   const occurrences = reminderOccurrences(first, today).filter(
@@ -103,8 +105,7 @@ async function planReminders(first: Date): Promise<void> {
   );
   const reminders: ScheduledNotification[] = occurrences.map((at) => ({
     id: reminderId(at),
-    title: REMINDER_TITLE,
-    body: REMINDER_BODY,
+    ...texts,
     at,
   }));
   await scheduleNotifications(reminders);

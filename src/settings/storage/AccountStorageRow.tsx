@@ -7,6 +7,8 @@ import { NEARLY_FULL_SHARE } from '@/data/accountFullness';
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
 import { liveStore } from '@/data/liveStore';
 import { formatCount } from '@/kernel/formatCount';
+import { t } from '@/kernel/texts/catalogue';
+import { formatPercent } from '@/kernel/texts/formats';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
@@ -27,20 +29,28 @@ export function AccountStorageRow() {
   }, []);
 
   const percent = fullness?.percent ?? null;
-  const status = percent !== null ? `${percent}% used` : failed ? 'Not available' : 'Measuring…';
+  const status =
+    percent !== null
+      ? t('storage.used', { percent: formatPercent(percent) })
+      : failed
+        ? t('storage.notAvailable')
+        : t('storage.measuring');
   const detail = fullness
-    ? `${kilobytes(fullness.bytes)} KB of ${kilobytes(DOCUMENT_SIZE_LIMIT)} KB`
+    ? t('storage.detail', {
+        used: kilobytes(fullness.bytes),
+        limit: kilobytes(DOCUMENT_SIZE_LIMIT),
+      })
     : null;
   return (
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={['Account Storage', status, detail].filter(Boolean).join(', ')}
+      accessibilityLabel={[t('storage.row'), status, detail].filter(Boolean).join(', ')}
       accessibilityValue={percent !== null ? { min: 0, max: 100, now: percent } : undefined}
       style={styles.row}
     >
       <View style={styles.line}>
-        <Text style={styles.title}>Account Storage</Text>
+        <Text style={styles.title}>{t('storage.row')}</Text>
         <Text style={styles.status}>{status}</Text>
       </View>
       <ProgressBar

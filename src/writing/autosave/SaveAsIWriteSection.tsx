@@ -4,6 +4,7 @@ import { Switch } from 'react-native-paper';
 import { OUT_OF_REACH } from '@/controls/outOfReach';
 import { SettingsRow } from '@/controls/SettingsRow';
 import { SettingsSection } from '@/controls/SettingsSection';
+import { t } from '@/kernel/texts/catalogue';
 import { useAppTheme } from '@/kernel/theme/themedStyles';
 
 import { chooseSaveAsIWrite, useSaveAsIWrite } from './saveAsIWrite';
@@ -13,12 +14,12 @@ export function SaveAsIWriteSection() {
   const theme = useAppTheme();
   const on = useSaveAsIWrite();
   return (
-    <SettingsSection title="Writing">
+    <SettingsSection title={t('autosave.section')}>
       <SettingsRow
-        title="Save as I write"
+        title={t('autosave.title')}
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
-        accessibilityHint="Saves a moment after you stop typing, and when you leave the story."
+        accessibilityHint={t('autosave.hint')}
         onPress={() => chooseSaveAsIWrite(!on)}
         trailing={
           // The row alone takes the taps and speaks as the switch.

@@ -4,6 +4,8 @@ import { saveFailureText } from '@/controls/failureText';
 import type { KeptWrite } from '@/data/accountWrites';
 import { StoryConflict } from '@/data/storyConflict';
 import { useIsShown } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
+import { formatTime } from '@/kernel/texts/formats';
 import { onAppLeaving } from '@/platform/appLeaving';
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
@@ -11,8 +13,7 @@ import { debugLog } from '@/platform/debugLog';
 /** How long typing rests before the text is saved. */
 export const AUTOSAVE_PAUSE_MS = 2000;
 
-const clockTime = (time: Date) =>
-  time.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
+const clockTime = (time: Date) => formatTime(time.getHours(), time.getMinutes());
 
 /**
  * "Save as I write": while `on`, `keep` runs a short pause after the last edit, when the
@@ -48,10 +49,10 @@ export function useAutosave(
     }
     if (!kept) return;
     const time = clockTime(now());
-    if (kept.offline) tell(`Kept on this device at ${time}`);
+    if (kept.offline) tell(t('autosave.keptAt', { time }));
     kept.stopWaiting();
     kept.landed.then(
-      () => tell(`Saved at ${time}`),
+      () => tell(t('autosave.savedAt', { time })),
       (error: unknown) => {
         if (!(error instanceof StoryConflict)) tell(saveFailureText(error));
       },

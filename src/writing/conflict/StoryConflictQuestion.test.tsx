@@ -13,7 +13,7 @@ import {
 import { renderScreens } from '@testing/unit/render';
 
 import { DailyPromptScreen } from '../DailyPromptScreen';
-import { BOTH_TOO_LONG_MESSAGE, StoryConflictQuestion } from './StoryConflictQuestion';
+import { bothTooLongMessage, StoryConflictQuestion } from './StoryConflictQuestion';
 
 jest.mock('@/platform/clock', () => ({ now: () => new Date(2021, 2, 20, 9, 30) }));
 
@@ -120,7 +120,7 @@ describe('a save over a story changed elsewhere', () => {
     press('Save');
     await screen.findByText('Story Changed Elsewhere');
     press('Keep Both');
-    expect(await screen.findByText(BOTH_TOO_LONG_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(bothTooLongMessage())).toBeOnTheScreen();
     expect(storedStory()).toBe(theirs);
     const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
     expect(record).toMatchObject({ Story: mine });

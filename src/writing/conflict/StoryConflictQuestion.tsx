@@ -11,6 +11,7 @@ import { promptStoryService } from '@/data/promptStoryService';
 import { keepingBoth, keepingMine, StoryConflict } from '@/data/storyConflict';
 import { isOverlap, type MergePart, mergeStories, type Overlap } from '@/data/storyMerge';
 import { clearStoryRecordIfHolds } from '@/data/storyRecord';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
@@ -18,9 +19,8 @@ import { debugLog } from '@/platform/debugLog';
 import { conflictAnswered } from './conflictAnswers';
 import { useSaveStory } from '../editor/useSaveStory';
 
-const TITLE = 'Story Changed Elsewhere';
-export const BOTH_TOO_LONG_MESSAGE =
-  'Both texts together are too long for one story. Your text is kept on this device.';
+const title = () => t('conflict.title');
+export const bothTooLongMessage = () => t('conflict.tooLong');
 
 type Answer = 'both' | 'replace' | 'cancel';
 /** For a text begun before midnight: save it on the day it was begun, or on the new day. */
@@ -63,7 +63,7 @@ export function StoryConflictQuestion() {
     }
     const text = choice === 'both' ? keepingBoth(parts) : keepingMine(parts);
     if (!promptStoryService().storyFits(key, text)) {
-      messageBar.show(BOTH_TOO_LONG_MESSAGE, { durationMs: 6000, roundedTop: true });
+      messageBar.show(bothTooLongMessage(), { durationMs: 6000, roundedTop: true });
       keepUnsavedText(key, mine);
       return;
     }
@@ -165,40 +165,42 @@ function ConflictDialog({
   const overlaps = parts.filter(isOverlap);
   const whole = parts.length === 1;
   return (
-    <ModalDialog label={TITLE} onDismiss={() => onAnswer('cancel')} style={styles.dialog}>
-      <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
+    <ModalDialog label={title()} onDismiss={() => onAnswer('cancel')} style={styles.dialog}>
+      <DialogTitle style={theme.text.headline2}>{title()}</DialogTitle>
       <DialogContent>
         <Text style={theme.text.subtitle1}>
           {whole
-            ? `The story of ${day} was saved elsewhere after ` +
-              'you opened it here. Keep both texts, replace the other text with yours, or ' +
-              'cancel to keep the other text and leave yours unsaved.'
-            : `The story of ${day} was also changed ` +
-              'elsewhere after you opened it here. Changes in different places are joined. ' +
-              `Where both changed the same ${overlaps.length === 1 ? 'passage' : 'passages'}, ` +
-              'keep both versions, replace the other version with yours, or cancel to keep ' +
-              'the other text and leave yours unsaved.'}
+            ? t('conflict.question', { day })
+            : t('conflict.questionJoined', { day, count: overlaps.length })}
         </Text>
         <ScrollView
           style={styles.passages}
-          accessibilityLabel={whole ? 'The other text' : 'The passages both changed'}
+          accessibilityLabel={whole ? t('conflict.other') : t('conflict.passages')}
           contentContainerStyle={styles.passagesContent}
         >
           {whole ? (
-            <Passage label="The other text:" text={conflict.other} />
+            <Passage label={t('conflict.otherLabel')} text={conflict.other} />
           ) : (
             overlaps.map((overlap, at) => <OverlapShown key={at} overlap={overlap} />)
           )}
         </ScrollView>
       </DialogContent>
       <DialogActions style={styles.actions}>
-        <TextButton label="Cancel" onPress={() => onAnswer('cancel')} color={theme.palette.text} />
         <TextButton
-          label="Replace"
+          label={t('common.cancel')}
+          onPress={() => onAnswer('cancel')}
+          color={theme.palette.text}
+        />
+        <TextButton
+          label={t('common.replace')}
           onPress={() => onAnswer('replace')}
           color={theme.primaryColor}
         />
-        <TextButton label="Keep Both" onPress={() => onAnswer('both')} color={theme.primaryColor} />
+        <TextButton
+          label={t('conflict.keepBoth')}
+          onPress={() => onAnswer('both')}
+          color={theme.primaryColor}
+        />
       </DialogActions>
     </ModalDialog>
   );
@@ -219,31 +221,31 @@ function BegunOnDialog({
   const begun = dayText(begunOn);
   const day = dayText(conflict.key);
   return (
-    <ModalDialog label={TITLE} onDismiss={() => onAnswer('cancel')} style={styles.dialog}>
-      <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
+    <ModalDialog label={title()} onDismiss={() => onAnswer('cancel')} style={styles.dialog}>
+      <DialogTitle style={theme.text.headline2}>{title()}</DialogTitle>
       <DialogContent>
-        <Text style={theme.text.subtitle1}>
-          You began this text on {begun}. Since midnight, a story for {day} was saved elsewhere.
-          Keep your text on {begun}, or put it under {day}, where you choose how it joins that
-          story. Cancel leaves both days as they are.
-        </Text>
+        <Text style={theme.text.subtitle1}>{t('conflict.begunQuestion', { begun, day })}</Text>
         <ScrollView
           style={styles.passages}
-          accessibilityLabel={`The story of ${day}`}
+          accessibilityLabel={t('conflict.storyOfDay', { day })}
           contentContainerStyle={styles.passagesContent}
         >
-          <Passage label={`The story of ${day}:`} text={conflict.other} />
+          <Passage label={t('conflict.storyOfDayLabel', { day })} text={conflict.other} />
         </ScrollView>
       </DialogContent>
       <DialogActions style={styles.actions}>
-        <TextButton label="Cancel" onPress={() => onAnswer('cancel')} color={theme.palette.text} />
         <TextButton
-          label={`Put under ${day}`}
+          label={t('common.cancel')}
+          onPress={() => onAnswer('cancel')}
+          color={theme.palette.text}
+        />
+        <TextButton
+          label={t('conflict.putUnder', { day })}
           onPress={() => onAnswer('new')}
           color={theme.primaryColor}
         />
         <TextButton
-          label={`Keep on ${begun}`}
+          label={t('conflict.keepOn', { day: begun })}
           onPress={() => onAnswer('begun')}
           color={theme.primaryColor}
         />
@@ -256,8 +258,8 @@ function BegunOnDialog({
 function OverlapShown({ overlap }: { overlap: Overlap }) {
   return (
     <>
-      <Passage label="Elsewhere:" text={overlap.other} />
-      <Passage label="Here:" text={overlap.mine} />
+      <Passage label={t('conflict.elsewhere')} text={overlap.other} />
+      <Passage label={t('conflict.here')} text={overlap.mine} />
     </>
   );
 }
@@ -270,7 +272,7 @@ function Passage({ label, text }: { label: string; text: string }) {
     <>
       <Text style={[theme.text.subtitle1, styles.label]}>{label}</Text>
       <Text selectable style={shown ? theme.text.body1 : theme.italicBody}>
-        {shown || 'Removed.'}
+        {shown || t('conflict.removed')}
       </Text>
     </>
   );

@@ -4,6 +4,7 @@ import { Pressable, Text, type TextInputInstance } from 'react-native';
 
 import { DialogContent } from '@/controls/DialogParts';
 import { ModalDialog } from '@/controls/ModalDialog';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -24,7 +25,7 @@ export function HeadingMenu({ visible, onChoose, onDismiss, returnFocusTo }: Pro
   const styles = useStyles();
   return (
     <ModalDialog
-      label="Heading level"
+      label={t('toolbar.headingLevel')}
       visible={visible}
       onDismiss={onDismiss}
       returnFocusTo={returnFocusTo}
@@ -37,13 +38,13 @@ export function HeadingMenu({ visible, onChoose, onDismiss, returnFocusTo }: Pro
             <Pressable
               key={level}
               accessibilityRole="button"
-              accessibilityLabel={label}
+              accessibilityLabel={t(label)}
               onPress={() => onChoose(level)}
               style={styles.entry}
             >
               <MaterialCommunityIcons name={icon} size={28} color={theme.iconColor} />
               <Text style={[theme.text[style], styles.label]} numberOfLines={1}>
-                {label}
+                {t(label)}
               </Text>
             </Pressable>
           );
@@ -56,5 +57,5 @@ export function HeadingMenu({ visible, onChoose, onDismiss, returnFocusTo }: Pro
 const useStyles = themedStyles((theme) => ({
   dialog: { backgroundColor: theme.screenBackground, borderRadius: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
-  label: { marginLeft: spacing.l, flexShrink: 1 },
+  label: { marginStart: spacing.l, flexShrink: 1 },
 }));

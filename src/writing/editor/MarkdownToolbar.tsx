@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { MaterialIcons } from '@/controls/materialIcons';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { shadows, spacing, touchSlop } from '@/kernel/theme/tokens';
 import { useObserved } from '@/kernel/useObserved';
@@ -87,7 +88,7 @@ export function MarkdownToolbar({
         {focusMode ? (
           <Pressable
             {...pressedState(focusMode.on)}
-            accessibilityLabel="Focus mode"
+            accessibilityLabel={t('toolbar.focusMode')}
             onPress={actions.focus}
             onFocus={() => editorFocusChanged(true)}
             onBlur={() => editorFocusChanged(false)}
@@ -103,7 +104,7 @@ export function MarkdownToolbar({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close keyboard"
+          accessibilityLabel={t('toolbar.closeKeyboard')}
           onPress={actions.collapse}
           hitSlop={TAB_SLOP}
           style={[styles.tab, styles.collapseTab]}
@@ -112,21 +113,21 @@ export function MarkdownToolbar({
         </Pressable>
       </View>
       <View style={styles.bar}>
-        <ToolButton icon="format-quote-open" label="Quote" onPress={actions.quote} />
-        <ToolButton icon="format-bold" label="Bold" onPress={actions.bold} />
-        <ToolButton icon="format-italic" label="Italic" onPress={actions.italic} />
+        <ToolButton icon="format-quote-open" label={t('toolbar.quote')} onPress={actions.quote} />
+        <ToolButton icon="format-bold" label={t('toolbar.bold')} onPress={actions.bold} />
+        <ToolButton icon="format-italic" label={t('toolbar.italic')} onPress={actions.italic} />
         <ToolButton
           icon={heading.icon}
-          label={`${heading.label}, hold to choose another level`}
+          label={t('toolbar.headingButton', { heading: t(heading.label) })}
           onPress={actions.heading}
           onLongPress={actions.openHeadingMenu}
         />
         <View style={styles.wideGap} />
-        <ToolButton icon="asterisk" label="Asterisk" onPress={actions.asterisk} />
-        <ToolButton icon="pound" label="Number sign" onPress={actions.numberSign} />
+        <ToolButton icon="asterisk" label={t('toolbar.asterisk')} onPress={actions.asterisk} />
+        <ToolButton icon="pound" label={t('toolbar.numberSign')} onPress={actions.numberSign} />
         <View style={styles.narrowGap} />
-        <ToolButton icon="content-save" label="Save story" onPress={actions.save} />
-        <ToolButton icon="help-circle-outline" label="Markdown help" onPress={actions.help} />
+        <ToolButton icon="content-save" label={t('toolbar.save')} onPress={actions.save} />
+        <ToolButton icon="help-circle-outline" label={t('toolbar.help')} onPress={actions.help} />
       </View>
     </View>
   );
@@ -145,7 +146,7 @@ const useStyles = themedStyles((theme) => ({
   wideGap: { flex: 2 },
   narrowGap: { flex: 1 },
   tabs: { flexDirection: 'row', zIndex: 1 },
-  collapseTab: { marginLeft: 'auto' },
+  collapseTab: { marginStart: 'auto' },
   tab: {
     ...TAB,
     alignItems: 'center',

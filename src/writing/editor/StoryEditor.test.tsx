@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { INSERT_TOO_LONG_MESSAGE } from '@/controls/failureText';
+import { insertTooLongMessage } from '@/controls/failureText';
 import { renderScreens } from '@testing/unit/render';
 
 import { currentHeadingLevel } from './headingLevel';
@@ -91,7 +91,7 @@ describe('story editor', () => {
   it('refuses a paste no story could hold, keeping the text, and takes one that fits', async () => {
     renderScreens({ edit_story_screen: hostScreen('Kept') });
     fireEvent.changeText(field(), `Kept${'a'.repeat(LONGEST_STORY_BYTES - 3)}`);
-    expect(await screen.findByText(INSERT_TOO_LONG_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(insertTooLongMessage())).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('Kept');
     expect(onUserEdit).not.toHaveBeenCalled();
 

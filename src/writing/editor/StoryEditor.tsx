@@ -1,9 +1,10 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInputInstance, View } from 'react-native';
 
-import { INSERT_TOO_LONG_MESSAGE } from '@/controls/failureText';
+import { insertTooLongMessage } from '@/controls/failureText';
 import { useMessageBar } from '@/controls/MessageBar';
 import { useAppNavigation } from '@/kernel/navigation/useAppNavigation';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { editorFocusChanged } from '@/platform/keyboard';
@@ -102,9 +103,9 @@ export function StoryEditor({
           onTyped={onUserEdit}
           onShortcut={(action) => actions[action]()}
           onInsertRefused={() =>
-            messageBar.show(INSERT_TOO_LONG_MESSAGE, { durationMs: 6000, roundedTop: true })
+            messageBar.show(insertTooLongMessage(), { durationMs: 6000, roundedTop: true })
           }
-          hint="Enter Story"
+          hint={t('writing.storyHint')}
           multiline
           autoCapitalize="sentences"
           autoCorrect

@@ -2,24 +2,55 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
+import type { TextKey } from '@/kernel/texts/catalogue';
 import type { TextStyleName } from '@/kernel/theme/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface HeadingLevelInfo {
-  label: string;
+  label: TextKey;
   prefix: string;
   icon: IconName;
   style: TextStyleName;
 }
 
 export const HEADING_LEVEL_INFO = {
-  HEADER_1: { label: 'Heading 1', prefix: '# ', icon: 'format-header-1', style: 'headline1' },
-  HEADER_2: { label: 'Heading 2', prefix: '## ', icon: 'format-header-2', style: 'headline2' },
-  HEADER_3: { label: 'Heading 3', prefix: '### ', icon: 'format-header-3', style: 'headline3' },
-  HEADER_4: { label: 'Heading 4', prefix: '#### ', icon: 'format-header-4', style: 'headline4' },
-  HEADER_5: { label: 'Heading 5', prefix: '##### ', icon: 'format-header-5', style: 'headline5' },
-  HEADER_6: { label: 'Heading 6', prefix: '###### ', icon: 'format-header-6', style: 'headline6' },
+  HEADER_1: {
+    label: 'toolbar.heading1',
+    prefix: '# ',
+    icon: 'format-header-1',
+    style: 'headline1',
+  },
+  HEADER_2: {
+    label: 'toolbar.heading2',
+    prefix: '## ',
+    icon: 'format-header-2',
+    style: 'headline2',
+  },
+  HEADER_3: {
+    label: 'toolbar.heading3',
+    prefix: '### ',
+    icon: 'format-header-3',
+    style: 'headline3',
+  },
+  HEADER_4: {
+    label: 'toolbar.heading4',
+    prefix: '#### ',
+    icon: 'format-header-4',
+    style: 'headline4',
+  },
+  HEADER_5: {
+    label: 'toolbar.heading5',
+    prefix: '##### ',
+    icon: 'format-header-5',
+    style: 'headline5',
+  },
+  HEADER_6: {
+    label: 'toolbar.heading6',
+    prefix: '###### ',
+    icon: 'format-header-6',
+    style: 'headline6',
+  },
 } as const satisfies Record<string, HeadingLevelInfo>;
 
 export type HeadingLevel = keyof typeof HEADING_LEVEL_INFO;

@@ -6,11 +6,10 @@ import { useReportFailure } from '@/controls/useReportFailure';
 import type { KeptWrite } from '@/data/accountWrites';
 import { settlesWithin } from '@/data/answerBound';
 import { StoryConflict } from '@/data/storyConflict';
+import { t } from '@/kernel/texts/catalogue';
 
-export const SAVED_MESSAGE = 'Story has been saved.';
-export const SAVE_PENDING_MESSAGE =
-  'Your story has not reached your account yet. It is kept on this device and will be saved ' +
-  'when the connection is back.';
+export const savedMessage = () => t('writing.saved');
+export const savePendingMessage = () => t('writing.savePending');
 
 /**
  * "saved" and "failed" are the server's answer; "pending" means none came in time; "conflict"
@@ -37,7 +36,7 @@ export function useSaveStory(save: (text: string) => Promise<KeptWrite>) {
     async (text: string): Promise<SaveOutcome> => {
       const tell = (result: Settled) => {
         if (result.saved) {
-          messageBar.show(SAVED_MESSAGE, { durationMs: 2000, roundedTop: true });
+          messageBar.show(savedMessage(), { durationMs: 2000, roundedTop: true });
           return;
         }
         if (result.error instanceof StoryConflict) return;
@@ -66,7 +65,7 @@ export function useSaveStory(save: (text: string) => Promise<KeptWrite>) {
 
       if (kept.offline || !(await settlesWithin(answer))) {
         late = true;
-        messageBar.show(SAVE_PENDING_MESSAGE, { durationMs: 6000, roundedTop: true });
+        messageBar.show(savePendingMessage(), { durationMs: 6000, roundedTop: true });
         return 'pending';
       }
       const result = await answer;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { DialogActions, DialogContent, DialogTitle } from '@/controls/DialogParts';
 import { ModalDialog } from '@/controls/ModalDialog';
 import { TextButton } from '@/controls/TextButton';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
 interface Props {
@@ -17,24 +18,26 @@ export function RecoveryDialog({ visible, onAnswer }: Props) {
   const styles = useStyles();
   return (
     <ModalDialog
-      label="Recover Story"
+      label={t('recovery.title')}
       visible={visible}
       onDismiss={() => onAnswer(false)}
       style={styles.dialog}
     >
-      <DialogTitle style={theme.text.headline2}>Recover Story</DialogTitle>
+      <DialogTitle style={theme.text.headline2}>{t('recovery.title')}</DialogTitle>
       <DialogContent>
-        <Text style={theme.text.subtitle1}>
-          The Inkmoor found a story that was not saved. Would you like to recover it?
-        </Text>
+        <Text style={theme.text.subtitle1}>{t('recovery.question')}</Text>
       </DialogContent>
       <DialogActions>
         <TextButton
-          label="Don't Recover"
+          label={t('recovery.dontRecover')}
           onPress={() => onAnswer(false)}
           color={theme.palette.text}
         />
-        <TextButton label="Recover" onPress={() => onAnswer(true)} color={theme.primaryColor} />
+        <TextButton
+          label={t('recovery.recover')}
+          onPress={() => onAnswer(true)}
+          color={theme.primaryColor}
+        />
       </DialogActions>
     </ModalDialog>
   );

@@ -4,9 +4,10 @@ import { DialogActions, DialogContent, DialogTitle } from '@/controls/DialogPart
 import { ModalDialog } from '@/controls/ModalDialog';
 import { TextButton } from '@/controls/TextButton';
 import { type CloseDialog, usePromisedDialog } from '@/controls/usePromisedDialog';
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 
-const TITLE = 'Replace Saved Story?';
+const title = () => t('replaceStory.title');
 
 /** Asks whether to save over a stored story the editor does not hold; true for "Replace". */
 export function useReplaceQuestion() {
@@ -18,17 +19,22 @@ function ReplaceStoryDialog({ onAnswer }: { onAnswer: CloseDialog<true> }) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <ModalDialog label={TITLE} onDismiss={() => onAnswer()} style={styles.dialog}>
-      <DialogTitle style={theme.text.headline2}>{TITLE}</DialogTitle>
+    <ModalDialog label={title()} onDismiss={() => onAnswer()} style={styles.dialog}>
+      <DialogTitle style={theme.text.headline2}>{title()}</DialogTitle>
       <DialogContent>
-        <Text style={theme.text.subtitle1}>
-          Your saved story for this day is not in the editor. Saving now replaces it with the text
-          in the editor.
-        </Text>
+        <Text style={theme.text.subtitle1}>{t('replaceStory.question')}</Text>
       </DialogContent>
       <DialogActions>
-        <TextButton label="Cancel" onPress={() => onAnswer()} color={theme.palette.text} />
-        <TextButton label="Replace" onPress={() => onAnswer(true)} color={theme.primaryColor} />
+        <TextButton
+          label={t('common.cancel')}
+          onPress={() => onAnswer()}
+          color={theme.palette.text}
+        />
+        <TextButton
+          label={t('common.replace')}
+          onPress={() => onAnswer(true)}
+          color={theme.primaryColor}
+        />
       </DialogActions>
     </ModalDialog>
   );

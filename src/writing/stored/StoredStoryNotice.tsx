@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { t } from '@/kernel/texts/catalogue';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
@@ -11,7 +12,7 @@ export function StoredStoryNotice({ state }: { state: StoredStoryState }) {
   if (state !== 'failed') return null;
   return (
     <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
-      Your saved story for this day could not be loaded yet. Trying again...
+      {t('writing.storedNotLoaded')}
     </Text>
   );
 }
