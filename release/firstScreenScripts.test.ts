@@ -12,9 +12,10 @@ const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]+\.js$
 // Texts that survive minifying and stand for code that only later screens need.
 const LATER_CODE = {
   'the calendar library': "'stylesheet.calendar.main'",
-  'the settings screen': '"Rate Inkmoor"',
+  // Screens' own test ids: their texts are in the catalogue, which comes apart from their code.
+  'the settings screen': '"settings-screen"',
   'the story screen': 'pressed edit story',
-  'the story editor': '"Enter Story"',
+  'the story editor': '"writing-screen"',
   // A key of the community icon map, one that the minifier keeps quoted.
   'the community icon map': '"ab-testing":',
   // The hosts the SDK's clients talk to; its code comes in a chunk of its own.
