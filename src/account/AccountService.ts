@@ -1,7 +1,6 @@
 import { authService, type UserRecord } from '@/data/authService';
 import { liveStore } from '@/data/liveStore';
 import { ServiceError } from '@/data/serviceError';
-import { writeStoryRecord } from '@/data/storyRecord';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { observedContext } from '@/kernel/observedContext';
 import { debugLog } from '@/platform/debugLog';
@@ -114,10 +113,11 @@ export class AccountService extends ChangeNotifier {
 
 /** Leaves nothing of the account on the device: its copy, its unsent writes, its record. */
 async function forgetOnDevice(uid: string): Promise<void> {
-  await liveStore.forget(uid);
-  await writeStoryRecord(null).catch((error) =>
-    debugLog(`The story record could not be cleared: ${String(error)}`),
-  );
+  await liveStore
+    .forget(uid)
+    .catch((error) =>
+      debugLog(`What the device kept of the account could not be removed: ${String(error)}`),
+    );
 }
 
 let shared: AccountService | undefined;

@@ -1,8 +1,10 @@
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
-import { readStored, writeStored } from '@/platform/storedValues';
+import type { ShelfEntries } from '@/platform/deviceStore';
 
+import { authService } from './authService';
 import { dateKey } from './dateKey';
+import { deviceShelves, SHELF_KEYS } from './deviceStore';
 
 /** The editor's unsaved text, kept on the device so a closed app loses nothing. */
 export interface StoryRecord {
@@ -104,8 +106,7 @@ export function promptDateOf(record: StoryRecord): Date {
   );
 }
 
-// Every change of the record waits for the one before, so a clear that looks at the record
-// first never removes a text written between its look and its write.
+// Every change of the record waits for the one before, so the record holds the latest edit.
 let lastChange: Promise<unknown> = Promise.resolve();
 
 function inTurn(change: () => Promise<void>): Promise<void> {
@@ -114,34 +115,63 @@ function inTurn(change: () => Promise<void>): Promise<void> {
   return next;
 }
 
-async function store(record: StoryRecord | null): Promise<void> {
-  await writeStored('storyRecord', encodeStoryRecord(record));
-  debugLog('Recovery Saved');
-}
-
-/** Stores the record, or clears it when given null. */
-export function writeStoryRecord(record: StoryRecord | null): Promise<void> {
-  return inTurn(() => store(record));
-}
+const signedInUid = () => authService.currentUser()?.uid ?? null;
 
 /**
- * Clears the record once `story` is stored under `dayKey`, but only while the record still
- * holds that very text for that day: a newer unsaved text, of this or another screen, stays.
+ * Stores the record of the writer (the one signed in), or clears it when given null. The
+ * record is the account's own, in its shelf of the device store: never another writer's.
  */
-export function clearStoryRecordIfHolds(story: string, dayKey: string): Promise<void> {
+export function writeStoryRecord(
+  record: StoryRecord | null,
+  uid: string | null = signedInUid(),
+): Promise<void> {
+  if (!uid) return Promise.resolve();
   return inTurn(async () => {
-    let record: StoryRecord | null;
-    try {
-      record = await readStoryRecord();
-    } catch {
-      record = null; // An unreadable record holds nothing worth keeping.
-    }
-    const holdsIt =
-      !record || ((record.Story ?? '') === story && dateKey(promptDateOf(record)) === dayKey);
-    if (holdsIt) await store(null);
+    await deviceShelves.change(uid, () =>
+      record
+        ? { put: { [SHELF_KEYS.record]: encodeStoryRecord(record) } }
+        : { remove: [SHELF_KEYS.record] },
+    );
+    debugLog('Recovery Saved');
   });
 }
 
-export async function readStoryRecord(): Promise<StoryRecord | null> {
-  return decodeStoryRecord(await readStored('storyRecord'));
+const holds = (record: StoryRecord | null, story: string, dayKey: string) =>
+  record !== null && (record.Story ?? '') === story && dateKey(promptDateOf(record)) === dayKey;
+
+/** The record of a shelf; an unreadable one holds nothing worth keeping. */
+function recordIn(entries: ShelfEntries): StoryRecord | null {
+  const text = entries.get(SHELF_KEYS.record);
+  try {
+    return decodeStoryRecord(typeof text === 'string' ? text : null);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Clears the writer's record once `story` is kept for `dayKey` (in the outbox, the account or
+ * a question), but only while the record still holds that very text for that day: a newer
+ * unsaved text, of this or another screen, stays.
+ */
+export function clearStoryRecordIfHolds(uid: string, story: string, dayKey: string) {
+  return inTurn(() =>
+    deviceShelves.change(uid, (entries) => {
+      const text = entries.get(SHELF_KEYS.record);
+      const unreadable = text !== undefined && recordIn(entries) === null;
+      return unreadable || holds(recordIn(entries), story, dayKey)
+        ? { remove: [SHELF_KEYS.record] }
+        : {};
+    }),
+  );
+}
+
+/** The writer's record; null when there is none (or nobody is signed in). */
+export async function readStoryRecord(
+  uid: string | null = signedInUid(),
+): Promise<StoryRecord | null> {
+  if (!uid) return null;
+  await deviceShelves.load(uid);
+  const text = deviceShelves.entries(uid).get(SHELF_KEYS.record);
+  return decodeStoryRecord(typeof text === 'string' ? text : null);
 }

@@ -5,7 +5,8 @@ import { preferences } from './preferences';
  * module that owns it. Nothing else reads or writes the device's storage.
  */
 export const STORED_VALUES = {
-  storyRecord: { key: 'RecoveryStoryData', type: 'text', owner: 'data/storyRecord' },
+  /** The unsaved text an earlier build kept, moved into the device store once read. */
+  storyRecord: { key: 'RecoveryStoryData', type: 'text', owner: 'data/deviceStore' },
   reminderHour: { key: 'NotificationTimeHour', type: 'int', owner: 'settings/reminder' },
   reminderMinute: { key: 'NotificationTimeMin', type: 'int', owner: 'settings/reminder' },
   launchCount: { key: 'numLaunchesSince', type: 'int', owner: 'promotion' },

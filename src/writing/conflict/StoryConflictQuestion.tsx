@@ -50,12 +50,14 @@ export function StoryConflictQuestion() {
     if (!conflict) return;
     setConflicts((shown) => shown.slice(1));
     const { key, mine, other } = conflict;
+    const text = choice === 'both' ? keepBothText(other, mine) : mine;
+    const keptUnsaved = choice === 'cancel' || !promptStoryService().storyFits(key, text);
+    await accountWrites.answered(conflict, { keptUnsaved });
     if (choice === 'cancel') {
       keepUnsavedText(key, mine);
       return;
     }
-    const text = choice === 'both' ? keepBothText(other, mine) : mine;
-    if (!promptStoryService().storyFits(key, text)) {
+    if (keptUnsaved) {
       messageBar.show(BOTH_TOO_LONG_MESSAGE, { durationMs: 6000, roundedTop: true });
       keepUnsavedText(key, mine);
       return;
