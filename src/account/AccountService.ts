@@ -1,6 +1,8 @@
+import { accountWrites } from '@/data/accountWrites';
 import { authService, type UserRecord } from '@/data/authService';
 import { liveStore } from '@/data/liveStore';
 import { ServiceError } from '@/data/serviceError';
+import { unkeptStoryRecord } from '@/data/storyRecord';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { observedContext } from '@/kernel/observedContext';
 import { debugLog } from '@/platform/debugLog';
@@ -17,6 +19,8 @@ export type EmailChange = 'changed' | 'linkSent';
 /** The signed-in user's account, and the dark-mode choice as stored with it. */
 export class AccountService extends ChangeNotifier {
   private darkMode = true;
+  /** This tab is signing out or deleting the account itself. */
+  private leaving = false;
 
   currentUser(): UserRecord | null {
     return authService.currentUser();
@@ -82,6 +86,7 @@ export class AccountService extends ChangeNotifier {
   async deleteAccount(reLogin: ReLogin): Promise<boolean> {
     const user = this.currentUser();
     if (!user) return true;
+    this.leaving = true;
     try {
       await authService.deleteUser();
     } catch (error) {
@@ -89,20 +94,46 @@ export class AccountService extends ChangeNotifier {
       if (!(error instanceof ServiceError && error.code === 'requires-recent-login')) throw error;
       if (!(await reLogin())) return false;
       await authService.deleteUser();
+    } finally {
+      this.leaving = false;
     }
     await forgetOnDevice(user.uid);
     return true;
   }
 
-  /** Whether writing of this account waits on the device for the connection. */
-  hasUnsentWrites(): boolean {
-    return liveStore.pending().length > 0;
+  /**
+   * Whether writing of this account is only on this device: unsent writes (of any tab), a
+   * question not answered yet, or unsaved text of an editor that nothing else keeps.
+   */
+  async hasUnsentWrites(): Promise<boolean> {
+    if (liveStore.pending().length > 0 || accountWrites.hasOpenQuestions()) return true;
+    return (await unkeptStoryRecord().catch(() => null)) !== null;
   }
 
   async signOut(): Promise<void> {
     const user = this.currentUser();
-    await authService.signOut();
+    this.leaving = true;
+    try {
+      await authService.signOut();
+    } finally {
+      this.leaving = false;
+    }
     if (user) await forgetOnDevice(user.uid);
+  }
+
+  /**
+   * Calls `onLeft` when the writer was signed out by another tab (its Log Out, or the account
+   * deleted there): this tab stops following the account at once. Returns the stop.
+   */
+  followLeavingElsewhere(onLeft: () => void): () => void {
+    let uid = this.currentUser()?.uid ?? null;
+    return authService.onUserChange((next) => {
+      const was = uid;
+      uid = next;
+      if (!was || next === was || this.leaving) return;
+      liveStore.stop();
+      onLeft();
+    });
   }
 
   /** Proves the password against the current address before any change. */

@@ -156,6 +156,8 @@ export class AccountWrites extends ChangeNotifier {
   private askable: StoryConflict[] = [];
   private tellable: { id: string; write: OutboxEntry; error: unknown }[] = [];
   private readonly handedOut = new Set<string>();
+  /** The kept writes that were refused, or asked about, rather than confirmed. */
+  private readonly unconfirmed = new Set<string>();
 
   constructor(private readonly live: LiveStore) {
     super();
@@ -429,6 +431,19 @@ export class AccountWrites extends ChangeNotifier {
     if (!keptUnsaved) await clearStoryRecordIfHolds(conflict.uid, conflict.mine, conflict.key);
   }
 
+  /** Whether a kept write that has left the outbox was confirmed, not refused nor asked about. */
+  confirmed(id: string): boolean {
+    return !this.unconfirmed.has(id);
+  }
+
+  /** Whether the signed-in writer has a question about a save not answered yet, in any tab. */
+  hasOpenQuestions(): boolean {
+    const uid = authService.currentUser()?.uid;
+    return (
+      uid !== undefined && keptOf(this.live.shelves.entries(uid), SHELF_KEYS.question).length > 0
+    );
+  }
+
   /** Finds what this tab is to ask and tell, from the device store; notifies when it changed. */
   private async review(): Promise<void> {
     const uid = authService.currentUser()?.uid;
@@ -438,6 +453,8 @@ export class AccountWrites extends ChangeNotifier {
       (this.sender?.leading === true && !(await this.live.shelves.isTabOpen(tab)));
     const questions = keptOf<KeptQuestion>(shelf, SHELF_KEYS.question);
     const refusals = keptOf<KeptRefusal>(shelf, SHELF_KEYS.refusal);
+    for (const { entryId } of questions) this.unconfirmed.add(entryId);
+    for (const { write } of refusals) this.unconfirmed.add(write.id);
     const askable = (
       await Promise.all(questions.map(async (asked) => ((await ours(asked)) ? [asked] : [])))
     ).flat();
@@ -471,6 +488,7 @@ export class AccountWrites extends ChangeNotifier {
    */
   private async refuse(entry: OutboxEntry, error: unknown): Promise<void> {
     const tab = this.tabOf(entry);
+    this.unconfirmed.add(entry.id);
     await this.live.settled(entry, (entries) => {
       if (error instanceof StoryConflict) {
         const newer = this.live

@@ -5,6 +5,7 @@ import type { ShelfEntries } from '@/platform/deviceStore';
 import { authService } from './authService';
 import { dateKey } from './dateKey';
 import { deviceShelves, SHELF_KEYS } from './deviceStore';
+import { liveStore } from './liveStore';
 
 /** The editor's unsaved text, kept on the device so a closed app loses nothing. */
 export interface StoryRecord {
@@ -174,4 +175,30 @@ export async function readStoryRecord(
   await deviceShelves.load(uid);
   const text = deviceShelves.entries(uid).get(SHELF_KEYS.record);
   return decodeStoryRecord(typeof text === 'string' ? text : null);
+}
+
+/**
+ * The writer's record when it holds a text nothing else keeps: not a text of the day that the
+ * outbox or a question about the day keeps, nor the day's text in the account as far as it is
+ * at hand. A text kept elsewhere is no unsaved text, and is never offered again.
+ */
+export async function unkeptStoryRecord(
+  uid: string | null = signedInUid(),
+): Promise<StoryRecord | null> {
+  const record = await readStoryRecord(uid);
+  if (!uid || !record) return record;
+  const day = dateKey(promptDateOf(record));
+  const story = record.Story ?? '';
+  const keptElsewhere = [...deviceShelves.entries(uid)].some(([key, value]) => {
+    const kept = value as { kind?: unknown; key?: unknown; text?: unknown; mine?: unknown };
+    if (key === `${SHELF_KEYS.question}${day}`) return kept.mine === story;
+    return (
+      key.startsWith(SHELF_KEYS.outbox) &&
+      kept.kind === 'story' &&
+      kept.key === day &&
+      kept.text === story
+    );
+  });
+  const account = liveStore.peek();
+  return keptElsewhere || (account !== null && account.texts.get(day) === story) ? null : record;
 }

@@ -45,7 +45,7 @@ describe("a browser's device store", () => {
     expect(await first.read('counted')).toEqual(new Map());
   });
 
-  it('keeps a shared computer\'s shelves in the tab alone', async () => {
+  it("keeps a shared computer's shelves in the tab alone", async () => {
     sessionStorage.setItem('inkmoor:sharedComputer', 'true');
     try {
       const tab = openTab();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isFromToday, promptDateOf, readStoryRecord, type StoryRecord } from '@/data/storyRecord';
+import { isFromToday, promptDateOf, type StoryRecord, unkeptStoryRecord } from '@/data/storyRecord';
 import { debugLog } from '@/platform/debugLog';
 
 interface Handlers {
@@ -11,15 +11,15 @@ interface Handlers {
 }
 
 /**
- * Reads the unsaved story once when the screen opens and, when it was written today, asks
- * whether to take it back. Declining keeps it for the next opening; a record that cannot be
- * read offers nothing.
+ * Reads the unsaved story once when the screen opens and, when it was written today and
+ * nothing else keeps its text (the account, the outbox, a question), asks whether to take it
+ * back. Declining keeps it for the next opening; a record that cannot be read offers nothing.
  */
 export function useRecoveryOffer({ recoverToday, recoverOlder }: Handlers) {
   const [offered, setOffered] = useState<StoryRecord | null>(null);
 
   useEffect(() => {
-    readStoryRecord().then(
+    unkeptStoryRecord().then(
       (record) => record && isFromToday(record) && setOffered(record),
       (error) => debugLog(`The unsaved story could not be read: ${String(error)}`),
     );
