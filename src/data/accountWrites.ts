@@ -433,7 +433,13 @@ export class AccountWrites extends ChangeNotifier {
 
   /** Whether a kept write that has left the outbox was confirmed, not refused nor asked about. */
   confirmed(id: string): boolean {
-    return !this.unconfirmed.has(id);
+    const uid = authService.currentUser()?.uid;
+    const shelf = uid ? this.live.shelves.entries(uid) : new Map<string, unknown>();
+    return (
+      !this.unconfirmed.has(id) &&
+      !shelf.has(refusalKey(id)) &&
+      !keptOf<KeptQuestion>(shelf, SHELF_KEYS.question).some((asked) => asked.entryId === id)
+    );
   }
 
   /** Whether the signed-in writer has a question about a save not answered yet, in any tab. */
