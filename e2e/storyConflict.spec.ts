@@ -217,6 +217,7 @@ test('a reload while "Story Changed Elsewhere" is open asks the same question ag
       (story) => story.includes('A-edit from the laptop.'),
     );
     expect(both).toContain('From the tablet.');
+    await expect(editor(laptop)).toHaveValue(both);
     await laptop.reload();
     await expect(editor(laptop)).toHaveValue(both);
     await expect(dialog(laptop, QUESTION)).toHaveCount(0);

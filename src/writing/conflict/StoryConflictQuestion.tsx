@@ -62,7 +62,9 @@ export function StoryConflictQuestion() {
       keepUnsavedText(key, mine);
       return;
     }
+    // An editor holding either text (the other one, after a reload) shows what is saved now.
     conflictAnswered(key, mine, text);
+    conflictAnswered(key, other, text);
     answering.current = conflict;
     await save(text);
   };
