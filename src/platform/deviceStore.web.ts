@@ -30,11 +30,17 @@ function claimTab(): string {
 }
 
 const listeners = new Set<(shelf: string) => void>();
-const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL);
-channel?.addEventListener('message', (event: MessageEvent) => {
-  if (typeof event.data !== 'string') return;
-  for (const listener of [...listeners]) listener(event.data);
-});
+
+/** The tabs' news of each other's changes: the name of the shelf that changed. */
+function openChannel(): BroadcastChannel | null {
+  if (typeof BroadcastChannel === 'undefined') return null;
+  const channel = new BroadcastChannel(CHANNEL);
+  channel.addEventListener('message', (event: MessageEvent) => {
+    if (typeof event.data !== 'string') return;
+    for (const listener of [...listeners]) listener(event.data);
+  });
+  return channel;
+}
 
 /** IndexedDB, shared by every tab of the profile, each change one transaction. */
 function indexedShelves(): native.DeviceStore {
@@ -45,6 +51,7 @@ function indexedShelves(): native.DeviceStore {
         db.createObjectStore(ENTRIES, { keyPath: ['shelf', 'key'] }).createIndex('shelf', 'shelf');
       },
     }));
+  const channel = openChannel();
   const entriesOf = (rows: StoredEntry[]) => new Map(rows.map((row) => [row.key, row.value]));
   const tab = claimTab();
 
