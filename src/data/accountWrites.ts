@@ -218,7 +218,7 @@ export class AccountWrites extends ChangeNotifier {
     for (const { id, write } of taken) {
       this.handedOut.add(refusalKey(id));
       void this.live.shelves
-        .change(write.uid, () => ({ remove: [refusalKey(id)] }))
+        .write(write.uid, { remove: [refusalKey(id)] })
         .catch((error) => debugLog(`A told refusal stays kept: ${String(error)}`));
     }
     return taken.map(({ write, error }) => ({ write, error }));
@@ -395,7 +395,7 @@ export class AccountWrites extends ChangeNotifier {
   private told(refusal: KeptRefusal): void {
     this.handedOut.add(refusalKey(refusal.write.id));
     void this.live.shelves
-      .change(refusal.write.uid, () => ({ remove: [refusalKey(refusal.write.id)] }))
+      .write(refusal.write.uid, { remove: [refusalKey(refusal.write.id)] })
       .catch((error) => debugLog(`A told refusal stays kept: ${String(error)}`));
   }
 

@@ -8,6 +8,7 @@ import {
 import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
 import { isSharedComputer } from '@/platform/sharedComputer';
 import { readStored, writeStored } from '@/platform/storedValues';
+import { applyChange } from '@/platform/textShelves';
 
 /**
  * What an account's shelf holds, by key: its unsent writes (`outbox:<id>`), the editor's
@@ -82,6 +83,16 @@ export class DeviceShelves {
   async change(uid: string, decide: (entries: ShelfEntries) => ShelfChange): Promise<void> {
     await this.load(uid);
     this.seen(uid, await this.store.change(uid, decide));
+  }
+
+  /**
+   * Puts and removes entries whatever the shelf holds: no read first, so a large shelf costs
+   * nothing to a small write (the story record, written as the writer types).
+   */
+  async write(uid: string, change: ShelfChange): Promise<void> {
+    await this.load(uid);
+    await this.store.write(uid, change);
+    this.seen(uid, applyChange(this.entries(uid), change));
   }
 
   /** Removes every entry of the account (signing out, deleting the account). */

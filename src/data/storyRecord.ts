@@ -128,7 +128,8 @@ export function writeStoryRecord(
 ): Promise<void> {
   if (!uid) return Promise.resolve();
   return inTurn(async () => {
-    await deviceShelves.change(uid, () =>
+    await deviceShelves.write(
+      uid,
       record
         ? { put: { [SHELF_KEYS.record]: encodeStoryRecord(record) } }
         : { remove: [SHELF_KEYS.record] },

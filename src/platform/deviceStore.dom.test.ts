@@ -43,6 +43,9 @@ describe("a browser's device store", () => {
     const after = await second.change('counted', () => ({ remove: ['count'] }));
     expect(after).toEqual(new Map());
     expect(await first.read('counted')).toEqual(new Map());
+    // Written without a look at the shelf first.
+    await first.write('counted', { put: { record: 'typed' } });
+    expect(await second.read('counted')).toEqual(new Map([['record', 'typed']]));
   });
 
   it("keeps a shared computer's shelves in the tab alone", async () => {

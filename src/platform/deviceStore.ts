@@ -19,6 +19,8 @@ export interface DeviceStore {
   read(shelf: string): Promise<ShelfEntries>;
   /** Changes the shelf as `decide` says, given its entries then; resolves with them after. */
   change(shelf: string, decide: (entries: ShelfEntries) => ShelfChange): Promise<ShelfEntries>;
+  /** Puts and removes entries whatever the shelf holds, without reading it first. */
+  write(shelf: string, change: ShelfChange): Promise<void>;
   /** Calls `listener` whenever another tab has changed a shelf; returns the stop. */
   onChange(listener: (shelf: string) => void): () => void;
   /**

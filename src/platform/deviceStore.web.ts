@@ -77,6 +77,18 @@ function indexedShelves(): native.DeviceStore {
       channel?.postMessage(shelf);
       return applyChange(before, change);
     },
+    async write(shelf, change) {
+      const db = await open();
+      const transaction = db.transaction(ENTRIES, 'readwrite');
+      await Promise.all([
+        ...(change.remove ?? []).map((key) => transaction.store.delete([shelf, key])),
+        ...Object.entries(change.put ?? {}).map(([key, value]) =>
+          transaction.store.put({ shelf, key, value } satisfies StoredEntry),
+        ),
+        transaction.done,
+      ]);
+      channel?.postMessage(shelf);
+    },
     onChange: () => () => {},
     lead(name, onLead) {
       if (typeof navigator.locks === 'undefined') {
@@ -142,6 +154,7 @@ export const deviceStore: typeof native.deviceStore = {
   },
   read: (shelf) => current().read(shelf),
   change: (shelf, decide) => current().change(shelf, decide),
+  write: (shelf, change) => current().write(shelf, change),
   // Only IndexedDB hears other tabs; a listener stays whichever store the tab uses.
   onChange(listener) {
     listeners.add(listener);

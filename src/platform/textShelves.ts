@@ -36,22 +36,27 @@ export function textShelves(texts: ShelfTexts, tab = 'app'): DeviceStore {
       texts.read(shelf).then((text) => new Map(Object.entries(parsedShelf(text)))),
     );
 
+  const change: DeviceStore['change'] = (shelf, decide) => {
+    const before = read(shelf);
+    const after = before.then(async (entries) => {
+      const changed = applyChange(entries, decide(entries));
+      await texts.write(shelf, JSON.stringify(Object.fromEntries(changed)));
+      return changed;
+    });
+    // A change that failed leaves the shelf as it was for the next one.
+    hold(
+      shelf,
+      after.catch(() => before),
+    );
+    return after;
+  };
+
   return {
     tab,
     read,
-    change(shelf, decide) {
-      const before = read(shelf);
-      const after = before.then(async (entries) => {
-        const changed = applyChange(entries, decide(entries));
-        await texts.write(shelf, JSON.stringify(Object.fromEntries(changed)));
-        return changed;
-      });
-      // A change that failed leaves the shelf as it was for the next one.
-      hold(
-        shelf,
-        after.catch(() => before),
-      );
-      return after;
+    change,
+    async write(shelf, written) {
+      await change(shelf, () => written);
     },
     onChange: () => () => {},
     lead(_name, onLead) {

@@ -17,7 +17,7 @@ export function fakeProfile() {
     const heard = new Set<(shelf: string) => void>();
     tabs.set(name, { heard });
     open.add(name);
-    return {
+    const store: DeviceStore & { close(): void } = {
       tab: name,
       read: async (shelf) => shelves.get(shelf) ?? new Map(),
       async change(shelf, decide) {
@@ -31,6 +31,9 @@ export function fakeProfile() {
           if (other !== name) for (const listener of [...listeners]) listener(shelf);
         }
         return after;
+      },
+      async write(shelf, change) {
+        await store.change(shelf, () => change);
       },
       onChange(listener) {
         heard.add(listener);
@@ -62,6 +65,7 @@ export function fakeProfile() {
         }
       },
     };
+    return store;
   }
   return { tab, shelves };
 }
@@ -76,6 +80,7 @@ export const fakeDeviceStore: DeviceStore = {
   },
   read: (shelf) => current.read(shelf),
   change: (shelf, decide) => current.change(shelf, decide),
+  write: (shelf, change) => current.write(shelf, change),
   onChange: (listener) => current.onChange(listener),
   lead: (name, onLead) => current.lead(name, onLead),
   isTabOpen: (tab) => current.isTabOpen(tab),
