@@ -497,9 +497,9 @@ export class AccountWrites extends ChangeNotifier {
     this.unconfirmed.add(entry.id);
     await this.live.settled(entry, (entries) => {
       if (error instanceof StoryConflict) {
-        const newer = this.live
-          .pending()
-          .some((kept) => kept.id !== entry.id && targetOf(kept) === targetOf(entry));
+        const newer = keptOf<OutboxEntry>(entries, SHELF_KEYS.outbox).some(
+          (kept) => kept.id !== entry.id && targetOf(kept) === targetOf(entry),
+        );
         if (newer) return {};
         const question: KeptQuestion = {
           uid: entry.uid,
