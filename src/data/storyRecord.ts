@@ -107,15 +107,6 @@ export function promptDateOf(record: StoryRecord): Date {
   );
 }
 
-// Every change of the record waits for the one before, so the record holds the latest edit.
-let lastChange: Promise<unknown> = Promise.resolve();
-
-function inTurn(change: () => Promise<void>): Promise<void> {
-  const next = lastChange.then(change);
-  lastChange = next.catch(() => {});
-  return next;
-}
-
 const signedInUid = () => authService.currentUser()?.uid ?? null;
 
 /**
@@ -127,15 +118,16 @@ export function writeStoryRecord(
   uid: string | null = signedInUid(),
 ): Promise<void> {
   if (!uid) return Promise.resolve();
-  return inTurn(async () => {
-    await deviceShelves.write(
+  // Sent to the store at once, in the order of the calls, which the store keeps: the last
+  // edit, written as the page is left, must not wait for the one before.
+  return deviceShelves
+    .write(
       uid,
       record
         ? { put: { [SHELF_KEYS.record]: encodeStoryRecord(record) } }
         : { remove: [SHELF_KEYS.record] },
-    );
-    debugLog('Recovery Saved');
-  });
+    )
+    .then(() => debugLog('Recovery Saved'));
 }
 
 const holds = (record: StoryRecord | null, story: string, dayKey: string) =>
@@ -157,15 +149,13 @@ function recordIn(entries: ShelfEntries): StoryRecord | null {
  * unsaved text, of this or another screen, stays.
  */
 export function clearStoryRecordIfHolds(uid: string, story: string, dayKey: string) {
-  return inTurn(() =>
-    deviceShelves.change(uid, (entries) => {
-      const text = entries.get(SHELF_KEYS.record);
-      const unreadable = text !== undefined && recordIn(entries) === null;
-      return unreadable || holds(recordIn(entries), story, dayKey)
-        ? { remove: [SHELF_KEYS.record] }
-        : {};
-    }),
-  );
+  return deviceShelves.change(uid, (entries) => {
+    const text = entries.get(SHELF_KEYS.record);
+    const unreadable = text !== undefined && recordIn(entries) === null;
+    return unreadable || holds(recordIn(entries), story, dayKey)
+      ? { remove: [SHELF_KEYS.record] }
+      : {};
+  });
 }
 
 /** The writer's record; null when there is none (or nobody is signed in). */

@@ -73,6 +73,8 @@ function indexedShelves(): native.DeviceStore {
           transaction.store.put({ shelf, key, value } satisfies StoredEntry),
         ),
       ];
+      // Committed at once: a write made as the page is left must not wait for its next task.
+      transaction.commit?.();
       await Promise.all([...requests, transaction.done]);
       channel?.postMessage(shelf);
       return applyChange(before, change);
@@ -80,13 +82,14 @@ function indexedShelves(): native.DeviceStore {
     async write(shelf, change) {
       const db = await open();
       const transaction = db.transaction(ENTRIES, 'readwrite');
-      await Promise.all([
+      const requests = [
         ...(change.remove ?? []).map((key) => transaction.store.delete([shelf, key])),
         ...Object.entries(change.put ?? {}).map(([key, value]) =>
           transaction.store.put({ shelf, key, value } satisfies StoredEntry),
         ),
-        transaction.done,
-      ]);
+      ];
+      transaction.commit?.();
+      await Promise.all([...requests, transaction.done]);
       channel?.postMessage(shelf);
     },
     onChange: () => () => {},
