@@ -123,7 +123,8 @@ export class AccountService extends ChangeNotifier {
 
   /**
    * Calls `onLeft` when the writer was signed out by another tab (its Log Out, or the account
-   * deleted there): this tab stops following the account at once. Returns the stop.
+   * deleted there): this tab stops following the account at once and removes what it kept of
+   * it (the SDK's cache can only go once no tab holds it open). Returns the stop.
    */
   followLeavingElsewhere(onLeft: () => void): () => void {
     let uid = this.currentUser()?.uid ?? null;
@@ -131,8 +132,7 @@ export class AccountService extends ChangeNotifier {
       const was = uid;
       uid = next;
       if (!was || next === was || this.leaving) return;
-      liveStore.stop();
-      onLeft();
+      void forgetOnDevice(was).finally(onLeft);
     });
   }
 
