@@ -26,7 +26,7 @@ export function AccountSection() {
   };
 
   const logOut = async () => {
-    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent('Log Out'))) return;
+    if ((await account.hasUnsentWrites()) && !(await dialogs.confirmUnsent('Log Out'))) return;
     try {
       await account.signOut();
     } catch (error) {
@@ -39,7 +39,9 @@ export function AccountSection() {
 
   const deleteAccount = async () => {
     if (!(await dialogs.confirmDelete())) return;
-    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent('Delete Account'))) return;
+    if ((await account.hasUnsentWrites()) && !(await dialogs.confirmUnsent('Delete Account'))) {
+      return;
+    }
     try {
       if (await account.deleteAccount(dialogs.reLogin)) navigation.replaceAll('welcome_screen');
     } catch (error) {
