@@ -31,8 +31,10 @@ async function resetDeviceStore(): Promise<void> {
 // faked calls behaving as the services do.
 beforeEach(async () => {
   // Without a listener the live store never started: nothing of it to reset.
-  if (listenedSinceReset()) await resetDataLayer();
+  // The device store first: the senders hear it emptied, and may start reading the account
+  // again, which the live store's stop then ends.
   await resetDeviceStore();
+  if (listenedSinceReset()) await resetDataLayer();
   keptFiles.texts.clear();
   await AsyncStorage.clear();
   resetFakeAuth();
