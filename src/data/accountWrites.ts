@@ -65,6 +65,8 @@ interface KeptQuestion {
 
 const questionKey = (key: string) => `${SHELF_KEYS.question}${key}`;
 const refusalKey = (id: string) => `${SHELF_KEYS.refusal}${id}`;
+/** A question as handed out: a newer save of the day asked about is asked anew. */
+const askedKey = ({ key, mine }: { key: string; mine: string }) => `${questionKey(key)}\n${mine}`;
 
 function keptOf<T>(entries: ShelfEntries, prefix: string): T[] {
   return [...entries].flatMap(([key, value]) => (key.startsWith(prefix) ? [value as T] : []));
@@ -497,8 +499,8 @@ export class AccountWrites extends ChangeNotifier {
    * first: those of its own writes, and, in the sending tab, those whose tab is closed.
    */
   takeConflicts(): StoryConflict[] {
-    const taken = this.askable.filter(({ key }) => !this.handedOut.has(questionKey(key)));
-    for (const { key } of taken) this.handedOut.add(questionKey(key));
+    const taken = this.askable.filter((asked) => !this.handedOut.has(askedKey(asked)));
+    for (const asked of taken) this.handedOut.add(askedKey(asked));
     return taken;
   }
 
@@ -552,7 +554,7 @@ export class AccountWrites extends ChangeNotifier {
     ).flat();
     // A question answered, or a refusal told, elsewhere may be asked again should it return.
     const open = new Set([
-      ...questions.map(({ key }) => questionKey(key)),
+      ...questions.map(askedKey),
       ...refusals.map(({ write }) => refusalKey(write.id)),
     ]);
     for (const key of this.handedOut) if (!open.has(key)) this.handedOut.delete(key);
@@ -563,7 +565,7 @@ export class AccountWrites extends ChangeNotifier {
       error: new ServiceError(kept.code, kept.message),
     }));
     if (
-      this.askable.some(({ key }) => !this.handedOut.has(questionKey(key))) ||
+      this.askable.some((asked) => !this.handedOut.has(askedKey(asked))) ||
       this.tellable.some(({ id }) => !this.handedOut.has(refusalKey(id)))
     ) {
       this.notify();
