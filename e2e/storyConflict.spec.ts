@@ -238,7 +238,12 @@ test('a day edited while another device moves its month out lives in one place, 
     // The laptop's long story moves every older month, January 2021 the last, out.
     await laptop.goto('/');
     await saveText(laptop, `A long day. ${'Many words. '.repeat(9_000)}`);
-    expect('2021_1_5' in (await storiesOf(path))).toBe(false);
+    // The months move out once the save has landed.
+    const moved = await eventually(
+      () => storiesOf(path),
+      (stories) => !('2021_1_5' in stories),
+    );
+    expect('2021_1_5' in moved).toBe(false);
 
     await saveText(tablet, 'Rewritten on the tablet.');
     expect('2021_1_5' in (await storiesOf(path))).toBe(false);
@@ -256,8 +261,9 @@ test('a reload while "Story Changed Elsewhere" is open asks the same question ag
   const { pages, path, close } = await openOnBoth(browser);
   const [laptop, tablet] = pages;
   try {
-    await saveText(tablet, 'From the tablet.');
+    // The laptop's editor is touched first: an untouched one would follow the tablet's save.
     await editor(laptop).fill('A-edit from the laptop.');
+    await saveText(tablet, 'From the tablet.');
     await save(laptop);
     await expect(dialog(laptop, QUESTION)).toBeVisible();
 
