@@ -377,7 +377,10 @@ export class AccountWrites extends ChangeNotifier {
       return new StoryConflict(write.uid, write.key, write.text, held.text, null, write.begunOn);
     }
     // The other edit started from the text the first of these unsent saves was written over.
-    const base = write.firstBase !== undefined ? write.firstBase : placement.base;
+    // A write sent over its own text (the SDK's cache shows its queued copy as stored) was
+    // written over its own base: merged over its own text, it would lose to the other.
+    const sentOver = placement.base === write.text ? (write.base ?? null) : placement.base;
+    const base = write.firstBase !== undefined ? write.firstBase : sentOver;
     const parts = await mergeStories(base, write.text, held.text);
     if (!parts.some(isOverlap)) return new Merged(parts.join(''), held.text);
     return new StoryConflict(write.uid, write.key, write.text, held.text, base);
