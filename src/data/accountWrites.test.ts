@@ -1,5 +1,5 @@
 import { ACCOUNT_PATH, arrangeAccount } from '@testing/unit/arrangeAccount';
-import { WRITER } from '@testing/unit/fakeAuth';
+import { signOutNow, WRITER } from '@testing/unit/fakeAuth';
 import { fakeProfile } from '@testing/unit/fakeDeviceStore';
 import { memoryKeptFiles } from '@testing/unit/fakeKeptFiles';
 import {
@@ -109,5 +109,23 @@ describe('the tabs of one browser profile', () => {
     expect(first.writes.takeConflicts()).toEqual([
       expect.objectContaining({ mine: 'From tab two.', other: 'From the phone.' }),
     ]);
+  });
+
+  it('never tell a save landed whose writer signed out and whose write was forgotten', async () => {
+    const profile = fakeProfile();
+    const only = tab(profile, 'only');
+    await only.live.account();
+    goOffline();
+    const kept = await only.writes.keep(story('Never sent.', 'Morning.'));
+    const told = jest.fn();
+    kept.landed.then(
+      () => told('landed'),
+      () => told('refused'),
+    );
+    signOutNow();
+    await only.live.forget(WRITER.uid);
+    await settle();
+    expect(told).not.toHaveBeenCalled();
+    expect(stored()).toBe('Morning.');
   });
 });

@@ -447,15 +447,19 @@ export class AccountWrites extends ChangeNotifier {
   /**
    * Settles each waiting save whose target has no kept write left: refused when the device
    * store keeps a refusal or a question about one of its writes (whichever tab sent it),
-   * landed otherwise. A refusal its save tells is forgotten by the store.
+   * landed otherwise; a save of a writer who signed out meanwhile is never told as landed. A
+   * refusal its save tells is forgotten by the store.
    */
   private settleWaiters(): void {
+    const signedIn = authService.currentUser()?.uid;
     for (const [target, waiters] of this.waiting) {
       const left = waiters.filter((waiter) => {
         const shelf = this.live.shelves.entries(waiter.uid);
         const kept = this.live.outbox.of(waiter.uid).filter((entry) => targetOf(entry) === target);
         for (const entry of kept) waiter.ids.add(entry.id);
         if (kept.length > 0) return true;
+        // Its writer signed out: the writes were forgotten with the account's shelf, not saved.
+        if (waiter.uid !== signedIn) return false;
         const question = keptOf<KeptQuestion>(shelf, SHELF_KEYS.question).find((asked) =>
           waiter.ids.has(asked.entryId),
         );
