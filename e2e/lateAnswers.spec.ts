@@ -73,12 +73,16 @@ test('a save the server never answers keeps the text through a reload', async ({
   await expect(page.getByText(KEPT_ON_DEVICE)).toBeVisible();
 
   await page.reload();
-  await button(page, 'Recover').click();
+  // The device keeps the text in its outbox: the editor shows it, and nothing asks to recover it.
   await expect(page.getByLabel('Enter Story')).toHaveValue('Words in flight');
+  await expect(page.getByText('Recover Story')).toHaveCount(0);
   await release();
-  await button(page, 'Save').click();
-  await expect(page.getByText('Story has been saved.')).toBeVisible();
-  expect(await storiesOf(user)).toEqual({ [dayKey(new Date())]: 'Words in flight' });
+  expect(
+    await eventually(
+      () => storiesOf(user),
+      (stories) => dayKey(new Date()) in stories,
+    ),
+  ).toEqual({ [dayKey(new Date())]: 'Words in flight' });
 });
 
 test('a recovered text stays when the stored story arrives after it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { dayKey, monthName, seededPrompts, shownDate } from './days';
 import { button, calendarDay, dialog } from './locators';
@@ -12,6 +12,7 @@ import {
 } from './offlineDevice';
 import { signInBrowser } from './session';
 import { typeStory } from './writingHelpers';
+import { firestoreUrl } from '../backend/settings';
 import { documentSize, MOVE_THRESHOLD } from '../src/data/documentSize';
 import { createUser, eventually, readDocument, writeDocument } from '../testing/emulator';
 import { accountOfSize } from '../testing/fullAccount';
@@ -265,4 +266,75 @@ test('logging out with a story still on the device asks first, then leaves no co
   await page.reload();
   await expect(button(page, 'Register')).toBeVisible();
   await expect(button(page, 'Log In')).toBeVisible();
+});
+
+test('after an offline save a reload offers no recovery: the device keeps that text already', async ({
+  page,
+  context,
+}) => {
+  await writer(page, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+
+  await goOffline(context);
+  await typeStory(page, 'Kept on the laptop');
+  await saveOffline(page);
+  await page.reload();
+  await expect(editor(page)).toHaveValue('Kept on the laptop');
+  await expect(page.getByText(pendingNote(1))).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Recover Story')).toHaveCount(0);
+});
+
+test('the status line counts a save the server has not answered, and says it landed only once confirmed', async ({
+  page,
+}) => {
+  const user = await writer(page, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
+  const path = `Accounts/${user.uid}`;
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+
+  // The server stops answering, and the browser does not know it.
+  const held: Route[] = [];
+  await page.route(`${firestoreUrl()}/**`, (route) => void held.push(route));
+  await typeStory(page, 'Sent into silence');
+  await button(page, 'Save story').filter({ visible: true }).click();
+  await expect(page.getByText(PENDING_MESSAGE)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(pendingNote(1))).toBeVisible({ timeout: 10_000 });
+  expect(await storiesOf(path)).toEqual({});
+
+  await page.unroute(`${firestoreUrl()}/**`);
+  await Promise.all(held.map((route) => route.continue().catch(() => {})));
+  await expect(page.getByText(LANDED_NOTE)).toBeVisible({ timeout: 30_000 });
+  expect(await storiesOf(path)).toEqual({ [dayKey(today)]: 'Sent into silence' });
+});
+
+test('five long stories saved offline on five days are all kept on the device, through a reload', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await writer(page, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
+  // Today and a day in each of the four months before, each near the largest story there is:
+  // together far more than a browser's local storage holds.
+  const days = [0, 1, 2, 3, 4].map((back) =>
+    back === 0 ? today : new Date(today.getFullYear(), today.getMonth() - back, 15),
+  );
+  const storyOf = (day: Date) => `${isoDay(day)}: ${'Long words. '.repeat(75_000)}`;
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+
+  await goOffline(context);
+  for (const day of days) {
+    if (day !== today) await page.goto(`/edit/${isoDay(day)}`);
+    await editor(page).fill(storyOf(day));
+    await button(page, 'Save story').filter({ visible: true }).click();
+    await expect(page.getByText(PENDING_MESSAGE)).toBeVisible();
+    await expectNoFailureShown(page);
+  }
+  await page.goto('/');
+  await recoverIfOffered(page);
+  await expect(page.getByText(pendingNote(days.length))).toBeVisible();
+  await page.goto(`/edit/${isoDay(days[4]!)}`);
+  await expect(editor(page)).toHaveValue(storyOf(days[4]!));
 });

@@ -250,3 +250,36 @@ test('a day edited while another device moves its month out lives in one place, 
     await close();
   }
 });
+
+test('a reload while "Story Changed Elsewhere" is open asks the same question again', async ({
+  browser,
+}) => {
+  const { pages, path, close } = await openOnBoth(browser);
+  const [laptop, tablet] = pages;
+  try {
+    // The laptop's editor is touched first: an untouched one would follow the tablet's save.
+    await editor(laptop).fill('A-edit from the laptop.');
+    await saveText(tablet, 'From the tablet.');
+    await save(laptop);
+    await expect(dialog(laptop, QUESTION)).toBeVisible();
+
+    await laptop.reload();
+    const question = dialog(laptop, QUESTION);
+    await expect(question).toBeVisible();
+    await expect(question.getByText('From the tablet.')).toBeVisible();
+    await expect(laptop.getByText('Recover Story')).toHaveCount(0);
+    await button(question, 'Keep Both').click();
+    const both = await eventually(
+      async () => (await storiesOf(path))[TODAY] ?? '',
+      (story) => story.includes('A-edit from the laptop.'),
+    );
+    expect(both).toContain('From the tablet.');
+    await expect(editor(laptop)).toHaveValue(both);
+    await laptop.reload();
+    await expect(editor(laptop)).toHaveValue(both);
+    await expect(dialog(laptop, QUESTION)).toHaveCount(0);
+    await expect(laptop.getByText('Recover Story')).toHaveCount(0);
+  } finally {
+    await close();
+  }
+});

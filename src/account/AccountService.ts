@@ -1,8 +1,9 @@
+import { accountWrites } from '@/data/accountWrites';
 import { authService, type UserRecord } from '@/data/authService';
 import { liveStore } from '@/data/liveStore';
 import { forgetPushSubscription } from '@/data/pushSubscription';
 import { ServiceError } from '@/data/serviceError';
-import { writeStoryRecord } from '@/data/storyRecord';
+import { unkeptStoryRecord } from '@/data/storyRecord';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { observedContext } from '@/kernel/observedContext';
 import { t } from '@/kernel/texts/catalogue';
@@ -20,6 +21,8 @@ export type EmailChange = 'changed' | 'linkSent';
 /** The signed-in user's account, and the dark-mode choice as stored with it. */
 export class AccountService extends ChangeNotifier {
   private darkMode = true;
+  /** This tab is signing out or deleting the account itself. */
+  private leaving = false;
 
   currentUser(): UserRecord | null {
     return authService.currentUser();
@@ -85,6 +88,7 @@ export class AccountService extends ChangeNotifier {
   async deleteAccount(reLogin: ReLogin): Promise<boolean> {
     const user = this.currentUser();
     if (!user) return true;
+    this.leaving = true;
     try {
       await authService.deleteUser();
     } catch (error) {
@@ -92,6 +96,8 @@ export class AccountService extends ChangeNotifier {
       if (!(error instanceof ServiceError && error.code === 'requires-recent-login')) throw error;
       if (!(await reLogin())) return false;
       await authService.deleteUser();
+    } finally {
+      this.leaving = false;
     }
     // The backend deletes the account's subscriptions with it; this browser's ends here.
     await forgetPushSubscription();
@@ -99,17 +105,41 @@ export class AccountService extends ChangeNotifier {
     return true;
   }
 
-  /** Whether writing of this account waits on the device for the connection. */
-  hasUnsentWrites(): boolean {
-    return liveStore.pending().length > 0;
+  /**
+   * Whether writing of this account is only on this device: unsent writes (of any tab), a
+   * question not answered yet, or unsaved text of an editor that nothing else keeps.
+   */
+  async hasUnsentWrites(): Promise<boolean> {
+    if (liveStore.pending().length > 0 || accountWrites.hasOpenQuestions()) return true;
+    return (await unkeptStoryRecord().catch(() => null)) !== null;
   }
 
   async signOut(): Promise<void> {
     const user = this.currentUser();
     // While still signed in, so that its document can go too: no reminder for whoever is next.
     await forgetPushSubscription();
-    await authService.signOut();
+    this.leaving = true;
+    try {
+      await authService.signOut();
+    } finally {
+      this.leaving = false;
+    }
     if (user) await forgetOnDevice(user.uid);
+  }
+
+  /**
+   * Calls `onLeft` when the writer was signed out by another tab (its Log Out, or the account
+   * deleted there): this tab stops following the account at once and removes what it kept of
+   * it (the SDK's cache can only go once no tab holds it open). Returns the stop.
+   */
+  followLeavingElsewhere(onLeft: () => void): () => void {
+    let uid = this.currentUser()?.uid ?? null;
+    return authService.onUserChange((next) => {
+      const was = uid;
+      uid = next;
+      if (!was || next === was || this.leaving) return;
+      void forgetOnDevice(was).finally(onLeft);
+    });
   }
 
   /** Proves the password against the current address before any change. */
@@ -120,10 +150,11 @@ export class AccountService extends ChangeNotifier {
 
 /** Leaves nothing of the account on the device: its copy, its unsent writes, its record. */
 async function forgetOnDevice(uid: string): Promise<void> {
-  await liveStore.forget(uid);
-  await writeStoryRecord(null).catch((error) =>
-    debugLog(`The story record could not be cleared: ${String(error)}`),
-  );
+  await liveStore
+    .forget(uid)
+    .catch((error) =>
+      debugLog(`What the device kept of the account could not be removed: ${String(error)}`),
+    );
 }
 
 let shared: AccountService | undefined;

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { todayKey } from '@/data/dateKey';
-import { STORED_VALUES } from '@/platform/storedValues';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
 import { fakeAuth as auth, signInAs } from '@testing/unit/fakeAuth';
 import { fakeStore } from '@testing/unit/fakeStore';
+import { arrangeRecord, keptRecordText } from '@testing/unit/keptRecord';
 import { loadAllScreens } from '@testing/unit/loadAllScreens';
 import { makeStates } from '@testing/unit/render';
 
@@ -126,7 +125,7 @@ describe('a render error', () => {
       Year: 2021,
       Story: 'Ankle deep in the sea',
     });
-    await AsyncStorage.setItem(STORED_VALUES.storyRecord.key, record);
+    await arrangeRecord(record);
     // React reports the caught error on the console; the boundary logs it itself.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     let broken = true;
@@ -142,7 +141,7 @@ describe('a render error', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Log In' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
-    expect(await AsyncStorage.getItem(STORED_VALUES.storyRecord.key)).toBe(record);
+    expect(await keptRecordText()).toBe(record);
     quiet.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { LeaveWhenSignedOutElsewhere } from '@/account/LeaveWhenSignedOutElsewhere';
 import { MessageBarHost } from '@/controls/MessageBar';
 import { NewVersionBar } from '@/controls/NewVersionBar';
 import { RefusedWritesReport } from '@/controls/RefusedWritesReport';
@@ -21,6 +22,7 @@ export function RootApp({ states }: { states: AppStates }) {
       <NewVersionBar />
       <RefusedWritesReport />
       <AppErrorBoundary>
+        <LeaveWhenSignedOutElsewhere />
         <LockGate>
           <AppScreens />
           {/* Messages and questions show over the screens, never over the lock's cover. */}

@@ -48,8 +48,11 @@ let running: AppProcess[] = [];
 const accountPath = () => `Accounts/${user.uid}`;
 const storedStories = async (path = accountPath()) =>
   ((await readDocument(path))?.Stories ?? {}) as Record<string, string>;
+/** The unsent writes the account's shelf keeps on the phone. */
 const keptOutbox = async () =>
-  JSON.parse((await fileKeptFiles(directory).read('outbox')) ?? '[]') as unknown[];
+  Object.entries(
+    JSON.parse((await fileKeptFiles(directory).read(`shelf-${user.uid}`)) ?? '{}') as object,
+  ).flatMap(([key, value]) => (key.startsWith('outbox:') ? [value as unknown] : []));
 
 async function start(options?: { offline?: boolean }): Promise<AppProcess> {
   const app = await startApp(directory, user, options);

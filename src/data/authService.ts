@@ -18,6 +18,7 @@ export interface UserRecord {
 }
 
 let auth: Auth | undefined;
+const userListeners = new Set<(uid: string | null) => void>();
 
 /**
  * The client, made on first use: where the SDK comes later (the web build), it is fetched and
@@ -34,7 +35,10 @@ async function authHandle(): Promise<Auth> {
     const { host, authPort } = appConfig.emulators;
     sdk.connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
   }
-  sdk.onAuthStateChanged(auth, (user) => keepSignedInHint(user !== null));
+  sdk.onAuthStateChanged(auth, (user) => {
+    keepSignedInHint(user !== null);
+    for (const listener of [...userListeners]) listener(user?.uid ?? null);
+  });
   return auth;
 }
 
@@ -87,6 +91,15 @@ export const authService = {
         debugLog(`Refreshing the ID token failed: ${String(error)}`);
       }
     });
+  },
+
+  /**
+   * Calls `listener` with the user's id (null: nobody) on every change of the user, another
+   * tab's log out included; returns the stop.
+   */
+  onUserChange(listener: (uid: string | null) => void): () => void {
+    userListeners.add(listener);
+    return () => userListeners.delete(listener);
   },
 
   /** Nobody until the client has been made (by `ready` or any other call). */

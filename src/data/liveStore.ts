@@ -3,6 +3,7 @@ import type { DocumentReference } from 'firebase/firestore';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { appConfig } from '@/kernel/config';
 import { debugLog } from '@/platform/debugLog';
+import type { ShelfEntries } from '@/platform/deviceStore';
 import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
 
 import { AccountCheck, type CheckOutcome } from './accountCheck';
@@ -14,6 +15,7 @@ import {
   PREFERENCES_ID,
 } from './accountPreferences';
 import { authService } from './authService';
+import { type DeviceShelves, deviceShelves } from './deviceStore';
 import {
   childDocument,
   closeStore,
@@ -394,9 +396,17 @@ export class LiveStore extends ChangeNotifier {
   private wasOnline = false;
   private prompts: { seen: unknown[]; list: string[] } | null = null;
 
-  constructor(private readonly files: KeptFiles = keptFiles) {
+  constructor(
+    private readonly files: KeptFiles = keptFiles,
+    /** The device store's shelves: the outbox, the story record and the open questions. */
+    readonly shelves: DeviceShelves = deviceShelves,
+  ) {
     super();
-    this.outbox = new Outbox(files);
+    this.outbox = new Outbox(shelves);
+    // A change of the shelf, from this tab or another, stands in the index at once.
+    shelves.subscribe((uid) => {
+      if (this.session?.uid === uid) this.session.pendingChanged();
+    });
   }
 
   /** The signed-in user's session, started on first use and replaced when the user changes. */
@@ -413,7 +423,7 @@ export class LiveStore extends ChangeNotifier {
     );
     this.session = session;
     this.wasOnline = false;
-    void this.outbox.load().then(() => session.pendingChanged());
+    void this.outbox.load(uid);
     return session;
   }
 
@@ -534,32 +544,33 @@ export class LiveStore extends ChangeNotifier {
   }
 
   /** Keeps a write on the device for the signed-in user; the index shows it at once. */
-  async keep(write: PendingWrite): Promise<OutboxEntry> {
-    const session = this.sessionNow();
-    await this.outbox.load();
-    const entry = await this.outbox.add(session.uid, write);
-    session.pendingChanged();
-    return entry;
+  keep(write: PendingWrite): Promise<OutboxEntry> {
+    return this.outbox.add(this.sessionNow().uid, write);
   }
 
-  /** Forgets a write once the server has it, or has refused it. */
-  async settled(entry: OutboxEntry): Promise<void> {
-    await this.outbox.remove(entry.id);
-    if (this.session?.uid === entry.uid) this.session.pendingChanged();
+  /**
+   * Forgets a write once the server has it, or has refused it, keeping what `also` gives in
+   * the same transaction (the refusal, or the question about it).
+   */
+  async settled(
+    entry: OutboxEntry,
+    also?: (entries: ShelfEntries) => Record<string, unknown>,
+  ): Promise<void> {
+    await this.outbox.remove(entry, also);
     this.notify();
   }
 
   /**
    * Forgets what this device holds of the user: the SDK's cache with its unsent writes, the
-   * mirror and the outbox. The next reader starts afresh for whoever signs in next.
+   * mirror, and the account's shelf (outbox, story record, questions). The next reader starts
+   * afresh for whoever signs in next.
    */
   async forget(uid: string): Promise<void> {
     this.stop();
     await closeStore({ forget: true }).catch((error) =>
       debugLog(`The device's copy of the account could not be removed: ${String(error)}`),
     );
-    await this.outbox.load();
-    await this.outbox.clear(uid);
+    await this.shelves.forget(uid);
     await this.files.remove(`mirror-${uid}`);
     this.notify();
   }

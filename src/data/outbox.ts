@@ -1,7 +1,7 @@
-import { debugLog } from '@/platform/debugLog';
-import { type KeptFiles, keptFiles } from '@/platform/keptFiles';
+import type { ShelfEntries } from '@/platform/deviceStore';
 
 import type { AccountPreferences, PreferenceName } from './accountPreferences';
+import { type DeviceShelves, deviceShelves, SHELF_KEYS } from './deviceStore';
 
 /**
  * A day's text, and the stored text it was written over (null: the writer saw no story). A
@@ -50,6 +50,8 @@ export type OutboxEntry = PendingWrite & {
   uid: string;
   /** When the writer made it, in ms since the epoch. */
   madeAt: number;
+  /** The tab the writer made it in (see `DeviceStore.tab`); missing in an earlier build's. */
+  tab?: string;
 };
 
 /** What a write stands for; a newer write of the same target replaces the older. */
@@ -72,88 +74,85 @@ function isEntry(value: unknown): value is OutboxEntry {
   );
 }
 
-let nextId = 0;
+const keyOf = (id: string) => `${SHELF_KEYS.outbox}${id}`;
+
+/** The entries of a shelf, oldest first. */
+function entriesOf(entries: ShelfEntries): OutboxEntry[] {
+  const kept: OutboxEntry[] = [];
+  for (const [key, value] of entries) {
+    if (key.startsWith(SHELF_KEYS.outbox) && isEntry(value)) kept.push(value);
+  }
+  return kept.sort((a, b) => (a.madeAt ?? 0) - (b.madeAt ?? 0) || (a.id < b.id ? -1 : 1));
+}
+
+/** Unique among the tabs and runs of the app on this device. */
+const newId = () => `${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
+
+// Strictly growing in a tab, so its writes keep the order they were made in.
+let lastMadeAt = 0;
+const madeNow = () => (lastMadeAt = Math.max(Date.now(), lastMadeAt + 1));
 
 /**
- * The unsent writes of every user of this device, in the order they were made, kept whole in one
- * kept file: the SDK's queue carries them to the server, but only this list outlives a closed
- * app (the SDK keeps its queue in memory on phones). Changes are written in turn, each one
- * durable before the change's promise resolves.
+ * The unsent writes of each account, in the order they were made, kept entry by entry in the
+ * account's shelf of the device store, which every tab shares: the SDK's queue carries them to
+ * the server, but only the shelf outlives a closed app (the SDK keeps its queue in memory on
+ * phones). Each change is durable before its promise resolves.
  */
 export class Outbox {
-  private entries: OutboxEntry[] = [];
-  private loaded: Promise<void> | null = null;
-  private written: Promise<void> = Promise.resolve();
+  private readonly sorted = new WeakMap<ShelfEntries, OutboxEntry[]>();
 
-  constructor(private readonly files: KeptFiles = keptFiles) {}
+  constructor(private readonly shelves: DeviceShelves = deviceShelves) {}
 
-  /** Reads the kept list once; an unreadable one is logged and starts empty. */
-  load(): Promise<void> {
-    this.loaded ??= this.files
-      .read('outbox')
-      .then((text) => {
-        const parsed: unknown = text ? JSON.parse(text) : [];
-        const kept = Array.isArray(parsed) ? parsed.filter(isEntry) : [];
-        // Entries made before the list was read stay after the kept ones.
-        this.entries = [...kept, ...this.entries];
-      })
-      .catch((error) => debugLog(`The unsent saves could not be read: ${String(error)}`));
-    return this.loaded;
+  /** Reads the account's kept writes once; an unreadable store starts empty. */
+  load(uid: string): Promise<void> {
+    return this.shelves.load(uid);
   }
 
   of(uid: string): readonly OutboxEntry[] {
-    return this.entries.filter((entry) => entry.uid === uid);
+    const entries = this.shelves.entries(uid);
+    let list = this.sorted.get(entries);
+    if (!list) {
+      list = entriesOf(entries);
+      this.sorted.set(entries, list);
+    }
+    return list;
   }
 
   /** Keeps a write, replacing an unsent one of the same target; resolves once it is durable. */
   async add(uid: string, write: PendingWrite): Promise<OutboxEntry> {
-    nextId += 1;
-    const replaced = this.entries.find(
-      (kept) => kept.uid === uid && targetOf(kept) === targetOf(write),
-    );
     const entry = {
       ...write,
-      ...(write.kind === 'story' && replaced?.kind === 'story' && write.base === replaced.text
-        ? { firstBase: replaced.firstBase !== undefined ? replaced.firstBase : replaced.base }
-        : {}),
       uid,
-      id: `${Date.now()}-${nextId}`,
-      madeAt: Date.now(),
+      id: newId(),
+      madeAt: madeNow(),
+      tab: this.shelves.tab,
     } as OutboxEntry;
-    this.entries = [
-      ...this.entries.filter((kept) => kept.uid !== uid || targetOf(kept) !== targetOf(write)),
-      entry,
-    ];
-    await this.persist();
+    await this.shelves.change(uid, (entries) => {
+      const replaced = entriesOf(entries).filter((kept) => targetOf(kept) === targetOf(write));
+      const last = replaced.at(-1);
+      if (write.kind === 'story' && last?.kind === 'story' && write.base === last.text) {
+        (entry as StoryWrite).firstBase = last.firstBase !== undefined ? last.firstBase : last.base;
+      }
+      return { put: { [keyOf(entry.id)]: entry }, remove: replaced.map((kept) => keyOf(kept.id)) };
+    });
     return entry;
   }
 
-  /** Forgets a confirmed (or refused) write; a newer one of the same target stays. */
-  async remove(id: string): Promise<void> {
-    const before = this.entries.length;
-    this.entries = this.entries.filter((entry) => entry.id !== id);
-    if (this.entries.length !== before) await this.persist();
+  /**
+   * Forgets a confirmed (or refused) write, putting what `also` gives in the same transaction;
+   * a newer one of the same target stays.
+   */
+  remove(
+    entry: OutboxEntry,
+    also: (entries: ShelfEntries) => Record<string, unknown> = () => ({}),
+  ): Promise<void> {
+    return this.shelves.change(entry.uid, (entries) => ({
+      remove: [keyOf(entry.id)],
+      put: entries.has(keyOf(entry.id)) ? also(entries) : {},
+    }));
   }
 
-  /** Forgets every unsent write of the user (signing out, deleting the account). */
-  async clear(uid: string): Promise<void> {
-    this.entries = this.entries.filter((entry) => entry.uid !== uid);
-    await this.persist();
-  }
-
-  has(id: string): boolean {
-    return this.entries.some((entry) => entry.id === id);
-  }
-
-  private persist(): Promise<void> {
-    const write = async () => {
-      await this.load();
-      await this.files.write('outbox', JSON.stringify(this.entries));
-    };
-    const next = this.written.then(write, write);
-    this.written = next.catch((error) =>
-      debugLog(`The unsent saves could not be kept: ${String(error)}`),
-    );
-    return next;
+  has(entry: OutboxEntry): boolean {
+    return this.shelves.entries(entry.uid).has(keyOf(entry.id));
   }
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeProfileShelves } from '@testing/unit/fakeDeviceStore';
+
 import {
   clearStoryRecordIfHolds,
   decodeStoryRecord,
@@ -12,6 +14,19 @@ import {
 } from './storyRecord';
 
 jest.mock('@/platform/clock', () => ({ now: () => new Date(2026, 11, 20, 9, 15) }));
+
+const fakeShelf = (uid: string) => fakeProfileShelves().get(uid) ?? new Map();
+
+/** The story record's modules as a new run of the app loads them, on a shared computer or not. */
+async function freshDataLayer(shared: boolean): Promise<typeof import('./storyRecord')> {
+  let modules!: typeof import('./storyRecord');
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/sharedComputer', () => ({ isSharedComputer: () => shared }));
+    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+    modules = jest.requireActual('./storyRecord');
+  });
+  return modules;
+}
 
 const full = {
   Day: 20,
@@ -74,13 +89,39 @@ describe('story record', () => {
     expect(promptDateOf(full)).toEqual(new Date(2026, 2, 3));
   });
 
-  it('writes a record for now, reads it back and clears it with "null"', async () => {
-    await writeStoryRecord(storyRecordFor('Draft', new Date(2026, 2, 3), true));
-    expect(await readStoryRecord()).toEqual({ ...full, Story: 'Draft' });
-    await writeStoryRecord(null);
-    expect(await AsyncStorage.getItem('RecoveryStoryData')).toBe('null');
-    expect(await readStoryRecord()).toBeNull();
+  it("writes the writer's record for now, reads it back and clears it", async () => {
+    await writeStoryRecord(storyRecordFor('Draft', new Date(2026, 2, 3), true), 'writer');
+    expect(await readStoryRecord('writer')).toEqual({ ...full, Story: 'Draft' });
+    expect(fakeShelf('writer').get('record')).toBe(encodeStoryRecord({ ...full, Story: 'Draft' }));
+    await writeStoryRecord(null, 'writer');
+    expect(await readStoryRecord('writer')).toBeNull();
   });
+
+  it("is the writer's own: another account on the device reads none", async () => {
+    await writeStoryRecord(storyRecordFor('Alice wrote', new Date(2026, 2, 3), false), 'alice');
+    expect(await readStoryRecord('bob')).toBeNull();
+    await writeStoryRecord(null, 'bob');
+    expect((await readStoryRecord('alice'))?.Story).toBe('Alice wrote');
+  });
+
+  it.each([
+    ['the kept sign-in', 'true', false, 'Left by the old build'],
+    ['a sign-in after nobody was signed in', 'false', false, null],
+    ['a shared computer', 'true', true, null],
+  ])(
+    "gives an earlier build's record to %s, and keeps it nowhere else",
+    async (_, hint, shared, story) => {
+      await AsyncStorage.setItem('signedInHint', hint);
+      await AsyncStorage.setItem(
+        'RecoveryStoryData',
+        encodeStoryRecord({ ...full, Story: 'Left by the old build' }),
+      );
+      const modules = await freshDataLayer(shared);
+      expect((await modules.readStoryRecord('writer'))?.Story ?? null).toBe(story);
+      expect(await AsyncStorage.getItem('RecoveryStoryData')).toBe('null');
+      expect(await modules.readStoryRecord('another')).toBeNull();
+    },
+  );
 
   it.each([
     ['the saved text of that day', 'Draft', '2026_3_3', null],
@@ -89,18 +130,18 @@ describe('story record', () => {
   ])(
     'after a save of "Draft" on 2026_3_3, a record of %s keeps %p',
     async (_, story, key, left) => {
-      await writeStoryRecord(storyRecordFor(story, new Date(2026, 2, 3), true));
-      await clearStoryRecordIfHolds('Draft', key);
-      expect((await readStoryRecord())?.Story ?? null).toBe(left);
+      await writeStoryRecord(storyRecordFor(story, new Date(2026, 2, 3), true), 'writer');
+      await clearStoryRecordIfHolds('writer', 'Draft', key);
+      expect((await readStoryRecord('writer'))?.Story ?? null).toBe(left);
     },
   );
 
   it('clears only after the writes started before it, never one written later', async () => {
     const record = (story: string) => storyRecordFor(story, new Date(2026, 2, 3), true);
-    void writeStoryRecord(record('Draft'));
-    const clearing = clearStoryRecordIfHolds('Draft', '2026_3_3');
-    const newer = writeStoryRecord(record('Draft, typed on'));
+    void writeStoryRecord(record('Draft'), 'writer');
+    const clearing = clearStoryRecordIfHolds('writer', 'Draft', '2026_3_3');
+    const newer = writeStoryRecord(record('Draft, typed on'), 'writer');
     await Promise.all([clearing, newer]);
-    expect((await readStoryRecord())?.Story).toBe('Draft, typed on');
+    expect((await readStoryRecord('writer'))?.Story).toBe('Draft, typed on');
   });
 });

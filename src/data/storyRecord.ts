@@ -1,8 +1,11 @@
 import { now } from '@/platform/clock';
 import { debugLog } from '@/platform/debugLog';
-import { readStored, writeStored } from '@/platform/storedValues';
+import type { ShelfEntries } from '@/platform/deviceStore';
 
+import { authService } from './authService';
 import { dateKey } from './dateKey';
+import { deviceShelves, SHELF_KEYS } from './deviceStore';
+import { liveStore } from './liveStore';
 
 /** The editor's unsaved text, kept on the device so a closed app loses nothing. */
 export interface StoryRecord {
@@ -104,44 +107,89 @@ export function promptDateOf(record: StoryRecord): Date {
   );
 }
 
-// Every change of the record waits for the one before, so a clear that looks at the record
-// first never removes a text written between its look and its write.
-let lastChange: Promise<unknown> = Promise.resolve();
+const signedInUid = () => authService.currentUser()?.uid ?? null;
 
-function inTurn(change: () => Promise<void>): Promise<void> {
-  const next = lastChange.then(change);
-  lastChange = next.catch(() => {});
-  return next;
+/**
+ * Stores the record of the writer (the one signed in), or clears it when given null. The
+ * record is the account's own, in its shelf of the device store: never another writer's.
+ */
+export function writeStoryRecord(
+  record: StoryRecord | null,
+  uid: string | null = signedInUid(),
+): Promise<void> {
+  if (!uid) return Promise.resolve();
+  // Sent to the store at once, in the order of the calls, which the store keeps: the last
+  // edit, written as the page is left, must not wait for the one before.
+  return deviceShelves
+    .write(
+      uid,
+      record
+        ? { put: { [SHELF_KEYS.record]: encodeStoryRecord(record) } }
+        : { remove: [SHELF_KEYS.record] },
+    )
+    .then(() => debugLog('Recovery Saved'));
 }
 
-async function store(record: StoryRecord | null): Promise<void> {
-  await writeStored('storyRecord', encodeStoryRecord(record));
-  debugLog('Recovery Saved');
-}
+const holds = (record: StoryRecord | null, story: string, dayKey: string) =>
+  record !== null && (record.Story ?? '') === story && dateKey(promptDateOf(record)) === dayKey;
 
-/** Stores the record, or clears it when given null. */
-export function writeStoryRecord(record: StoryRecord | null): Promise<void> {
-  return inTurn(() => store(record));
+/** The record of a shelf; an unreadable one holds nothing worth keeping. */
+function recordIn(entries: ShelfEntries): StoryRecord | null {
+  const text = entries.get(SHELF_KEYS.record);
+  try {
+    return decodeStoryRecord(typeof text === 'string' ? text : null);
+  } catch {
+    return null;
+  }
 }
 
 /**
- * Clears the record once `story` is stored under `dayKey`, but only while the record still
- * holds that very text for that day: a newer unsaved text, of this or another screen, stays.
+ * Clears the writer's record once `story` is kept for `dayKey` (in the outbox, the account or
+ * a question), but only while the record still holds that very text for that day: a newer
+ * unsaved text, of this or another screen, stays.
  */
-export function clearStoryRecordIfHolds(story: string, dayKey: string): Promise<void> {
-  return inTurn(async () => {
-    let record: StoryRecord | null;
-    try {
-      record = await readStoryRecord();
-    } catch {
-      record = null; // An unreadable record holds nothing worth keeping.
-    }
-    const holdsIt =
-      !record || ((record.Story ?? '') === story && dateKey(promptDateOf(record)) === dayKey);
-    if (holdsIt) await store(null);
+export function clearStoryRecordIfHolds(uid: string, story: string, dayKey: string) {
+  return deviceShelves.change(uid, (entries) => {
+    const text = entries.get(SHELF_KEYS.record);
+    const unreadable = text !== undefined && recordIn(entries) === null;
+    return unreadable || holds(recordIn(entries), story, dayKey)
+      ? { remove: [SHELF_KEYS.record] }
+      : {};
   });
 }
 
-export async function readStoryRecord(): Promise<StoryRecord | null> {
-  return decodeStoryRecord(await readStored('storyRecord'));
+/** The writer's record; null when there is none (or nobody is signed in). */
+export async function readStoryRecord(
+  uid: string | null = signedInUid(),
+): Promise<StoryRecord | null> {
+  if (!uid) return null;
+  await deviceShelves.load(uid);
+  const text = deviceShelves.entries(uid).get(SHELF_KEYS.record);
+  return decodeStoryRecord(typeof text === 'string' ? text : null);
+}
+
+/**
+ * The writer's record when it holds a text nothing else keeps: not a text of the day that the
+ * outbox or a question about the day keeps, nor the day's text in the account as far as it is
+ * at hand. A text kept elsewhere is no unsaved text, and is never offered again.
+ */
+export async function unkeptStoryRecord(
+  uid: string | null = signedInUid(),
+): Promise<StoryRecord | null> {
+  const record = await readStoryRecord(uid);
+  if (!uid || !record) return record;
+  const day = dateKey(promptDateOf(record));
+  const story = record.Story ?? '';
+  const keptElsewhere = [...deviceShelves.entries(uid)].some(([key, value]) => {
+    const kept = value as { kind?: unknown; key?: unknown; text?: unknown; mine?: unknown };
+    if (key === `${SHELF_KEYS.question}${day}`) return kept.mine === story;
+    return (
+      key.startsWith(SHELF_KEYS.outbox) &&
+      kept.kind === 'story' &&
+      kept.key === day &&
+      kept.text === story
+    );
+  });
+  const account = liveStore.peek();
+  return keptElsewhere || (account !== null && account.texts.get(day) === story) ? null : record;
 }

@@ -8,6 +8,7 @@ import { STORED_VALUES } from '@/platform/storedValues';
 import { arrangeAccount } from '@testing/unit/arrangeAccount';
 import { deferred } from '@testing/unit/deferred';
 import { holdWrites } from '@testing/unit/fakeStore';
+import { arrangeRecord, keptRecord } from '@testing/unit/keptRecord';
 import { loadAllScreens } from '@testing/unit/loadAllScreens';
 import { makeStates } from '@testing/unit/render';
 
@@ -139,7 +140,7 @@ describe('the app lock', () => {
     expect(
       screen.getByText('Unlocking was cancelled. Inkmoor stays locked until you unlock it.'),
     ).toBeOnTheScreen();
-    const record = JSON.parse((await AsyncStorage.getItem(STORED_VALUES.storyRecord.key))!);
+    const record = await keptRecord();
     expect(record.Story).toBe('Ankle deep in the sea');
 
     fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
@@ -182,7 +183,7 @@ describe('the app lock', () => {
 
   it('keeps the dialogs of the screens beneath it: the recovery offer waits for the unlock', async () => {
     const unsaved = { Day: 20, Month: 3, Year: 2021, Story: 'Ankle deep in the sea' };
-    await AsyncStorage.setItem(STORED_VALUES.storyRecord.key, JSON.stringify(unsaved));
+    await arrangeRecord(JSON.stringify(unsaved));
     const answer = deferred<DeviceUnlockResult>();
     askDeviceUnlock.mockReturnValueOnce(answer.promise);
     await openApp({ on: true, delaySeconds: 0 });

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 /**
  * Texts the data layer keeps on the device beside the preferences, too large for them (a
- * mirror of the account) or written more often (the unsent saves). Each write replaces the
+ * mirror of the account) or written more often (the device store's shelves). Each write replaces the
  * whole text atomically: a new file is written, then renamed over the old one, so a closed
  * app leaves either the old text or the new one, never half of one.
  */
@@ -14,13 +14,19 @@ export interface KeptFiles {
   readonly keepsMirror: boolean;
 }
 
-/** "mirror-<uid>" holds what the listeners last saw; "outbox" the saves not yet confirmed. */
-export type KeptName = `mirror-${string}` | 'outbox';
+/**
+ * "mirror-<uid>" holds what the listeners last saw; "shelf-<uid>" the device store's entries of
+ * an account; "outbox" the saves an earlier build had not sent yet.
+ */
+export type KeptName = `mirror-${string}` | `shelf-${string}` | 'outbox';
 
 // The mirror can be fetched again, so it lives in the cache, which backups leave out and the
 // system may empty; unsent saves must outlive that, so they live in the documents.
 function directoryOf(name: KeptName): Directory {
-  const directory = new Directory(name === 'outbox' ? Paths.document : Paths.cache, 'kept');
+  const directory = new Directory(
+    name.startsWith('mirror-') ? Paths.cache : Paths.document,
+    'kept',
+  );
   if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
   return directory;
 }

@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeptFiles } from './keptFiles';
 import { isSharedComputer } from './sharedComputer';
 
-// On a shared computer the unsent saves stay in the page's memory only.
+// On a shared computer an earlier build kept its list in the page's memory only.
 const inMemory = new Map<string, string>();
 
 /**
  * In a browser the SDK's own IndexedDB cache already holds what the listeners saw, so no mirror
- * is kept; the unsent saves are kept in the page's local storage, which writes each text whole.
+ * is kept, and the device store (IndexedDB) holds the unsent saves; what remains here is the
+ * list an earlier build kept in the page's local storage, read once to move it there.
  */
 export const keptFiles: KeptFiles = {
   keepsMirror: false,

@@ -1,34 +1,45 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The device's key-value store; numbers and flags are kept as their text. */
-export const preferences = {
-  async getText(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(key);
-  },
+/** A store of texts by key, as AsyncStorage offers it. */
+export interface TextStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
 
-  async setText(key: string, value: string): Promise<void> {
-    await AsyncStorage.setItem(key, value);
-  },
+/** A key-value store over `storage`; numbers and flags are kept as their text. */
+export function preferencesOver(storage: TextStorage) {
+  return {
+    async getText(key: string): Promise<string | null> {
+      return storage.getItem(key);
+    },
 
-  async getInt(key: string): Promise<number | null> {
-    const text = await AsyncStorage.getItem(key);
-    if (text === null) return null;
-    const value = Number(text);
-    return Number.isInteger(value) ? value : null;
-  },
+    async setText(key: string, value: string): Promise<void> {
+      await storage.setItem(key, value);
+    },
 
-  async setInt(key: string, value: number): Promise<void> {
-    await AsyncStorage.setItem(key, String(Math.trunc(value)));
-  },
+    async getInt(key: string): Promise<number | null> {
+      const text = await storage.getItem(key);
+      if (text === null) return null;
+      const value = Number(text);
+      return Number.isInteger(value) ? value : null;
+    },
 
-  async getBool(key: string): Promise<boolean | null> {
-    const text = await AsyncStorage.getItem(key);
-    if (text === 'true') return true;
-    if (text === 'false') return false;
-    return null;
-  },
+    async setInt(key: string, value: number): Promise<void> {
+      await storage.setItem(key, String(Math.trunc(value)));
+    },
 
-  async setBool(key: string, value: boolean): Promise<void> {
-    await AsyncStorage.setItem(key, value ? 'true' : 'false');
-  },
-};
+    async getBool(key: string): Promise<boolean | null> {
+      const text = await storage.getItem(key);
+      if (text === 'true') return true;
+      if (text === 'false') return false;
+      return null;
+    },
+
+    async setBool(key: string, value: boolean): Promise<void> {
+      await storage.setItem(key, value ? 'true' : 'false');
+    },
+  };
+}
+
+/** The device's key-value store. */
+export const preferences = preferencesOver(AsyncStorage);

@@ -1,11 +1,14 @@
 import { preferences } from './preferences';
+import { isSharedComputer } from './sharedComputer';
+import { tabPreferences } from './tabPreferences';
 
 /**
  * Every value this app keeps on the device: the key it is stored under, its type and the
  * module that owns it. Nothing else reads or writes the device's storage.
  */
 export const STORED_VALUES = {
-  storyRecord: { key: 'RecoveryStoryData', type: 'text', owner: 'data/storyRecord' },
+  /** The unsaved text an earlier build kept, moved into the device store once read. */
+  storyRecord: { key: 'RecoveryStoryData', type: 'text', owner: 'data/deviceStore' },
   reminderHour: { key: 'NotificationTimeHour', type: 'int', owner: 'settings/reminder' },
   reminderMinute: { key: 'NotificationTimeMin', type: 'int', owner: 'settings/reminder' },
   launchCount: { key: 'numLaunchesSince', type: 'int', owner: 'promotion' },
@@ -27,12 +30,13 @@ export const STORED_VALUES = {
   lockOn: { key: 'appLockOn', type: 'bool', owner: 'lock/AppLock' },
   lockDelaySeconds: { key: 'appLockDelaySeconds', type: 'int', owner: 'lock/AppLock' },
   /** The daily word goal; 0 or missing is off. */
-  dailyWordGoal: { key: 'dailyWordGoal', type: 'int', owner: 'habit/dailyGoal' },
+  dailyWordGoal: { key: 'dailyWordGoal', type: 'int', owner: 'habit/dailyGoal', writers: true },
   /** The date key of the last day whose reached goal was acknowledged. */
   dailyGoalAcknowledgedOn: {
     key: 'dailyGoalAcknowledgedOn',
     type: 'text',
     owner: 'habit/dailyGoal',
+    writers: true,
   },
   /** A random name of this installation, kept in the earlier versions of stories it replaced. */
   installId: { key: 'installId', type: 'text', owner: 'data/storyVersions' },
@@ -44,7 +48,12 @@ export const STORED_VALUES = {
   /** An import not finished yet, as JSON: whose, of what, with which choice. */
   storyImport: { key: 'storyImport', type: 'text', owner: 'archive/import' },
   /** The "Increase Contrast" choice of this device. */
-  increaseContrast: { key: 'increaseContrast', type: 'bool', owner: 'account/contrastChoice' },
+  increaseContrast: {
+    key: 'increaseContrast',
+    type: 'bool',
+    owner: 'account/contrastChoice',
+    writers: true,
+  },
   /** The language chosen in the settings, by its tag; missing or "device" follows the device. */
   language: { key: 'language', type: 'text', owner: 'kernel/texts/languageChoice' },
   /** Web only, in the page's own storage: the reminders still to show, as JSON. */
@@ -63,11 +72,15 @@ export type StoredName = {
 }[keyof Values];
 export type StoredValue<Name extends StoredName> = TypeOf<Values[Name]['type']>;
 
-const access = {
-  text: { get: preferences.getText, set: preferences.setText },
-  int: { get: preferences.getInt, set: preferences.setInt },
-  bool: { get: preferences.getBool, set: preferences.setBool },
-} as const;
+const accessOver = (store: typeof preferences) =>
+  ({
+    text: { get: store.getText, set: store.setText },
+    int: { get: store.getInt, set: store.setInt },
+    bool: { get: store.getBool, set: store.setBool },
+  }) as const;
+const access = accessOver(preferences);
+// A writer's own choices (marked `writers`) stay in the tab on a shared computer.
+const tabAccess = accessOver(tabPreferences);
 
 type Access<Value> = {
   get(key: string): Promise<Value | null>;
@@ -75,8 +88,10 @@ type Access<Value> = {
 };
 
 function accessOf<Name extends StoredName>(name: Name) {
-  const { key, type } = STORED_VALUES[name];
-  return { key, access: access[type] as unknown as Access<StoredValue<Name>> };
+  const value: { key: string; type: 'text' | 'int' | 'bool'; writers?: boolean } =
+    STORED_VALUES[name];
+  const store = value.writers && isSharedComputer() ? tabAccess : access;
+  return { key: value.key, access: store[value.type] as unknown as Access<StoredValue<Name>> };
 }
 
 /** Reads a stored value; null when it was never stored or does not fit its type. */

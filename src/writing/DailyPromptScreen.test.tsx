@@ -20,6 +20,7 @@ import {
   storedDocument,
   writes,
 } from '@testing/unit/fakeStore';
+import { arrangeRecord, keptRecord } from '@testing/unit/keptRecord';
 import { renderScreens } from '@testing/unit/render';
 
 import { StoryConflictQuestion } from './conflict/StoryConflictQuestion';
@@ -211,7 +212,7 @@ describe('daily prompt screen', () => {
     expect(
       screen.getByLabelText('Enter Story', { includeHiddenElements: true }),
     ).toHaveDisplayValue('Precious words');
-    const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
+    const record = await keptRecord();
     expect(record).toMatchObject({ Story: 'Precious words' });
   });
 
@@ -245,7 +246,7 @@ describe('daily prompt screen', () => {
     await screen.findByText(PROMPT);
     fireEvent.changeText(editor(), 'Once');
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!)).toMatchObject({
+      expect(await keptRecord()).toMatchObject({
         Story: 'Once',
         isOlderStoryData: false,
       }),
@@ -305,8 +306,7 @@ describe('daily prompt screen, while another device saves the day', () => {
 
 describe('daily prompt screen, when answers come late or not at all', () => {
   const STORED = 'This morning I wrote...';
-  const storedRecord = async () =>
-    JSON.parse((await AsyncStorage.getItem('RecoveryStoryData')) ?? 'null');
+  const storedRecord = async () => await keptRecord();
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
   beforeEach(async () => {
@@ -394,10 +394,7 @@ describe('daily prompt screen, when answers come late or not at all', () => {
     async (_, recovers, text, asksBeforeSaving) => {
       storeStories({ [TODAY]: STORED });
       if (recovers) {
-        await AsyncStorage.setItem(
-          'RecoveryStoryData',
-          JSON.stringify({ Day: 20, Month: 3, Year: 2021, Story: text }),
-        );
+        await arrangeRecord(JSON.stringify({ Day: 20, Month: 3, Year: 2021, Story: text }));
       }
       const slowAccount = holdSnapshots();
       openScreen();
@@ -416,8 +413,7 @@ describe('daily prompt screen, when answers come late or not at all', () => {
 });
 
 describe('daily prompt screen, while the user types', () => {
-  const storedRecord = async () =>
-    JSON.parse((await AsyncStorage.getItem('RecoveryStoryData')) ?? 'null');
+  const storedRecord = async () => await keptRecord();
   const leaveApp = () =>
     jest
       .mocked(AppState.addEventListener)
@@ -487,8 +483,7 @@ describe('daily prompt screen, while the user types', () => {
 
 describe('daily prompt screen, over midnight', () => {
   const NEXT_DAY = '2021_3_21';
-  const storedRecord = async () =>
-    JSON.parse((await AsyncStorage.getItem('RecoveryStoryData')) ?? 'null');
+  const storedRecord = async () => await keptRecord();
 
   beforeEach(async () => {
     await AsyncStorage.clear();

@@ -1,6 +1,7 @@
 import type { AccountWrites } from '@/data/accountWrites';
 import type { LiveStore } from '@/data/liveStore';
 import type { StoryRecord } from '@/data/storyRecord';
+import { textShelves } from '@/platform/textShelves';
 import type { TestUser } from '@testing/emulator';
 
 import { fileKeptFiles } from './fileKeptFiles';
@@ -39,9 +40,18 @@ export async function startApp(
   let liveStore!: typeof import('@/data/liveStore');
   let accountWrites!: typeof import('@/data/accountWrites');
   let storyRecord!: typeof import('@/data/storyRecord');
-  // Each run loads its own copy of the modules, as a new process does.
+  let alive = true;
+  const files = fileKeptFiles(directory, () => alive);
+  // Each run loads its own copy of the modules, as a new process does, with the device store
+  // of a phone: a kept file per account.
   /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
+    jest.doMock('@/platform/deviceStore', () => ({
+      deviceStore: textShelves({
+        read: (shelf) => files.read(`shelf-${shelf}`),
+        write: (shelf, text) => files.write(`shelf-${shelf}`, text),
+      }),
+    }));
     firebaseApp = require('firebase/app');
     firestore = require('firebase/firestore');
     require('@/data/cloudCore').initCloudCore();
@@ -51,11 +61,11 @@ export async function startApp(
     accountWrites = require('@/data/accountWrites');
     storyRecord = require('@/data/storyRecord');
   });
+  jest.dontMock('@/platform/deviceStore');
   /* eslint-enable @typescript-eslint/no-require-imports */
   firestore.setLogLevel('error');
   await auth.authService.signIn(user.email, user.password);
-  let alive = true;
-  const live = new liveStore.LiveStore(fileKeptFiles(directory, () => alive));
+  const live = new liveStore.LiveStore(files);
   const writes = new accountWrites.AccountWrites(live);
   if (offline) await firestore.disableNetwork(documentStore.storeHandle());
   live.start();

@@ -58,6 +58,7 @@ type AuthService = typeof authService;
 
 const behaviour: AuthService = {
   ready: async () => {},
+  onUserChange: () => () => {},
   keepSignInAsChosen: async () => {},
   currentUser: () => (signedIn ? { ...signedIn } : null),
   // An account signing in has not verified its address unless a test says so.

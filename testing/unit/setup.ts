@@ -23,6 +23,10 @@ jest.mock('@/data/documentStore', () => jest.requireActual('@testing/unit/fakeSt
 jest.mock('@/platform/keptFiles', () => ({
   keptFiles: jest.requireActual('@testing/unit/fakeKeptFiles').keptFiles,
 }));
+// The device store of a browser profile, in memory.
+jest.mock('@/platform/deviceStore', () => ({
+  deviceStore: jest.requireActual('@testing/unit/fakeDeviceStore').fakeDeviceStore,
+}));
 // The icon set draws its glyphs at once when its font counts as loaded; otherwise it loads the
 // font and draws again after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -27,7 +27,9 @@ export function AccountSection() {
   };
 
   const logOut = async () => {
-    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent(t('settings.logOut')))) return;
+    if ((await account.hasUnsentWrites()) && !(await dialogs.confirmUnsent(t('settings.logOut')))) {
+      return;
+    }
     try {
       await account.signOut();
     } catch (error) {
@@ -40,8 +42,12 @@ export function AccountSection() {
 
   const deleteAccount = async () => {
     if (!(await dialogs.confirmDelete())) return;
-    if (account.hasUnsentWrites() && !(await dialogs.confirmUnsent(t('settings.deleteAccount'))))
+    if (
+      (await account.hasUnsentWrites()) &&
+      !(await dialogs.confirmUnsent(t('settings.deleteAccount')))
+    ) {
       return;
+    }
     try {
       if (await account.deleteAccount(dialogs.reLogin)) navigation.replaceAll('welcome_screen');
     } catch (error) {

@@ -9,6 +9,7 @@ import {
   fakeStore as store,
   storedDocument,
 } from '@testing/unit/fakeStore';
+import { keptRecord } from '@testing/unit/keptRecord';
 import { renderScreens } from '@testing/unit/render';
 
 import { DailyPromptScreen } from '../DailyPromptScreen';
@@ -99,7 +100,7 @@ describe('"Save as I write"', () => {
     await act(async () => leaveApp());
     expect(storySaves()).toEqual([]);
     expect(screen.queryByTestId('autosave-line')).toBeNull();
-    const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
+    const record = await keptRecord();
     expect(record).toMatchObject({ Story: 'Morning. Typed.' });
   });
 
@@ -110,7 +111,7 @@ describe('"Save as I write"', () => {
     await pause();
     expect(screen.getByTestId('autosave-line')).toHaveTextContent(/^Kept on this device at /);
     await act(async () => leaveApp());
-    const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
+    const record = await keptRecord();
     expect(record).toMatchObject({ Story: 'Morning. Offline.' });
   });
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DOCUMENT_SIZE_LIMIT } from '@/data/documentSize';
@@ -10,6 +9,7 @@ import {
   fakeStore as store,
   storedDocument,
 } from '@testing/unit/fakeStore';
+import { keptRecord } from '@testing/unit/keptRecord';
 import { renderScreens } from '@testing/unit/render';
 
 import { DailyPromptScreen } from '../DailyPromptScreen';
@@ -122,7 +122,7 @@ describe('a save over a story changed elsewhere', () => {
     press('Keep Both');
     expect(await screen.findByText(bothTooLongMessage())).toBeOnTheScreen();
     expect(storedStory()).toBe(theirs);
-    const record = JSON.parse((await AsyncStorage.getItem('RecoveryStoryData'))!);
+    const record = await keptRecord();
     expect(record).toMatchObject({ Story: mine });
   });
 });
@@ -147,7 +147,7 @@ describe('two edits of a story that both devices started from', () => {
     expect(storedStory()).toBe(merged);
     // The editor, untouched since its save, shows the merge; its text is unsaved no more.
     await waitFor(() => expect(editor()).toHaveDisplayValue(merged));
-    await waitFor(async () => expect(await AsyncStorage.getItem('RecoveryStoryData')).toBe('null'));
+    await waitFor(async () => expect(await keptRecord()).toBeNull());
     expect(screen.queryByText('Story Changed Elsewhere')).toBeNull();
     expect(keptVersions().at(-1)).toBe(other);
   });

@@ -10,7 +10,6 @@ import { dateFromKey, monthDayYear } from '@/data/dateKey';
 import { promptStoryService } from '@/data/promptStoryService';
 import { keepingBoth, keepingMine, StoryConflict } from '@/data/storyConflict';
 import { isOverlap, type MergePart, mergeStories, type Overlap } from '@/data/storyMerge';
-import { clearStoryRecordIfHolds } from '@/data/storyRecord';
 import { t } from '@/kernel/texts/catalogue';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { colors, spacing } from '@/kernel/theme/tokens';
@@ -56,20 +55,24 @@ export function StoryConflictQuestion() {
   const answer = async (choice: Answer) => {
     if (!conflict || !parts) return;
     setConflicts((shown) => shown.slice(1));
-    const { key, mine } = conflict;
+    const { key, mine, other } = conflict;
+    const text = choice === 'both' ? keepingBoth(parts) : keepingMine(parts);
+    const keptUnsaved = choice === 'cancel' || !promptStoryService().storyFits(key, text);
+    await accountWrites.answered(conflict, { keptUnsaved });
     if (choice === 'cancel') {
       keepUnsavedText(key, mine);
       return;
     }
-    const text = choice === 'both' ? keepingBoth(parts) : keepingMine(parts);
-    if (!promptStoryService().storyFits(key, text)) {
+    if (keptUnsaved) {
       messageBar.show(bothTooLongMessage(), { durationMs: 6000, roundedTop: true });
       keepUnsavedText(key, mine);
       return;
     }
+    // An editor holding either text (the other one, after a reload) shows what is saved now.
     conflictAnswered(key, mine, text);
-    answering.current = { key, base: conflict.other };
-    if ((await save(text)) === 'saved') forgetUnsaved(key, mine);
+    conflictAnswered(key, other, text);
+    answering.current = { key, base: other };
+    await save(text);
   };
 
   const answerDay = async (choice: DayAnswer) => {
@@ -83,6 +86,7 @@ export function StoryConflictQuestion() {
       return;
     }
     setConflicts((shown) => shown.slice(1));
+    await accountWrites.answered(conflict, { keptUnsaved: choice === 'cancel' });
     if (choice === 'cancel') {
       keepUnsavedText(key, mine);
       return;
@@ -90,7 +94,7 @@ export function StoryConflictQuestion() {
     // The new day keeps its story; an editor open on it shows that again.
     conflictAnswered(key, mine, other);
     answering.current = begunOn;
-    if ((await save(mine)) === 'saved') forgetUnsaved(key, mine);
+    await save(mine);
   };
 
   if (conflict?.begunOn) {
@@ -105,13 +109,6 @@ export function StoryConflictQuestion() {
   if (!conflict || !parts) return null;
   return (
     <ConflictDialog conflict={conflict} parts={parts} onAnswer={(choice) => void answer(choice)} />
-  );
-}
-
-/** The answer's save holds this device's text: the record of it as unsaved for the day goes. */
-function forgetUnsaved(key: string, mine: string): void {
-  clearStoryRecordIfHolds(mine, key).catch((error: unknown) =>
-    debugLog(`Clearing the story record failed: ${String(error)}`),
   );
 }
 

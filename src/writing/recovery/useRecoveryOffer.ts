@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isFromToday, promptDateOf, readStoryRecord, type StoryRecord } from '@/data/storyRecord';
+import { isFromToday, promptDateOf, type StoryRecord, unkeptStoryRecord } from '@/data/storyRecord';
 import { useIsShown } from '@/kernel/navigation/useAppNavigation';
 import { debugLog } from '@/platform/debugLog';
 
@@ -12,17 +12,18 @@ interface Handlers {
 }
 
 /**
- * Reads the unsaved story once when the screen opens and, when it was written today, asks
- * whether to take it back. Declining keeps it for the next opening; a record that cannot be
- * read offers nothing. It asks only while the screen is on top: a browser opened at another
- * screen's address keeps the daily prompt screen beneath it, hidden.
+ * Reads the unsaved story once when the screen opens and, when it was written today and
+ * nothing else keeps its text (the account, the outbox, a question), asks whether to take it
+ * back. Declining keeps it for the next opening; a record that cannot be read offers nothing.
+ * It asks only while the screen is on top: a browser opened at another screen's address keeps
+ * the daily prompt screen beneath it, hidden.
  */
 export function useRecoveryOffer({ recoverToday, recoverOlder }: Handlers) {
   const [offered, setOffered] = useState<StoryRecord | null>(null);
   const shown = useIsShown();
 
   useEffect(() => {
-    readStoryRecord().then(
+    unkeptStoryRecord().then(
       (record) => record && isFromToday(record) && setOffered(record),
       (error) => debugLog(`The unsaved story could not be read: ${String(error)}`),
     );
