@@ -1,13 +1,14 @@
 import { accountWrites } from '@/data/accountWrites';
 import { authService, type UserRecord } from '@/data/authService';
 import { liveStore } from '@/data/liveStore';
-import { forgetPushSubscription } from '@/data/pushSubscription';
 import { ServiceError } from '@/data/serviceError';
 import { unkeptStoryRecord } from '@/data/storyRecord';
 import { ChangeNotifier } from '@/kernel/ChangeNotifier';
 import { observedContext } from '@/kernel/observedContext';
 import { t } from '@/kernel/texts/catalogue';
 import { debugLog } from '@/platform/debugLog';
+
+import { forgetPushSubscription } from './forgetPush';
 
 /**
  * Asks the signed-in user to sign in again, over the screen that wants it; resolves true once

@@ -4,11 +4,12 @@ import { settlesWithin } from '@/data/answerBound';
 import { authService } from '@/data/authService';
 import { closeStore } from '@/data/documentStore';
 import { liveStore } from '@/data/liveStore';
-import { forgetPushSubscription } from '@/data/pushSubscription';
 import { ServiceError, toServiceError } from '@/data/serviceError';
 import { t } from '@/kernel/texts/catalogue';
 import { debugLog } from '@/platform/debugLog';
 import { isSharedComputer, markSharedComputer } from '@/platform/sharedComputer';
+
+import { forgetPushSubscription } from './forgetPush';
 
 export type SignedInRoute = 'daily_prompt_screen' | 'email_verification_screen';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { loadCloudSdk } from '@/data/cloudSdk';
 import { readSignedInHint } from '@/data/signedInHint';
-import { loadAllTexts, startLanguage } from '@/kernel/texts/languageChoice';
+import { loadAllTexts, startLanguage } from '@/kernel/texts/languageStart';
 import { debugLog } from '@/platform/debugLog';
 
 import { afterFirstScreen } from './navigation/firstScreen';

@@ -7,7 +7,8 @@ import type { DayMarker } from '@/kernel/theme/theme';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
-import { type DayMarks, dayLabel, isPickable, type MarkKind } from './calendarDays';
+import { type DayMarks, isPickable, type MarkKind } from './calendarDays';
+import { dayLabel } from './calendarLabels';
 
 export interface CalendarDays {
   marks: DayMarks;

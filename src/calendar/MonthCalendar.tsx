@@ -14,8 +14,8 @@ import {
   type DayMarks,
   FIRST_PICKABLE_DAY,
   localDay,
-  monthHeading,
 } from './calendarDays';
+import { monthHeading } from './calendarLabels';
 import { MonthHeader, MonthPagingContext } from './MonthHeader';
 
 interface Props {

@@ -8,7 +8,7 @@ import { isRightToLeft } from '@/kernel/texts/languageChoice';
 import { themedStyles, useAppTheme } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 
-import { monthHeading } from './calendarDays';
+import { monthHeading } from './calendarLabels';
 
 /** The week's day names from the region's first day of the week on. */
 function weekdaysFromFirst(): string[] {

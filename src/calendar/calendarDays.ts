@@ -1,6 +1,4 @@
 import { isoDay } from '@/data/dateKey';
-import { monthAndDay, monthAndYear } from '@/kernel/texts/calendarNames';
-import { t } from '@/kernel/texts/catalogue';
 
 /** The first day that can be picked; the last is today. */
 export const FIRST_PICKABLE_DAY = '2021-01-01';
@@ -22,10 +20,6 @@ export function localDay(year: number, month: number, day: number): Date {
 export function isPickable(date: string, today: string): boolean {
   return date >= FIRST_PICKABLE_DAY && date <= today;
 }
-
-/** A month and its year as the calendar names them: "March 2021". */
-export const monthHeading = (year: number, month: number): string =>
-  monthAndYear(localDay(year, month, 1));
 
 /** The two kinds of mark, drawn with the theme's prompt and story markers. */
 export type MarkKind = 'prompt' | 'story';
@@ -53,19 +47,4 @@ export function dayMarks(
   }
   marksOf.set(daysWithPrompt, { daysWithStory, marks });
   return marks;
-}
-
-/** What a screen reader says for a day cell, e.g. "March 3, prompt and story, today". */
-export function dayLabel(
-  month: number,
-  day: number,
-  marks: readonly MarkKind[],
-  isToday: boolean,
-): string {
-  const parts = [monthAndDay(new Date(2000, month - 1, day))];
-  if (marks.length > 0) {
-    parts.push(marks.includes('story') ? t('calendar.promptAndStory') : t('calendar.prompt'));
-  }
-  if (isToday) parts.push(t('calendar.today'));
-  return parts.join(t('calendar.labelSeparator'));
 }

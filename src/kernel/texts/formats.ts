@@ -1,8 +1,9 @@
 // Dates, times and numbers as the writer's region writes them. US English keeps the app's own
 // formats, made by hand: the platform's formatting loads its locale's data on first use, and the
 // first screen would wait for it.
-const US = 'en-US';
-let locale = US;
+/** The app's own language and region, whose formats are made by hand. */
+export const US_ENGLISH = 'en-US';
+let locale = US_ENGLISH;
 const formats = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
 
 /** The region's tag every date, time and number follows from now on. */
@@ -13,7 +14,7 @@ export function setFormatLocale(tag: string): void {
 
 export const formatLocale = (): string => locale;
 
-export const isUS = () => locale === US;
+export const isUS = () => locale === US_ENGLISH;
 
 export function dateFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const name = `date ${JSON.stringify(options)}`;

@@ -7,9 +7,7 @@ import { catalogueComplete, setCatalogue } from './catalogue';
 import { englishAtStart } from './englishTexts';
 import { setFormatLocale } from './formats';
 import { ENGLISH, type Language, languageOf, LANGUAGES } from './languages';
-
-/** The settings' first choice: the language of the device (the browser's languages on the web). */
-export const AS_ON_DEVICE = 'device';
+import { AS_ON_DEVICE } from './languageStart';
 
 let language: Language = ENGLISH;
 

@@ -1,4 +1,5 @@
 import type { Catalogue } from './catalogue';
+import { US_ENGLISH } from './formats';
 
 /** A language the app speaks: its catalogue comes as a chunk of its own, English excepted. */
 export interface Language {
@@ -11,7 +12,7 @@ export interface Language {
 }
 
 export const ENGLISH: Language = {
-  tag: 'en-US',
+  tag: US_ENGLISH,
   name: 'English (United States)',
   rtl: false,
   load: () => import('./en').then((module) => module.en),

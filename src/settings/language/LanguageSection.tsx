@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SettingsSection } from '@/controls/SettingsSection';
 import { t } from '@/kernel/texts/catalogue';
-import { AS_ON_DEVICE, chooseLanguage, readLanguageChoice } from '@/kernel/texts/languageChoice';
+import { chooseLanguage, readLanguageChoice } from '@/kernel/texts/languageChoice';
 import { LANGUAGES } from '@/kernel/texts/languages';
+import { AS_ON_DEVICE } from '@/kernel/texts/languageStart';
 import { themedStyles } from '@/kernel/theme/themedStyles';
 import { spacing } from '@/kernel/theme/tokens';
 import { debugLog } from '@/platform/debugLog';
