@@ -40,10 +40,12 @@ const pendingNote = (count: number) =>
     ? '1 story is kept on this device and will reach your account when you are online.'
     : `${count} stories are kept on this device and will reach your account when you are online.`;
 const LANDED_NOTE = 'Every story has reached your account.';
-/** What the writer must never meet while kept stories land. */
-const REFUSED = /The server refused to save this story/;
-const ACCOUNT_FULL = /Your account is full/;
-const QUESTION = 'Story Changed Elsewhere';
+/** What the writer must never meet while kept stories land: a refusal, a full account, a question. */
+const NEVER_MET = [
+  'The server refused to save this story',
+  'Your account is full',
+  'Story Changed Elsewhere',
+];
 
 const editor = (page: Page) => page.getByLabel('Enter Story').filter({ visible: true });
 
@@ -58,6 +60,28 @@ async function writer(page: Page, fields: Record<string, unknown>) {
   // Signed in as a real log in leaves it: later loads keep what the SDK itself stored since.
   await signInBrowser(page, user, { once: true });
   return user;
+}
+
+/**
+ * Which of `texts` the page ever showed, through reloads, however briefly: a refusal is on
+ * screen for a few seconds only.
+ */
+async function textsEverShown(page: Page, texts: string[]): Promise<string[]> {
+  const shown: string[] = [];
+  await page.exposeFunction('reportShown', (text: string) => void shown.push(text));
+  await page.addInitScript((watched) => {
+    const report = (window as unknown as { reportShown(text: string): void }).reportShown;
+    const check = (node: Node) => {
+      for (const text of watched) if (node.textContent?.includes(text)) report(text);
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.type === 'characterData') check(change.target);
+        change.addedNodes.forEach(check);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, texts);
+  return shown;
 }
 
 /** Saves what the editor holds while offline: it says at once that the story waits here. */
@@ -359,12 +383,7 @@ test('four stories of 300 KB written offline on four days, through reloads, all 
   const days = [0, 1, 2, 3].map(daysBack);
   const storyOf = (day: Date) =>
     `${isoDay(day)}: ${'A long evening, written out. '.repeat(10_400)}`;
-  const expectNothingRefused = async () => {
-    await expect(page.getByText(REFUSED)).toHaveCount(0);
-    await expect(page.getByText(ACCOUNT_FULL)).toHaveCount(0);
-    await expect(dialog(page, QUESTION)).toHaveCount(0);
-    await expectNoFailureShown(page);
-  };
+  const met = await textsEverShown(page, NEVER_MET);
   await page.goto('/');
   await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
 
@@ -386,21 +405,20 @@ test('four stories of 300 KB written offline on four days, through reloads, all 
         .toBe(true);
     }
     await expect(page.getByText(pendingNote(index + 1)).filter({ visible: true })).toBeVisible();
-    await expectNothingRefused();
+    expect(met).toEqual([]);
+    await expectNoFailureShown(page);
   }
   expect(await storiesOf(path)).toEqual({});
 
   await goOnline(context);
-  // Whichever the writer meets first: the note that all landed, or what it must never be.
-  const outcome = page
-    .getByText(LANDED_NOTE)
-    .or(page.getByText(REFUSED))
-    .or(page.getByText(ACCOUNT_FULL))
-    .or(dialog(page, QUESTION))
-    .filter({ visible: true });
-  await expect(outcome.first()).toBeVisible({ timeout: 30_000 });
-  await expectNothingRefused();
-  await expect(page.getByText(LANDED_NOTE).filter({ visible: true })).toBeVisible();
+  // Whichever the writer meets first: the note that all landed, or what they must never meet.
+  const landed = page.getByText(LANDED_NOTE).filter({ visible: true });
+  await expect
+    .poll(async () => met.length > 0 || (await landed.isVisible()), { timeout: 30_000 })
+    .toBe(true);
+  expect(met).toEqual([]);
+  await expect(landed).toBeVisible();
+  await expectNoFailureShown(page);
 
   // Each day's text in exactly one place: the account or its month's document (once the
   // months that move after the saves have moved).
@@ -426,4 +444,5 @@ test('four stories of 300 KB written offline on four days, through reloads, all 
   for (const day of days) {
     expect([[path], [`${path}/StoryMonths/${monthId(day)}`]]).toContainEqual(places[dayKey(day)]);
   }
+  expect(met).toEqual([]);
 });
