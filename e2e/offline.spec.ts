@@ -14,7 +14,13 @@ import { signInBrowser } from './session';
 import { typeStory } from './writingHelpers';
 import { firestoreUrl } from '../backend/settings';
 import { documentSize, MOVE_THRESHOLD } from '../src/data/documentSize';
-import { createUser, eventually, readDocument, writeDocument } from '../testing/emulator';
+import {
+  createUser,
+  documentsUnder,
+  eventually,
+  readDocument,
+  writeDocument,
+} from '../testing/emulator';
 import { accountOfSize } from '../testing/fullAccount';
 
 // The app's files come from disk and no service worker runs: what shows offline is the app's
@@ -34,6 +40,12 @@ const pendingNote = (count: number) =>
     ? '1 story is kept on this device and will reach your account when you are online.'
     : `${count} stories are kept on this device and will reach your account when you are online.`;
 const LANDED_NOTE = 'Every story has reached your account.';
+/** What the writer must never meet while kept stories land: a refusal, a full account, a question. */
+const NEVER_MET = [
+  'The server refused to save this story',
+  'Your account is full',
+  'Story Changed Elsewhere',
+];
 
 const editor = (page: Page) => page.getByLabel('Enter Story').filter({ visible: true });
 
@@ -48,6 +60,28 @@ async function writer(page: Page, fields: Record<string, unknown>) {
   // Signed in as a real log in leaves it: later loads keep what the SDK itself stored since.
   await signInBrowser(page, user, { once: true });
   return user;
+}
+
+/**
+ * Which of `texts` the page ever showed, through reloads, however briefly: a refusal is on
+ * screen for a few seconds only.
+ */
+async function textsEverShown(page: Page, texts: string[]): Promise<string[]> {
+  const shown: string[] = [];
+  await page.exposeFunction('reportShown', (text: string) => void shown.push(text));
+  await page.addInitScript((watched) => {
+    const report = (window as unknown as { reportShown(text: string): void }).reportShown;
+    const check = (node: Node) => {
+      for (const text of watched) if (node.textContent?.includes(text)) report(text);
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.type === 'characterData') check(change.target);
+        change.addedNodes.forEach(check);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, texts);
+  return shown;
 }
 
 /** Saves what the editor holds while offline: it says at once that the story waits here. */
@@ -337,4 +371,78 @@ test('five long stories saved offline on five days are all kept on the device, t
   await expect(page.getByText(pendingNote(days.length))).toBeVisible();
   await page.goto(`/edit/${isoDay(days[4]!)}`);
   await expect(editor(page)).toHaveValue(storyOf(days[4]!));
+});
+
+test('four stories of 300 KB written offline on four days, through reloads, all land once online: none refused, no full account, no question, each stored once', async ({
+  page,
+  context,
+}) => {
+  const user = await writer(page, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
+  const path = `Accounts/${user.uid}`;
+  // Today and the three days before: together more than one document holds.
+  const days = [0, 1, 2, 3].map(daysBack);
+  const storyOf = (day: Date) =>
+    `${isoDay(day)}: ${'A long evening, written out. '.repeat(10_400)}`;
+  const met = await textsEverShown(page, NEVER_MET);
+  await page.goto('/');
+  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+
+  await goOffline(context);
+  for (const [index, day] of days.entries()) {
+    if (index > 0) await page.goto(`/edit/${isoDay(day)}`);
+    await editor(page).fill(storyOf(day));
+    await button(page, 'Save story').filter({ visible: true }).click();
+    await expect(page.getByText(PENDING_MESSAGE)).toBeVisible();
+    // Every other day the writer reloads before going on: the device still holds that day.
+    if (index % 2 === 1) {
+      await page.reload();
+      await recoverIfOffered(page);
+      // Compared as a whole, so that a failure does not print the 300 KB.
+      await expect
+        .poll(async () => (await editor(page).inputValue()) === storyOf(day), {
+          message: `the story of ${isoDay(day)} after a reload`,
+        })
+        .toBe(true);
+    }
+    await expect(page.getByText(pendingNote(index + 1)).filter({ visible: true })).toBeVisible();
+    expect(met).toEqual([]);
+    await expectNoFailureShown(page);
+  }
+  expect(await storiesOf(path)).toEqual({});
+
+  await goOnline(context);
+  // Whichever the writer meets first: the note that all landed, or what they must never meet.
+  const landed = page.getByText(LANDED_NOTE).filter({ visible: true });
+  await expect
+    .poll(async () => met.length > 0 || (await landed.isVisible()), { timeout: 30_000 })
+    .toBe(true);
+  expect(met).toEqual([]);
+  await expect(landed).toBeVisible();
+  await expectNoFailureShown(page);
+
+  // Each day's text in exactly one place: the account or its month's document (once the
+  // months that move after the saves have moved).
+  const expected = new Map(days.map((day) => [dayKey(day), storyOf(day)]));
+  const placesOfStories = async () => {
+    const places: Record<string, string[]> = {};
+    for (const where of await documentsUnder(path)) {
+      if (where !== path && !where.includes('/StoryMonths/')) continue;
+      for (const [key, text] of Object.entries(await storiesOf(where))) {
+        (places[key] ??= []).push(text === expected.get(key) ? where : `${where}, another text`);
+      }
+    }
+    return places;
+  };
+  const places = await eventually(
+    placesOfStories,
+    (found) =>
+      Object.keys(found).length === expected.size &&
+      Object.values(found).every((where) => where.length === 1),
+    20_000,
+  );
+  expect(Object.keys(places).sort()).toEqual([...expected.keys()].sort());
+  for (const day of days) {
+    expect([[path], [`${path}/StoryMonths/${monthId(day)}`]]).toContainEqual(places[dayKey(day)]);
+  }
+  expect(met).toEqual([]);
 });
