@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { ChoiceChips } from '@/controls/ChoiceChips';
 import { goalFailedMessage } from '@/controls/failureText';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { useReportFailure } from '@/controls/useReportFailure';
@@ -24,35 +25,20 @@ export function DailyGoalSection() {
     <SettingsSection title={t('goal.title')}>
       <View style={styles.card}>
         <Text style={styles.title}>{t('goal.wordsADay')}</Text>
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel={t('goal.label')}
-          style={styles.choices}
-        >
-          {CHOICES.map((goal) => {
-            const chosen = goalState.goal === goal;
-            return (
-              <Pressable
-                key={choiceText(goal)}
-                accessibilityRole="radio"
-                accessibilityLabel={goal === null ? t('goal.off') : wordsText(goal)}
-                aria-checked={chosen}
-                onPress={() =>
-                  goalState
-                    .choose(goal)
-                    .catch((error) =>
-                      reportFailure(error, 'Storing the daily goal', goalFailedMessage()),
-                    )
-                }
-                style={[styles.choice, chosen && styles.chosen]}
-              >
-                <Text style={[styles.choiceText, chosen && styles.chosenText]}>
-                  {choiceText(goal)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChoiceChips
+          label={t('goal.label')}
+          chips={CHOICES.map((goal) => ({
+            value: goal,
+            text: choiceText(goal),
+            label: goal === null ? t('goal.off') : wordsText(goal),
+          }))}
+          chosen={goalState.goal}
+          onChoose={(goal) =>
+            goalState
+              .choose(goal)
+              .catch((error) => reportFailure(error, 'Storing the daily goal', goalFailedMessage()))
+          }
+        />
       </View>
     </SettingsSection>
   );
@@ -61,18 +47,4 @@ export function DailyGoalSection() {
 const useStyles = themedStyles((theme) => ({
   card: { padding: spacing.l, gap: spacing.m },
   title: theme.text.headline5,
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
-  choice: {
-    minHeight: 40,
-    minWidth: 48,
-    paddingHorizontal: spacing.m,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 20,
-    borderWidth: spacing.hairline,
-    borderColor: theme.primaryColor,
-  },
-  chosen: { backgroundColor: theme.primaryColor },
-  choiceText: theme.text.body1,
-  chosenText: { color: theme.palette.onAccent },
 }));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
+import { ChoiceChips } from '@/controls/ChoiceChips';
 import { SettingsSection } from '@/controls/SettingsSection';
 import { t } from '@/kernel/texts/catalogue';
 import { chooseLanguage, readLanguageChoice } from '@/kernel/texts/languageChoice';
@@ -29,50 +29,23 @@ export function LanguageSection() {
     setChoice(next);
     chooseLanguage(next).catch((error) => debugLog(`The language was not kept: ${String(error)}`));
   };
-  const choices = [
-    { value: AS_ON_DEVICE, label: t('language.device') },
-    ...LANGUAGES.map(({ tag, name }) => ({ value: tag, label: name })),
+  const chips = [
+    { value: AS_ON_DEVICE, text: t('language.device') },
+    ...LANGUAGES.map(({ tag, name }) => ({ value: tag, text: name })),
   ];
   return (
     <SettingsSection title={t('language.title')}>
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('language.title')}
-        style={styles.choices}
-      >
-        {choices.map(({ value, label }) => {
-          const chosen = choice === value;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
-              onPress={() => choose(value)}
-              style={[styles.choice, chosen && styles.chosen]}
-            >
-              <Text style={[styles.choiceText, chosen && styles.chosenText]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips
+        label={t('language.title')}
+        chips={chips}
+        chosen={choice}
+        onChoose={choose}
+        style={styles.chips}
+      />
     </SettingsSection>
   );
 }
 
-const useStyles = themedStyles((theme) => ({
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, padding: spacing.l },
-  choice: {
-    minHeight: 40,
-    paddingHorizontal: spacing.m,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 20,
-    borderWidth: spacing.hairline,
-    borderColor: theme.primaryColor,
-  },
-  chosen: { backgroundColor: theme.primaryColor },
-  choiceText: theme.text.body1,
-  chosenText: { color: theme.palette.onAccent },
+const useStyles = themedStyles(() => ({
+  chips: { padding: spacing.l },
 }));
