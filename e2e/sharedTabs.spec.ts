@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { dayKey, seededPrompts } from './days';
 import { button, dialog } from './locators';
@@ -33,10 +33,8 @@ async function saveOffline(page: Page, text: string) {
   await expect(page.getByText(PENDING_MESSAGE)).toBeVisible();
 }
 
-test('two tabs save offline, each its own day: both are kept, and both reach the account', async ({
-  page,
-  context,
-}) => {
+/** A new writer's first tab, on today's prompt, with the app served from disk. */
+async function openAsNewWriter(page: Page, context: BrowserContext) {
   const user = await createUser({ verified: true });
   const path = `Accounts/${user.uid}`;
   await writeDocument(path, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
@@ -44,6 +42,14 @@ test('two tabs save offline, each its own day: both are kept, and both reach the
   await signInBrowser(page, user, { once: true });
   await page.goto('/');
   await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+  return { path };
+}
+
+test('two tabs save offline, each its own day: both are kept, and both reach the account', async ({
+  page,
+  context,
+}) => {
+  const { path } = await openAsNewWriter(page, context);
   const second = await context.newPage();
   await second.goto(`/edit/${isoDay(yesterday)}`);
   await expect(editor(second)).toHaveValue('');
@@ -83,13 +89,7 @@ test('Log Out in one tab asks for the writing another tab kept, and every tab le
   page,
   context,
 }) => {
-  const user = await createUser({ verified: true });
-  const path = `Accounts/${user.uid}`;
-  await writeDocument(path, { Prompts: { [dayKey(today)]: 3 }, Stories: {} });
-  await serveAppFromDisk(context);
-  await signInBrowser(page, user, { once: true });
-  await page.goto('/');
-  await expect(page.getByTestId('prompt-card')).toHaveText(seededPrompts[3]!);
+  await openAsNewWriter(page, context);
 
   await goOffline(context);
   await saveOffline(page, 'Only in tab one.');
